@@ -1,0 +1,35 @@
+import { ActionTypes } from './actionTypes';
+import type { AppAction } from './types';
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+export interface PasswordChange {
+  old: string;
+  new: string;
+  confirm: string;
+}
+
+export const onLogin = (data: Credentials): AppAction => ({ type: ActionTypes.LOGIN, data });
+export const LoginSuccess = (data: any, user: any): AppAction => ({ type: ActionTypes.LOGIN_SUCCESS, data, user });
+export const LoginFailed = (data: any): AppAction => ({ type: ActionTypes.LOGIN_ERROR, data });
+export const Logout = (): AppAction => ({ type: ActionTypes.LOGOUT });
+
+export const initiateChangePasssword = (data: PasswordChange, jwt: string): AppAction => ({
+  type: ActionTypes.CHANGE_PASSWORD,
+  data,
+  jwt,
+});
+export const changePasswordSuccess = (data: any): AppAction => ({ type: ActionTypes.CHANGE_SUCCESS, data });
+export const changePasswordFailed = (data: any): AppAction => ({ type: ActionTypes.CHANGE_FAILED, data });
+export const changePasswordStop = (): AppAction => ({ type: ActionTypes.CHANGE_STOP });
+
+export const UserDropdownLoad = (data: { companyID: string | number }, token: string): AppAction => ({
+  type: ActionTypes.USER_DROPDOWN_LOADING,
+  data,
+  token,
+});
+export const UserDropdownSuccess = (data: any): AppAction => ({ type: ActionTypes.USER_DROPDOWN_SUCCESS, data });
+export const UserDropdownFailed = (data?: any): AppAction => ({ type: ActionTypes.USER_DROPDOWN_FAILED, data });
