@@ -1,0 +1,188 @@
+/**
+ * Font files of the three selectable families and their registration.
+ *
+ * How a family and a weight reach the right file, on Android and on the web alike:
+ * every weight file is registered under its own family name (`Raleway_600SemiBold`),
+ * because Android picks a custom font only by family name and ignores `fontWeight`
+ * for it, and expo-font on the web declares one @font-face per name without a weight.
+ * The regular file is registered a second time under the plain family name
+ * (`Raleway`), so a style that names only the family still draws that font.
+ * A text style is turned into the file to draw with `withFontFile` (or
+ * `fontFamilyFor`): the per-weight family replaces the family and the weight is
+ * reset to normal, so that no renderer thickens an already bold file a second time.
+ * Merriweather ships no weights under 300; 100 and 200 draw its Light file.
+ */
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { Raleway_100Thin } from '@expo-google-fonts/raleway/100Thin';
+import { Raleway_200ExtraLight } from '@expo-google-fonts/raleway/200ExtraLight';
+import { Raleway_300Light } from '@expo-google-fonts/raleway/300Light';
+import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
+import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
+import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+import { Raleway_800ExtraBold } from '@expo-google-fonts/raleway/800ExtraBold';
+import { Raleway_900Black } from '@expo-google-fonts/raleway/900Black';
+import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
+import { Roboto_200ExtraLight } from '@expo-google-fonts/roboto/200ExtraLight';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
+import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
+import { Merriweather_300Light } from '@expo-google-fonts/merriweather/300Light';
+import { Merriweather_400Regular } from '@expo-google-fonts/merriweather/400Regular';
+import { Merriweather_500Medium } from '@expo-google-fonts/merriweather/500Medium';
+import { Merriweather_600SemiBold } from '@expo-google-fonts/merriweather/600SemiBold';
+import { Merriweather_700Bold } from '@expo-google-fonts/merriweather/700Bold';
+import { Merriweather_800ExtraBold } from '@expo-google-fonts/merriweather/800ExtraBold';
+import { Merriweather_900Black } from '@expo-google-fonts/merriweather/900Black';
+
+import { DefaultFont } from './theme';
+
+interface FontFile {
+  weight: string;
+  name: string;
+  file: number;
+}
+
+const FONT_FILES: Record<string, readonly FontFile[]> = {
+  Raleway: [
+    { weight: '100', name: 'Raleway_100Thin', file: Raleway_100Thin },
+    { weight: '200', name: 'Raleway_200ExtraLight', file: Raleway_200ExtraLight },
+    { weight: '300', name: 'Raleway_300Light', file: Raleway_300Light },
+    { weight: '400', name: 'Raleway_400Regular', file: Raleway_400Regular },
+    { weight: '500', name: 'Raleway_500Medium', file: Raleway_500Medium },
+    { weight: '600', name: 'Raleway_600SemiBold', file: Raleway_600SemiBold },
+    { weight: '700', name: 'Raleway_700Bold', file: Raleway_700Bold },
+    { weight: '800', name: 'Raleway_800ExtraBold', file: Raleway_800ExtraBold },
+    { weight: '900', name: 'Raleway_900Black', file: Raleway_900Black },
+  ],
+  Roboto: [
+    { weight: '100', name: 'Roboto_100Thin', file: Roboto_100Thin },
+    { weight: '200', name: 'Roboto_200ExtraLight', file: Roboto_200ExtraLight },
+    { weight: '300', name: 'Roboto_300Light', file: Roboto_300Light },
+    { weight: '400', name: 'Roboto_400Regular', file: Roboto_400Regular },
+    { weight: '500', name: 'Roboto_500Medium', file: Roboto_500Medium },
+    { weight: '600', name: 'Roboto_600SemiBold', file: Roboto_600SemiBold },
+    { weight: '700', name: 'Roboto_700Bold', file: Roboto_700Bold },
+    { weight: '800', name: 'Roboto_800ExtraBold', file: Roboto_800ExtraBold },
+    { weight: '900', name: 'Roboto_900Black', file: Roboto_900Black },
+  ],
+  Merriweather: [
+    { weight: '300', name: 'Merriweather_300Light', file: Merriweather_300Light },
+    { weight: '400', name: 'Merriweather_400Regular', file: Merriweather_400Regular },
+    { weight: '500', name: 'Merriweather_500Medium', file: Merriweather_500Medium },
+    { weight: '600', name: 'Merriweather_600SemiBold', file: Merriweather_600SemiBold },
+    { weight: '700', name: 'Merriweather_700Bold', file: Merriweather_700Bold },
+    { weight: '800', name: 'Merriweather_800ExtraBold', file: Merriweather_800ExtraBold },
+    { weight: '900', name: 'Merriweather_900Black', file: Merriweather_900Black },
+  ],
+};
+
+type FontMap = Record<string, number>;
+
+/** Whether `family` is one of the families shipped with the application. */
+export function isBundledFamily(family: string | null | undefined): family is string {
+  return typeof family === 'string' && Object.prototype.hasOwnProperty.call(FONT_FILES, family);
+}
+
+/** The map for `Font.loadAsync` of one family: the plain name and every per-weight name. */
+export function fontMapFor(family: string): FontMap {
+  const files = FONT_FILES[family];
+  if (!files) return {};
+  const map: FontMap = { [family]: fileForWeight(files, '400').file };
+  for (const entry of files) map[entry.name] = entry.file;
+  return map;
+}
+
+/** Every font of every family, for a loader that wants them all at once. */
+export const AppFontMap: FontMap = Object.assign({}, ...Object.keys(FONT_FILES).map(fontMapFor));
+
+function normaliseWeight(weight: TextStyle['fontWeight'] | string | undefined): number {
+  if (weight === 'bold') return 700;
+  if (weight === undefined || weight === null || weight === 'normal') return 400;
+  const value = typeof weight === 'number' ? weight : parseInt(weight, 10);
+  return Number.isFinite(value) ? value : 400;
+}
+
+// The file whose weight is closest to the one asked for; on a tie the lighter one.
+function fileForWeight(files: readonly FontFile[], weight: TextStyle['fontWeight'] | string | undefined): FontFile {
+  const wanted = normaliseWeight(weight);
+  let best = files[0];
+  for (const entry of files) {
+    if (Math.abs(Number(entry.weight) - wanted) < Math.abs(Number(best.weight) - wanted)) best = entry;
+  }
+  return best;
+}
+
+/**
+ * The registered family name that draws `family` at `weight`. A family that is not
+ * shipped with the application comes back unchanged.
+ */
+export function fontFamilyFor(family: string, weight?: TextStyle['fontWeight'] | string): string {
+  const files = FONT_FILES[family];
+  return files ? fileForWeight(files, weight).name : family;
+}
+
+/**
+ * A flattened text style with its family and weight turned into the registered file
+ * that draws them; a style whose family is not shipped here is returned as it is.
+ */
+export function withFontFile<T extends TextStyle>(style: T): T {
+  const family = style.fontFamily;
+  if (!isBundledFamily(family)) return style;
+  return { ...style, fontFamily: fontFamilyFor(family, style.fontWeight), fontWeight: 'normal' };
+}
+
+const pendingFamilies = new Map<string, Promise<void>>();
+
+/** Loads one family (once; later calls share the first load). Rejects when a file fails. */
+export function loadFontFamily(family: string): Promise<void> {
+  if (!isBundledFamily(family)) return Promise.resolve();
+  let pending = pendingFamilies.get(family);
+  if (!pending) {
+    pending = Font.loadAsync(fontMapFor(family)).catch((error: unknown) => {
+      pendingFamilies.delete(family);
+      throw error;
+    });
+    pendingFamilies.set(family, pending);
+  }
+  return pending;
+}
+
+/** Longest wait for the fonts before the application is shown with whatever has loaded. */
+export const FONT_LOAD_TIMEOUT_MS = 8000;
+
+/**
+ * Loads the default family and, when given, the chosen one. Gives true once those
+ * have loaded, failed or taken longer than `FONT_LOAD_TIMEOUT_MS`, so a font problem
+ * never holds the application back; it stays true afterwards, and a family chosen
+ * later loads in the background (texts show a system font until it is there).
+ */
+export function useAppFonts(family?: string | null): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const families = Array.from(new Set([DefaultFont, family].filter(isBundledFamily)));
+    const finish = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(finish, FONT_LOAD_TIMEOUT_MS);
+    Promise.all(families.map(loadFontFamily))
+      .catch((error: unknown) => console.warn('Fonts could not be loaded', error))
+      .finally(() => {
+        clearTimeout(timer);
+        finish();
+      });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [family]);
+  return ready;
+}

@@ -1,0 +1,6 @@
+/** The shared configuration values of the application, reached through one module. */
+export { BaseColor, DefaultFont, FontSupport, ThemeSupport, useFont, useTheme } from './theme';
+export type { ActiveTheme, ThemeColors, ThemeDefinition, ThemeVariant } from './theme';
+export { FontWeight, Typography } from './typography';
+export { BaseStyle } from './styles';
+export { Images } from './images';
