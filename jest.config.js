@@ -34,5 +34,5 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/app/**/__tests__/**/*.test.[jt]s?(x)', '<rootDir>/demo-api/**/__tests__/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
 };

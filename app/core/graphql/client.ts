@@ -27,10 +27,15 @@ function createGraphqlClient(): ApolloClient {
     // Resolved at request time so the page's origin (web) and test doubles are honoured.
     fetch: (input, init) => fetch(input, init),
   });
-  // Lazy: no socket is opened until a subscription is sent; none is sent today.
-  const wsLink = new GraphQLWsLink(
-    createClient({ url: () => graphqlWsUrl(), lazy: true, retryAttempts: Infinity, shouldRetry: () => true }),
-  );
+  // The socket client is made, and the socket opened, only when a subscription is first sent;
+  // none is sent today. It reconnects by itself when the connection drops.
+  let socketLink: GraphQLWsLink | null = null;
+  const wsLink = new ApolloLink((operation) => {
+    socketLink ??= new GraphQLWsLink(
+      createClient({ url: () => graphqlWsUrl(), lazy: true, retryAttempts: Infinity, shouldRetry: () => true }),
+    );
+    return socketLink.request(operation);
+  });
   const link = ApolloLink.split(({ query }) => isSubscription(query), wsLink, httpLink);
 
   return new ApolloClient({

@@ -21,6 +21,32 @@ function defaultStorage(): KeyValueStorage {
   return Platform.OS === 'web' ? AsyncStorage : createSecureSplitStorage(AsyncStorage);
 }
 
+/**
+ * Gives up on a storage that has not answered a read within `ms`: the read then counts as
+ * "nothing stored", so the app starts from the initial state. The timer is cleared as soon as the
+ * storage answers.
+ */
+export function withRestoreTimeout(storage: KeyValueStorage, ms: number): KeyValueStorage {
+  return {
+    getItem: (key) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => resolve(null), ms);
+        storage.getItem(key).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      }),
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
 export interface StoreOptions {
   /** Storage to restore from and write to; without it the store is not persisted. */
   storage?: KeyValueStorage | null;
@@ -31,7 +57,8 @@ export function createAppStore({ storage }: StoreOptions = {}): { store: ReduxSt
   const workerRunner = createSagaMiddleware();
   const reducer = storage
     ? persistReducer<RootState, AppAction>(
-        { key: STORAGE_KEY, keyPrefix: '', storage, timeout: RESTORE_TIMEOUT_MS },
+        // The restore time-out is ours (see withRestoreTimeout), so that its timer ends with the read.
+        { key: STORAGE_KEY, keyPrefix: '', storage: withRestoreTimeout(storage, RESTORE_TIMEOUT_MS), timeout: 0 },
         rootReducer as any,
       )
     : rootReducer;

@@ -1,0 +1,163 @@
+import { AuthActions } from '../../actions';
+import { initialApplicationState } from '../../reducers/application';
+import { initialAuthState } from '../../reducers/auth';
+import { createAppStore, RESTORE_TIMEOUT_MS, STORAGE_KEY } from '..';
+import { createSecureSplitStorage, joinSecrets, splitSecrets, type KeyValueStorage, type SecretStore } from '../secureStorage';
+
+jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
+
+function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string> } {
+  const data = { ...initial };
+  return {
+    data,
+    getItem: async (key) => (key in data ? data[key] : null),
+    setItem: async (key, value) => {
+      data[key] = value;
+    },
+    removeItem: async (key) => {
+      delete data[key];
+    },
+  };
+}
+
+function memorySecrets(): SecretStore & { data: Record<string, string> } {
+  const data: Record<string, string> = {};
+  return {
+    data,
+    getItemAsync: async (key) => data[key] ?? null,
+    setItemAsync: async (key, value) => {
+      data[key] = value;
+    },
+    deleteItemAsync: async (key) => {
+      delete data[key];
+    },
+  };
+}
+
+/** The value redux-persist writes: an object of serialised slices. */
+function persisted(slices: Record<string, unknown>): string {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+async function restored(persistor: { getState(): { bootstrapped: boolean } }): Promise<void> {
+  for (let i = 0; i < 100 && !persistor.getState().bootstrapped; i += 1) {
+    await jest.advanceTimersByTimeAsync(1);
+  }
+  expect(persistor.getState().bootstrapped).toBe(true);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function parsedSlices(value: string): Record<string, unknown> {
+  const outer = JSON.parse(value);
+  return Object.fromEntries(Object.entries(outer).map(([key, slice]) => [key, JSON.parse(slice as string)]));
+}
+
+const signedInAuth = {
+  ...initialAuthState,
+  login_success: true,
+  jwt: 'access-token',
+  refreshToken: 'refresh-token',
+  user_profile_data: { pk: 7, username: 'boss' },
+  login_data: { token: 'access-token', refreshToken: 'refresh-token', success: true },
+};
+
+describe('restoring the stored state', () => {
+  it('starts from the initial state when nothing is stored', async () => {
+    const { store, persistor } = createAppStore({ storage: memoryStorage() });
+    await restored(persistor!);
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(store.getState().application).toEqual(initialApplicationState);
+  });
+
+  it('brings back every stored slice and keeps the initial value of a missing one', async () => {
+    const storage = memoryStorage({ [STORAGE_KEY]: persisted({ auth: signedInAuth }) });
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor!);
+    expect(store.getState().auth.jwt).toBe('access-token');
+    expect(store.getState().auth.user_profile_data).toEqual({ pk: 7, username: 'boss' });
+    expect(store.getState().application).toEqual(initialApplicationState);
+  });
+
+  it('starts signed out when the stored value is not valid JSON', async () => {
+    const storage = memoryStorage({ [STORAGE_KEY]: '{"auth": not json' });
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor!);
+    expect(store.getState().auth.login_success).toBe(false);
+  });
+
+  it('opens after the time-out with the initial state when the storage never answers', async () => {
+    {
+      const silent: KeyValueStorage = {
+        getItem: () => new Promise(() => {}),
+        setItem: async () => {},
+        removeItem: async () => {},
+      };
+      const { store, persistor } = createAppStore({ storage: silent });
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+      expect(persistor!.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor!.getState().bootstrapped).toBe(true);
+      expect(store.getState().auth).toEqual(initialAuthState);
+    }
+  });
+
+  it('writes changes back under the one key', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor!);
+    store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'fr' });
+    await jest.advanceTimersByTimeAsync(10);
+    await persistor!.flush();
+    const outer = JSON.parse(storage.data[STORAGE_KEY]);
+    expect(JSON.parse(outer.application).language).toBe('fr');
+  });
+});
+
+describe('tokens on devices with a secure store', () => {
+  it('keeps every token out of the plain value and puts them back on reading', () => {
+    const value = persisted({ auth: signedInAuth, application: initialApplicationState });
+    const { plain, secrets } = splitSecrets(value);
+    expect(plain).not.toContain('access-token');
+    expect(plain).not.toContain('refresh-token');
+    expect(parsedSlices(joinSecrets(plain, secrets))).toEqual(parsedSlices(value));
+  });
+
+  it.each([
+    ['not JSON at all', 'garbage'],
+    ['no auth slice', persisted({ application: initialApplicationState })],
+  ])('leaves a value with %s as it is', (_label, value) => {
+    expect(splitSecrets(value)).toEqual({ plain: value, secrets: null });
+  });
+
+  it('restores a sign-in across a restart while the plain storage never sees a token', async () => {
+    const plainStorage = memoryStorage();
+    const secretStore = memorySecrets();
+    const first = createAppStore({ storage: createSecureSplitStorage(plainStorage, secretStore) });
+    await restored(first.persistor!);
+    first.store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
+    await jest.advanceTimersByTimeAsync(10);
+    await first.persistor!.flush();
+    expect(plainStorage.data[STORAGE_KEY]).toBeDefined();
+    expect(plainStorage.data[STORAGE_KEY]).not.toContain('access-token');
+    expect(plainStorage.data[STORAGE_KEY]).not.toContain('refresh-token');
+
+    const second = createAppStore({ storage: createSecureSplitStorage(plainStorage, secretStore) });
+    await restored(second.persistor!);
+    expect(second.store.getState().auth.login_success).toBe(true);
+    expect(second.store.getState().auth.jwt).toBe('access-token');
+    expect(second.store.getState().auth.login_data.token).toBe('access-token');
+
+    second.store.dispatch(AuthActions.Logout());
+    await jest.advanceTimersByTimeAsync(10);
+    await second.persistor!.flush();
+    expect(Object.values(secretStore.data).join('')).not.toContain('access-token');
+  });
+});
