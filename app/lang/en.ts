@@ -108,7 +108,7 @@ export default {
   country: 'Country',
   contact_details: 'Contact Details',
   contact_name: 'Contact\'s Name',
-  name: 'doriridivudazi',
+  name: 'Name',
   input_name: 'Input name',
   email: 'Email',
   input_email: 'Input email',
