@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { UserFragment } from '../fragments';
+import { UserFragment, UserMappingFragment } from '../fragments';
 
 export const AuthSchema = {
   REFRESH_TOKEN: gql`
@@ -72,6 +72,15 @@ export const AuthSchema = {
         ok
       }
     }
+  `,
+  MY_MAPPING: gql`
+    query {
+      me {
+        id
+        ...UserMappingFragment
+      }
+    }
+    ${UserMappingFragment}
   `,
   ValidateRefreshToken: gql`
     mutation refreshToken($refreshToken: String!) {
