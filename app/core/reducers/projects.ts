@@ -1,0 +1,28 @@
+import { emptyList, loadFamily, sliceReducer } from './load';
+
+/** One project of the company. */
+export interface ProjectRow {
+  id: string;
+  name: string;
+  companyId: { id: string; name: string } | null;
+  active: boolean;
+  workedTime: any;
+  workedDate: any;
+  tasksSet: { totalCount: number } | null;
+}
+
+export interface ProjectsState {
+  projects_loading: boolean;
+  projects_success: boolean;
+  projects_failed: boolean;
+  projects_list: ProjectRow[];
+}
+
+export const initialProjectsState: ProjectsState = {
+  projects_loading: false,
+  projects_success: false,
+  projects_failed: false,
+  projects_list: [],
+};
+
+export const projectsReducer = sliceReducer(initialProjectsState, loadFamily<ProjectsState>('PROJECTS', emptyList));
