@@ -139,20 +139,9 @@ export function withFontFile<T extends TextStyle>(style: T): T {
   return { ...style, fontFamily: fontFamilyFor(family, style.fontWeight), fontWeight: 'normal' };
 }
 
-const pendingFamilies = new Map<string, Promise<void>>();
-
-/** Loads one family (once; later calls share the first load). Rejects when a file fails. */
+/** Loads one family; expo-font itself skips files that are loaded or loading already. */
 export function loadFontFamily(family: string): Promise<void> {
-  if (!isBundledFamily(family)) return Promise.resolve();
-  let pending = pendingFamilies.get(family);
-  if (!pending) {
-    pending = Font.loadAsync(fontMapFor(family)).catch((error: unknown) => {
-      pendingFamilies.delete(family);
-      throw error;
-    });
-    pendingFamilies.set(family, pending);
-  }
-  return pending;
+  return isBundledFamily(family) ? Font.loadAsync(fontMapFor(family)) : Promise.resolve();
 }
 
 /** Longest wait for the fonts before the application is shown with whatever has loaded. */
