@@ -1,0 +1,56 @@
+/**
+ * A screenshot tile of the employee detail: the picture over its capture time and
+ * activity percentage with the bar. A percentage that is no number (a screenshot
+ * whose total duration is 0) shows as "0 %" over an empty bar.
+ */
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '../../config';
+import Image from '../Image';
+import { noop, PRESSED_OPACITY } from '../internal/touchable';
+import type { RowProps } from '../internal/types';
+import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
+import Text from '../Text';
+import styles from './styles';
+
+export interface ListScreenshotProps extends RowProps {
+  time?: string | null;
+  performance?: Percentage;
+  /** Accepted and not shown. */
+  txtPunchin?: string | null;
+  txtPunchout?: string | null;
+  present?: boolean;
+}
+
+export default function ListScreenshot({
+  style,
+  imageStyle,
+  image = '',
+  time,
+  performance = 0,
+  onPress = noop,
+  testID,
+}: ListScreenshotProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      activeOpacity={PRESSED_OPACITY}
+      style={[styles.touchable, style]}
+      onPress={onPress}
+    >
+      <View style={[styles.contain, { borderBottomColor: colors.border }]}>
+        <Image source={image} style={[styles.picture, imageStyle]} />
+        <View style={styles.caption}>
+          <View style={styles.line}>
+            <Text>{time}</Text>
+            <PercentageText percentage={performance} style={styles.percentage} />
+          </View>
+          <PercentageBar percentage={performance} testID={testID ? `${testID}-bar` : undefined} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}

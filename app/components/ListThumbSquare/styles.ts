@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  contain: {
+    paddingVertical: 5,
+    borderBottomWidth: 1,
+  },
+  thumb: {
+    borderRadius: 0,
+  },
+});

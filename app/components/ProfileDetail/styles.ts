@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  contain: {
+    flexDirection: 'row',
+  },
+  left: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  thumb: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    marginRight: 10,
+  },
+  texts: {
+    alignItems: 'flex-start',
+    marginTop: 5,
+  },
+  second: {
+    marginTop: 5,
+    paddingRight: 10,
+  },
+});

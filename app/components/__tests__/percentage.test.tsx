@@ -1,0 +1,88 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ListProductivity, ListProductivityDashboard, ListScreenshot, performanceBandColor } from '..';
+import { renderInStore } from './render';
+
+const RED = '#f44336';
+const AMBER = '#fbb040';
+const BLUE = '#0052CC';
+const GREEN = '#37c977';
+
+describe('performanceBandColor', () => {
+  it.each([
+    [0, RED],
+    [25.99, RED],
+    [26, AMBER],
+    [50.5, AMBER],
+    [51, BLUE],
+    [75.9, BLUE],
+    [76, GREEN],
+    [100, GREEN],
+    [250, GREEN],
+    ['45.67', AMBER],
+    ['80 %', GREEN],
+    ['  12', RED],
+    [-0.4, RED],
+    [-1, undefined],
+    ['', undefined],
+    ['abc', undefined],
+    [NaN, undefined],
+    [null, RED],
+    [undefined, RED],
+  ])('%p gives %p', (value, colour) => {
+    expect(performanceBandColor(value)).toBe(colour);
+  });
+});
+
+function flat(style: unknown) {
+  return StyleSheet.flatten(style as never) ?? {};
+}
+
+describe('percentage text and bar of the rows', () => {
+  it.each([
+    ['absent', undefined, '0 %', RED],
+    ['null', null, '0 %', RED],
+    ['a number', 45.67, '45.67 %', AMBER],
+    ['a numeric text', '80.5', '80.5 %', GREEN],
+    ['over 100', 120, '120 %', GREEN],
+  ])('ListProductivity with %s performance', (_label, performance, text, colour) => {
+    renderInStore(<ListProductivity txtLeftTitle="Ann" performance={performance as never} />);
+    expect(flat(screen.getByText(text).props.style).color).toBe(colour);
+  });
+
+  it('reads 0 for absent key presses and clicks', () => {
+    renderInStore(<ListProductivity txtLeftTitle="Ann" />);
+    expect(screen.getByText('Keydowns : 0 | Clicks: 0')).toBeTruthy();
+  });
+
+  it('leaves a percentage without a band in the default text colour', () => {
+    renderInStore(<ListProductivityDashboard performance={-1} />);
+    expect(flat(screen.getByText('-1 %').props.style)).toHaveProperty('color', undefined);
+    expect(screen.getByText('Working Time : 00:00 h')).toBeTruthy();
+  });
+
+  it.each([
+    [0, '0%', RED],
+    [120, '120%', GREEN],
+    ['33.3', '33.3%', AMBER],
+  ])('ListScreenshot draws a fill %p wide', (performance, width, colour) => {
+    renderInStore(<ListScreenshot testID="shot" time="10:00" performance={performance} />);
+    const fill = flat(screen.getByTestId('shot-bar-fill').props.style);
+    expect(fill.width).toBe(width);
+    expect(fill.borderColor).toBe(colour);
+  });
+
+  it.each([
+    ['NaN', NaN],
+    ['the text NaN', 'NaN'],
+    ['an empty text', ''],
+  ])('ListScreenshot shows %s (a screenshot with total duration 0) as 0 % over an empty bar', (_label, performance) => {
+    renderInStore(<ListScreenshot testID="shot" time="10:00" performance={performance} />);
+    expect(screen.getByText('0 %')).toBeTruthy();
+    expect(flat(screen.getByText('0 %').props.style).color).toBe(RED);
+    expect(screen.getByTestId('shot-bar')).toBeTruthy();
+    expect(screen.queryByTestId('shot-bar-fill')).toBeNull();
+  });
+});
