@@ -50,38 +50,43 @@ interface FontFile {
   file: number;
 }
 
+// Turns { Raleway_600SemiBold: file, ... } into entries; the weight is read from the name.
+function weightFiles(files: Record<string, number>): FontFile[] {
+  return Object.entries(files).map(([name, file]) => ({ weight: name.split('_')[1].slice(0, 3), name, file }));
+}
+
 const FONT_FILES: Record<string, readonly FontFile[]> = {
-  Raleway: [
-    { weight: '100', name: 'Raleway_100Thin', file: Raleway_100Thin },
-    { weight: '200', name: 'Raleway_200ExtraLight', file: Raleway_200ExtraLight },
-    { weight: '300', name: 'Raleway_300Light', file: Raleway_300Light },
-    { weight: '400', name: 'Raleway_400Regular', file: Raleway_400Regular },
-    { weight: '500', name: 'Raleway_500Medium', file: Raleway_500Medium },
-    { weight: '600', name: 'Raleway_600SemiBold', file: Raleway_600SemiBold },
-    { weight: '700', name: 'Raleway_700Bold', file: Raleway_700Bold },
-    { weight: '800', name: 'Raleway_800ExtraBold', file: Raleway_800ExtraBold },
-    { weight: '900', name: 'Raleway_900Black', file: Raleway_900Black },
-  ],
-  Roboto: [
-    { weight: '100', name: 'Roboto_100Thin', file: Roboto_100Thin },
-    { weight: '200', name: 'Roboto_200ExtraLight', file: Roboto_200ExtraLight },
-    { weight: '300', name: 'Roboto_300Light', file: Roboto_300Light },
-    { weight: '400', name: 'Roboto_400Regular', file: Roboto_400Regular },
-    { weight: '500', name: 'Roboto_500Medium', file: Roboto_500Medium },
-    { weight: '600', name: 'Roboto_600SemiBold', file: Roboto_600SemiBold },
-    { weight: '700', name: 'Roboto_700Bold', file: Roboto_700Bold },
-    { weight: '800', name: 'Roboto_800ExtraBold', file: Roboto_800ExtraBold },
-    { weight: '900', name: 'Roboto_900Black', file: Roboto_900Black },
-  ],
-  Merriweather: [
-    { weight: '300', name: 'Merriweather_300Light', file: Merriweather_300Light },
-    { weight: '400', name: 'Merriweather_400Regular', file: Merriweather_400Regular },
-    { weight: '500', name: 'Merriweather_500Medium', file: Merriweather_500Medium },
-    { weight: '600', name: 'Merriweather_600SemiBold', file: Merriweather_600SemiBold },
-    { weight: '700', name: 'Merriweather_700Bold', file: Merriweather_700Bold },
-    { weight: '800', name: 'Merriweather_800ExtraBold', file: Merriweather_800ExtraBold },
-    { weight: '900', name: 'Merriweather_900Black', file: Merriweather_900Black },
-  ],
+  Raleway: weightFiles({
+    Raleway_100Thin,
+    Raleway_200ExtraLight,
+    Raleway_300Light,
+    Raleway_400Regular,
+    Raleway_500Medium,
+    Raleway_600SemiBold,
+    Raleway_700Bold,
+    Raleway_800ExtraBold,
+    Raleway_900Black,
+  }),
+  Roboto: weightFiles({
+    Roboto_100Thin,
+    Roboto_200ExtraLight,
+    Roboto_300Light,
+    Roboto_400Regular,
+    Roboto_500Medium,
+    Roboto_600SemiBold,
+    Roboto_700Bold,
+    Roboto_800ExtraBold,
+    Roboto_900Black,
+  }),
+  Merriweather: weightFiles({
+    Merriweather_300Light,
+    Merriweather_400Regular,
+    Merriweather_500Medium,
+    Merriweather_600SemiBold,
+    Merriweather_700Bold,
+    Merriweather_800ExtraBold,
+    Merriweather_900Black,
+  }),
 };
 
 type FontMap = Record<string, number>;
