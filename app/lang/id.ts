@@ -9,7 +9,7 @@ export default {
   add_payment_method: 'Tambah Metode Pembayaran',
   payment_method: 'Metode Pembayaran',
   payment: 'Pembayaran',
-  payment_completed_text: 'Terima kasih! Pesanan Anda telah selesai. Sekretariat Lotus Travel Society akan menghubungi Anda melalui email untuk mengonfirmasi pendaftaran Anda dan mengirimkan rincian pertemuan.',
+  payment_completed_text: 'Terima kasih! Pesanan Anda telah selesai. Sekretariat Corvel akan menghubungi Anda melalui email untuk mengonfirmasi pendaftaran Anda dan mengirimkan rincian pertemuan.',
   input_id: 'Masukkan ID',
   booking_id: 'ID Pemesanan',
   credit_card_detail: 'Rincian Kartu Kredit',

@@ -9,7 +9,7 @@ export default {
   add_payment_method: '支払い方法を追加',
   payment_method: '支払い方法',
   payment: '支払い',
-  payment_completed_text: 'ありがとうございます。ご注文が完了しました。Lotus Travel Society事務局より、ご登録の確認と会議の詳細をメールでお送りいたします。',
+  payment_completed_text: 'ありがとうございます。ご注文が完了しました。Corvel事務局より、ご登録の確認と会議の詳細をメールでお送りいたします。',
   input_id: 'IDを入力',
   booking_id: '予約ID',
   credit_card_detail: 'クレジットカードの詳細',

@@ -9,7 +9,7 @@ export default {
   add_payment_method: '결제 수단 추가',
   payment_method: '결제 수단',
   payment: '결제',
-  payment_completed_text: '감사합니다! 주문이 완료되었습니다. Lotus Travel Society 사무국에서 이메일로 등록을 확인하고 회의 세부 정보를 보내 드릴 예정입니다.',
+  payment_completed_text: '감사합니다! 주문이 완료되었습니다. Corvel 사무국에서 이메일로 등록을 확인하고 회의 세부 정보를 보내 드릴 예정입니다.',
   input_id: 'ID 입력',
   booking_id: '예약 ID',
   credit_card_detail: '신용카드 세부 정보',

@@ -9,7 +9,7 @@ export default {
   add_payment_method: 'Betaalmethode Toevoegen',
   payment_method: 'Betaalmethode',
   payment: 'Betaling',
-  payment_completed_text: 'Bedankt! Uw bestelling is voltooid. Het secretariaat van Lotus Travel Society neemt per e-mail contact met u op om uw inschrijving te bevestigen en u de details van de bijeenkomst te sturen.',
+  payment_completed_text: 'Bedankt! Uw bestelling is voltooid. Het secretariaat van Corvel neemt per e-mail contact met u op om uw inschrijving te bevestigen en u de details van de bijeenkomst te sturen.',
   input_id: 'Voer ID in',
   booking_id: 'Boekings-ID',
   credit_card_detail: 'Creditcardgegevens',

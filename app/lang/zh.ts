@@ -9,7 +9,7 @@ export default {
   add_payment_method: '添加付款方式',
   payment_method: '付款方式',
   payment: '付款',
-  payment_completed_text: '谢谢！您的订单已完成。Lotus Travel Society秘书处将通过电子邮件与您联系，确认您的报名并发送会议详情。',
+  payment_completed_text: '谢谢！您的订单已完成。Corvel秘书处将通过电子邮件与您联系，确认您的报名并发送会议详情。',
   input_id: '输入 ID',
   booking_id: '预订 ID',
   credit_card_detail: '信用卡详情',
