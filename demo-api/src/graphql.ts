@@ -1,0 +1,101 @@
+/** The GraphQL endpoint: schema validation and execution by graphql-yoga, fault switches around it. */
+import { GraphQLError, type OperationDefinitionNode, getOperationAST, parse } from 'graphql';
+import { type Plugin, createSchema, createYoga } from 'graphql-yoga';
+
+import { type Fault, type FaultStore, NOT_JSON_BODY, wait } from './faults';
+import { type GraphqlContext, resolvers } from './resolvers';
+import { PUBLIC_FIELDS, typeDefs } from './schema';
+
+export interface HttpReply {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface ServerContext extends GraphqlContext {
+  callerError: string | null;
+}
+
+function rootFields(op: OperationDefinitionNode | null | undefined): string[] {
+  return (op?.selectionSet.selections ?? []).flatMap((s) => (s.kind === 'Field' ? [s.name.value] : []));
+}
+
+/** Refuses every operation but sign-in without a valid "JWT <token>". */
+const requireToken: Plugin<ServerContext> = {
+  onExecute({ args, setResultAndStopExecution }) {
+    const ctx = args.contextValue as ServerContext;
+    if (ctx.caller) return;
+    const fields = rootFields(getOperationAST(args.document, args.operationName ?? undefined));
+    if (fields.every((f) => PUBLIC_FIELDS.has(f))) return;
+    setResultAndStopExecution({
+      errors: [new GraphQLError(ctx.callerError ?? 'You do not have permission to perform this action')],
+      data: null,
+    });
+  },
+};
+
+export function createGraphqlEndpoint() {
+  return createYoga<ServerContext>({
+    schema: createSchema<ServerContext>({ typeDefs, resolvers }),
+    graphqlEndpoint: '/data/',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    batching: false,
+    logging: false,
+    plugins: [requireToken],
+  });
+}
+
+type Yoga = ReturnType<typeof createGraphqlEndpoint>;
+
+function targetsOf(body: string): string[] {
+  try {
+    const request = JSON.parse(body) as { query?: string; operationName?: string };
+    const doc = parse(String(request.query ?? ''));
+    const op = getOperationAST(doc, request.operationName ?? undefined);
+    return [request.operationName ?? op?.name?.value ?? '', ...rootFields(op)].filter(Boolean);
+  } catch {
+    return [];
+  }
+}
+
+function applyToData(result: { data?: Record<string, unknown> | null; errors?: unknown[] }, fault: Fault): void {
+  const data = result.data;
+  if (fault.graphqlErrors) result.errors = [...(result.errors ?? []), { message: 'Injected fault: server error' }];
+  if (!data || typeof data !== 'object') return;
+  for (const key of Object.keys(data)) {
+    if (fault.missingField) delete data[key];
+    else if (fault.nullField) data[key] = null;
+    else if (fault.empty) {
+      const value = data[key] as unknown;
+      if (Array.isArray(value)) data[key] = [];
+      else if (value && typeof value === 'object' && 'edges' in value) {
+        data[key] = { ...value, edges: [], ...('totalCount' in value ? { totalCount: 0 } : {}), ...('edgeCount' in value ? { edgeCount: 0 } : {}) };
+      }
+    }
+  }
+}
+
+export async function handleGraphql(
+  yoga: Yoga,
+  request: { url: string; headers: Headers; body: string },
+  context: ServerContext,
+  faults: FaultStore | null,
+): Promise<HttpReply> {
+  const fault = faults?.take(...targetsOf(request.body)) ?? null;
+  await wait(fault?.delayMs);
+  if (fault?.status) {
+    return { status: fault.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ errors: [{ message: `Injected fault: HTTP ${fault.status}` }] }) };
+  }
+  if (fault?.notJson) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: NOT_JSON_BODY };
+
+  const response = await yoga.fetch(request.url, { method: 'POST', headers: request.headers, body: request.body }, context);
+  let body = await response.text();
+  if (fault && (response.headers.get('content-type') ?? '').includes('json')) {
+    const result = JSON.parse(body);
+    applyToData(result, fault);
+    body = JSON.stringify(result);
+  }
+  return { status: response.status, headers: { 'content-type': response.headers.get('content-type') ?? 'application/json' }, body };
+}
