@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ListProductivity, ListProductivityDashboard, ListScreenshot, performanceBandColor } from '..';
-import { renderInStore } from './render';
+import { flat, renderInStore } from './render';
 
 const RED = '#f44336';
 const AMBER = '#fbb040';
@@ -36,9 +35,6 @@ describe('performanceBandColor', () => {
   });
 });
 
-function flat(style: unknown) {
-  return StyleSheet.flatten(style as never) ?? {};
-}
 
 describe('percentage text and bar of the rows', () => {
   it.each([

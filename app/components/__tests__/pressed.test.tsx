@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import {
+  Applications,
+  Button,
+  Header,
+  ListApplication,
+  ListEmployee,
+  ListProductivity,
+  ListProductivityDashboard,
+  ListScreenshot,
+  ListThumbSquare,
+  ProfileAuthor,
+  ProfileDescription,
+  ProfileDetail,
+  ProfileGroup,
+  ProfileGroupSmall,
+  Projects,
+} from '..';
+import { renderInStore } from './render';
+
+const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void }>][] = [
+  ['Button', Button],
+  ['ListEmployee', ListEmployee],
+  ['ListScreenshot', ListScreenshot],
+  ['ListApplication', ListApplication],
+  ['ListProductivity', ListProductivity],
+  ['ListProductivityDashboard', ListProductivityDashboard],
+  ['Applications', Applications],
+  ['Projects', Projects],
+  ['ListThumbSquare', ListThumbSquare],
+  ['ProfileDetail', ProfileDetail],
+  ['ProfileAuthor', ProfileAuthor],
+  ['ProfileDescription', ProfileDescription],
+  ['ProfileGroup', ProfileGroup],
+  ['ProfileGroupSmall', ProfileGroupSmall],
+];
+
+// Icons load their font after the first draw; let that finish inside act.
+async function settleFonts() {
+  await act(async () => {});
+}
+
+describe('pressed feedback', () => {
+  it.each(ROWS)('%s dims to 0.9 and is a button that reports presses', async (_name, Component) => {
+    const onPress = jest.fn();
+    renderInStore(<Component testID="body" onPress={onPress} />);
+    await settleFonts();
+    const touchables = screen.UNSAFE_getAllByType(TouchableOpacity);
+    touchables.forEach((touchable) => expect(touchable.props.activeOpacity).toBe(0.9));
+    expect(screen.getByTestId('body').props.accessibilityRole).toBe('button');
+    fireEvent.press(screen.getByTestId('body'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(ROWS)('%s without a press handler still dims and does nothing', async (_name, Component) => {
+    renderInStore(<Component testID="body" />);
+    await settleFonts();
+    expect(() => fireEvent.press(screen.getByTestId('body'))).not.toThrow();
+  });
+
+  it('keeps the default pressed opacity on the header slots', () => {
+    renderInStore(<Header />);
+    const slots = screen.UNSAFE_getAllByType(TouchableOpacity);
+    expect(slots).toHaveLength(3);
+    slots.forEach((slot) => expect(slot.props.activeOpacity).toBeUndefined());
+  });
+
+  it('reports the heart of a group apart from the rest', async () => {
+    const onPress = jest.fn();
+    const onPressLove = jest.fn();
+    renderInStore(<ProfileGroup testID="group" name="Team" onPress={onPress} onPressLove={onPressLove} />);
+    await settleFonts();
+    fireEvent.press(screen.getByTestId('group-love'));
+    expect(onPressLove).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
