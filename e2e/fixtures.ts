@@ -1,0 +1,63 @@
+/**
+ * Browser-test fixtures: each worker runs its own demo API (with the control routes) on a free
+ * port, serving the built web app. Tests get its URL, the demo accounts and the fault switches,
+ * which are reset after every test.
+ */
+import path from 'node:path';
+
+import { test as base, type APIRequestContext } from '@playwright/test';
+
+import { type DemoAccount, type DemoApi, type Fault, startDemoApi } from '../demo-api/src/index';
+
+export interface Faults {
+  /** Target: a GraphQL operation name (or root field) or a report path such as "/trackapi/tracksc/latestsc/". */
+  set(target: string, fault: Fault): Promise<void>;
+  clear(target: string): Promise<void>;
+  /** Clears every switch and restores the demo data (passwords, added users). */
+  reset(): Promise<void>;
+}
+
+type WorkerFixtures = { demoApi: DemoApi };
+type TestFixtures = { apiUrl: string; accounts: DemoAccount[]; account: (username: string) => DemoAccount; faults: Faults };
+
+async function post(request: APIRequestContext, url: string, data: unknown): Promise<void> {
+  const res = await request.post(url, { data });
+  if (!res.ok()) throw new Error(`${url}: ${res.status()} ${await res.text()}`);
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoApi: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const api = await startDemoApi({
+        port: 0,
+        control: true,
+        staticDir: path.resolve(__dirname, '..', 'dist', 'web'),
+        timeOfDay: '14:30',
+      });
+      await provide(api);
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  apiUrl: async ({ demoApi }, provide) => provide(demoApi.url),
+  baseURL: async ({ demoApi }, provide) => provide(demoApi.url),
+  accounts: async ({ demoApi }, provide) => provide(demoApi.accounts),
+  account: async ({ demoApi }, provide) =>
+    provide((username) => {
+      const found = demoApi.accounts.find((a) => a.username === username);
+      if (!found) throw new Error(`no demo account ${username}`);
+      return found;
+    }),
+  faults: async ({ demoApi, request }, provide) => {
+    const faults: Faults = {
+      set: (target, fault) => post(request, `${demoApi.url}/__control/faults`, { target, fault }),
+      clear: (target) => post(request, `${demoApi.url}/__control/faults`, { target, clear: true }),
+      reset: () => post(request, `${demoApi.url}/__control/reset`, {}),
+    };
+    await provide(faults);
+    await faults.reset();
+  },
+});
+
+export { expect } from '@playwright/test';
