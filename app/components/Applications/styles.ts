@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { ThumbLook } from '../internal/ThumbRow';
+
 export default StyleSheet.create({
   contain: {
     backgroundColor: '#fff',
@@ -8,8 +10,5 @@ export default StyleSheet.create({
     borderRadius: 8,
     borderWidth: 0,
   },
-  thumb: {
-    borderRadius: 24,
-    borderWidth: 0,
-  },
+  thumb: ThumbLook.circle,
 });

@@ -1,11 +1,10 @@
 /** An employee row with a square thumbnail, "IN: " and the punch-in time, and a status text. */
 import React from 'react';
 
-import { useTheme } from '../../config';
-import ThumbRow, { rowFrame } from '../internal/ThumbRow';
+import StatusText from '../internal/StatusText';
+import ThumbRow, { frameProps } from '../internal/ThumbRow';
 import type { RowProps } from '../internal/types';
 import styles from '../ListThumbSquare/styles';
-import Text from '../Text';
 
 export interface ListApplicationProps extends RowProps {
   txtPunchin?: string | null;
@@ -14,42 +13,17 @@ export interface ListApplicationProps extends RowProps {
   txtPunchout?: string | null;
 }
 
-export default function ListApplication({
-  style,
-  imageStyle,
-  image = '',
-  txtLeftTitle = '',
-  txtRight = '',
-  txtPunchin,
-  present = false,
-  onPress,
-  testID,
-}: ListApplicationProps) {
-  const { colors } = useTheme();
+export default function ListApplication(props: ListApplicationProps) {
+  const { txtLeftTitle = '', txtRight = '', txtPunchin, present = false } = props;
   return (
     <ThumbRow
-      style={style}
-      containerStyle={[styles.contain, { borderBottomColor: colors.border }]}
+      {...frameProps(props)}
+      divider
+      containerStyle={styles.contain}
       thumbStyle={styles.thumb}
-      imageStyle={imageStyle}
-      image={image}
-      onPress={onPress}
-      testID={testID}
-      left={
-        <>
-          <Text headline semibold>
-            {txtLeftTitle}
-          </Text>
-          <Text footnote grayColor numberOfLines={1} style={rowFrame.secondLine}>
-            {`IN: ${txtPunchin ?? ''}`}
-          </Text>
-        </>
-      }
-      right={
-        <Text caption2 numberOfLines={1} greenColor={present} redColor={!present}>
-          {txtRight}
-        </Text>
-      }
+      title={txtLeftTitle}
+      secondLine={`IN: ${txtPunchin ?? ''}`}
+      right={<StatusText present={present}>{txtRight}</StatusText>}
     />
   );
 }

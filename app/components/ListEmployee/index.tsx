@@ -1,8 +1,8 @@
 /** The Presence list's employee row: name, user name, status (green or red) and punch-in time. */
 import React from 'react';
 
-import { useTheme } from '../../config';
-import ThumbRow, { rowFrame } from '../internal/ThumbRow';
+import StatusText from '../internal/StatusText';
+import ThumbRow, { frameProps } from '../internal/ThumbRow';
 import type { RowProps } from '../internal/types';
 import Text from '../Text';
 import styles from './styles';
@@ -15,43 +15,19 @@ export interface ListEmployeeProps extends RowProps {
   txtPunchout?: string | null;
 }
 
-export default function ListEmployee({
-  style,
-  imageStyle,
-  image = '',
-  txtLeftTitle = '',
-  txtUsername = '',
-  txtRight = '',
-  txtPunchin,
-  present = false,
-  onPress,
-  testID,
-}: ListEmployeeProps) {
-  const { colors } = useTheme();
+export default function ListEmployee(props: ListEmployeeProps) {
+  const { txtLeftTitle = '', txtUsername = '', txtRight = '', txtPunchin, present = false } = props;
   return (
     <ThumbRow
-      style={style}
-      containerStyle={[styles.contain, { borderBottomColor: colors.border }]}
+      {...frameProps(props)}
+      divider
+      containerStyle={styles.contain}
       thumbStyle={styles.thumb}
-      imageStyle={imageStyle}
-      image={image}
-      onPress={onPress}
-      testID={testID}
-      left={
-        <>
-          <Text headline semibold>
-            {txtLeftTitle}
-          </Text>
-          <Text footnote grayColor numberOfLines={1} style={rowFrame.secondLine}>
-            {txtUsername}
-          </Text>
-        </>
-      }
+      title={txtLeftTitle}
+      secondLine={txtUsername ?? ''}
       right={
         <>
-          <Text caption2 numberOfLines={1} greenColor={present} redColor={!present}>
-            {txtRight}
-          </Text>
+          <StatusText present={present}>{txtRight}</StatusText>
           <Text caption2 grayColor numberOfLines={1} style={styles.punchin}>
             {txtPunchin}
           </Text>

@@ -1,15 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { ThumbLook } from '../internal/ThumbRow';
+
 export default StyleSheet.create({
   contain: {
     paddingVertical: 5,
-    borderBottomWidth: 1,
   },
-  thumb: {
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: 'white',
-  },
+  thumb: ThumbLook.rounded,
   punchin: {
     marginTop: 5,
   },

@@ -1,11 +1,9 @@
 /** The Insights list's employee row: key presses, clicks and the activity percentage with its bar. */
 import React from 'react';
 
-import { useTheme } from '../../config';
-import ThumbRow, { rowFrame } from '../internal/ThumbRow';
+import ThumbRow, { frameProps } from '../internal/ThumbRow';
 import type { RowProps } from '../internal/types';
 import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
-import Text from '../Text';
 import styles from './styles';
 
 export interface ListProductivityProps extends RowProps {
@@ -18,37 +16,16 @@ export interface ListProductivityProps extends RowProps {
   viewdata?: unknown;
 }
 
-export default function ListProductivity({
-  style,
-  imageStyle,
-  image = '',
-  txtLeftTitle = '',
-  keydowns,
-  clicks,
-  performance = 0,
-  onPress,
-  testID,
-}: ListProductivityProps) {
-  const { colors } = useTheme();
+export default function ListProductivity(props: ListProductivityProps) {
+  const { txtLeftTitle = '', keydowns, clicks, performance = 0 } = props;
   return (
     <ThumbRow
-      style={style}
-      containerStyle={[styles.contain, { borderBottomColor: colors.border }]}
+      {...frameProps(props)}
+      divider
+      containerStyle={styles.contain}
       thumbStyle={styles.thumb}
-      imageStyle={imageStyle}
-      image={image}
-      onPress={onPress}
-      testID={testID}
-      left={
-        <>
-          <Text headline semibold>
-            {txtLeftTitle}
-          </Text>
-          <Text footnote grayColor numberOfLines={1} style={rowFrame.secondLine}>
-            {`Keydowns : ${keydowns ?? 0} | Clicks: ${clicks ?? 0}`}
-          </Text>
-        </>
-      }
+      title={txtLeftTitle}
+      secondLine={`Keydowns : ${keydowns ?? 0} | Clicks: ${clicks ?? 0}`}
       right={<PercentageText percentage={performance} />}
       below={<PercentageBar percentage={performance} />}
     />

@@ -2,10 +2,9 @@
 import React from 'react';
 
 import { useTheme } from '../../config';
-import ThumbRow, { rowFrame } from '../internal/ThumbRow';
+import ThumbRow, { frameProps } from '../internal/ThumbRow';
 import type { RowProps } from '../internal/types';
 import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
-import Text from '../Text';
 import styles from './styles';
 
 export interface ListProductivityDashboardProps extends RowProps {
@@ -19,36 +18,16 @@ export interface ListProductivityDashboardProps extends RowProps {
   clicks?: number | null;
 }
 
-export default function ListProductivityDashboard({
-  style,
-  imageStyle,
-  image = '',
-  txtLeftTitle = '',
-  working = '00:00',
-  performance = 0,
-  onPress,
-  testID,
-}: ListProductivityDashboardProps) {
+export default function ListProductivityDashboard(props: ListProductivityDashboardProps) {
+  const { txtLeftTitle = '', working = '00:00', performance = 0 } = props;
   const { colors } = useTheme();
   return (
     <ThumbRow
-      style={style}
+      {...frameProps(props)}
       containerStyle={[styles.contain, { backgroundColor: colors.card }]}
       thumbStyle={styles.thumb}
-      imageStyle={imageStyle}
-      image={image}
-      onPress={onPress}
-      testID={testID}
-      left={
-        <>
-          <Text headline semibold>
-            {txtLeftTitle}
-          </Text>
-          <Text footnote grayColor numberOfLines={1} style={rowFrame.secondLine}>
-            {`Working Time : ${working} h`}
-          </Text>
-        </>
-      }
+      title={txtLeftTitle}
+      secondLine={`Working Time : ${working} h`}
       right={<PercentageText percentage={performance} />}
       below={<PercentageBar percentage={performance} />}
     />

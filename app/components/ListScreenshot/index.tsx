@@ -4,11 +4,12 @@
  * whose total duration is 0) shows as "0 %" over an empty bar.
  */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '../../config';
 import Image from '../Image';
-import { noop, PRESSED_OPACITY } from '../internal/touchable';
+import PressableBody from '../internal/PressableBody';
+import { noop } from '../internal/touchable';
 import type { RowProps } from '../internal/types';
 import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
 import Text from '../Text';
@@ -34,13 +35,7 @@ export default function ListScreenshot({
 }: ListScreenshotProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      style={[styles.touchable, style]}
-      onPress={onPress}
-    >
+    <PressableBody style={[styles.touchable, style]} onPress={onPress} testID={testID}>
       <View style={[styles.contain, { borderBottomColor: colors.border }]}>
         <Image source={image} style={[styles.picture, imageStyle]} />
         <View style={styles.caption}>
@@ -51,6 +46,6 @@ export default function ListScreenshot({
           <PercentageBar percentage={performance} testID={testID ? `${testID}-bar` : undefined} />
         </View>
       </View>
-    </TouchableOpacity>
+    </PressableBody>
   );
 }

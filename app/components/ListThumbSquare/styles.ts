@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { ThumbLook } from '../internal/ThumbRow';
+
 export default StyleSheet.create({
   contain: {
     paddingVertical: 5,
-    borderBottomWidth: 1,
   },
-  thumb: {
-    borderRadius: 0,
-  },
+  thumb: ThumbLook.square,
 });

@@ -1,9 +1,11 @@
 /** An author line: round picture, name over a description, and a right-hand text. */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import Image, { type ImageSource } from '../Image';
-import { noop, PRESSED_OPACITY } from '../internal/touchable';
+import NameLines from '../internal/NameLines';
+import PressableBody from '../internal/PressableBody';
+import { noop } from '../internal/touchable';
 import type { ImageStyleProp, PressHandler, ViewStyleProp } from '../internal/types';
 import Text from '../Text';
 import styles from './styles';
@@ -34,22 +36,11 @@ export default function ProfileAuthor({
   testID,
 }: ProfileAuthorProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      style={[styles.contain, style]}
-      onPress={onPress}
-    >
+    <PressableBody style={[styles.contain, style]} onPress={onPress} testID={testID}>
       <View style={[styles.left, styleLeft]}>
         <Image source={image} style={[styles.thumb, styleThumb]} />
         <View style={styles.texts}>
-          <Text headline semibold numberOfLines={1}>
-            {name}
-          </Text>
-          <Text footnote grayColor numberOfLines={1}>
-            {description}
-          </Text>
+          <NameLines name={name} detail={description} />
         </View>
       </View>
       <View style={[styles.right, styleRight]}>
@@ -57,6 +48,6 @@ export default function ProfileAuthor({
           {textRight}
         </Text>
       </View>
-    </TouchableOpacity>
+    </PressableBody>
   );
 }

@@ -1,9 +1,10 @@
 /** A person block: large round picture beside name, second name and a two-line description. */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import Image, { type ImageSource } from '../Image';
-import { noop, PRESSED_OPACITY } from '../internal/touchable';
+import PressableBody from '../internal/PressableBody';
+import { noop } from '../internal/touchable';
 import type { ImageStyleProp, PressHandler, ViewStyleProp } from '../internal/types';
 import Text from '../Text';
 import styles from './styles';
@@ -30,13 +31,7 @@ export default function ProfileDescription({
   testID,
 }: ProfileDescriptionProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      style={[styles.contain, style]}
-      onPress={onPress}
-    >
+    <PressableBody style={[styles.contain, style]} onPress={onPress} testID={testID}>
       <Image source={image} style={[styles.thumb, styleThumb]} />
       <View style={styles.texts}>
         <Text headline semibold numberOfLines={1}>
@@ -49,6 +44,6 @@ export default function ProfileDescription({
           {description}
         </Text>
       </View>
-    </TouchableOpacity>
+    </PressableBody>
   );
 }

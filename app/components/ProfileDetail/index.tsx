@@ -1,9 +1,10 @@
 /** A person card: round picture and three text lines (name, role, company on the profile screen). */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import Image, { type ImageSource } from '../Image';
-import { noop, PRESSED_OPACITY } from '../internal/touchable';
+import PressableBody from '../internal/PressableBody';
+import { noop } from '../internal/touchable';
 import type { ImageStyleProp, PressHandler, ViewStyleProp } from '../internal/types';
 import Text from '../Text';
 import styles from './styles';
@@ -37,13 +38,7 @@ export default function ProfileDetail({
   testID,
 }: ProfileDetailProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      style={[styles.contain, style]}
-      onPress={onPress}
-    >
+    <PressableBody style={[styles.contain, style]} onPress={onPress} testID={testID}>
       <View style={[styles.left, styleLeft]}>
         <Image source={image} style={[styles.thumb, styleThumb]} />
         <View style={styles.texts}>
@@ -58,6 +53,6 @@ export default function ProfileDetail({
           </Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </PressableBody>
   );
 }

@@ -1,13 +1,14 @@
 /** A group of overlapping user pictures with a name, a detail line and a heart button. */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '../../config';
 import Icon from '../Icon';
 import AvatarGroup, { type AvatarEntry } from '../internal/AvatarGroup';
-import { noop, PRESSED_OPACITY } from '../internal/touchable';
+import NameLines from '../internal/NameLines';
+import PressableBody from '../internal/PressableBody';
+import { noop } from '../internal/touchable';
 import type { ImageStyleProp, PressHandler, ViewStyleProp } from '../internal/types';
-import Text from '../Text';
 import styles from './styles';
 
 export interface ProfileGroupProps {
@@ -38,33 +39,20 @@ export default function ProfileGroup({
   const { colors } = useTheme();
   return (
     <View style={[styles.contain, style]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={testID}
-        activeOpacity={PRESSED_OPACITY}
-        style={[styles.left, styleLeft]}
-        onPress={onPress}
-      >
+      <PressableBody style={[styles.left, styleLeft]} onPress={onPress} testID={testID}>
         <AvatarGroup users={users} thumbStyle={styleThumb} style={styles.avatars} />
         <View style={styles.texts}>
-          <Text headline semibold numberOfLines={1}>
-            {name}
-          </Text>
-          <Text footnote grayColor numberOfLines={1}>
-            {detail}
-          </Text>
+          <NameLines name={name} detail={detail} />
         </View>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="heart"
-        testID={testID ? `${testID}-love` : undefined}
-        activeOpacity={PRESSED_OPACITY}
+      </PressableBody>
+      <PressableBody
         style={[styles.right, styleRight]}
         onPress={onPressLove}
+        testID={testID ? `${testID}-love` : undefined}
+        accessibilityLabel="heart"
       >
         <Icon name="heart" size={18} color={colors.text} />
-      </TouchableOpacity>
+      </PressableBody>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 /** A small group of overlapping user pictures and a bubble with "+" and a counter. */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import AvatarGroup, { type AvatarEntry } from '../internal/AvatarGroup';
-import { noop, PRESSED_OPACITY } from '../internal/touchable';
+import PressableBody from '../internal/PressableBody';
+import { noop } from '../internal/touchable';
 import type { PressHandler, ViewStyleProp } from '../internal/types';
 import Text from '../Text';
 import styles from './styles';
@@ -24,17 +25,11 @@ export default function ProfileGroupSmall({
   testID,
 }: ProfileGroupSmallProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      style={[styles.contain, style]}
-      onPress={onPress}
-    >
+    <PressableBody style={[styles.contain, style]} onPress={onPress} testID={testID}>
       <AvatarGroup users={users} />
       <View style={styles.bubble}>
         <Text body1 grayColor>{`+${counter}`}</Text>
       </View>
-    </TouchableOpacity>
+    </PressableBody>
   );
 }

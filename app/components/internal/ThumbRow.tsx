@@ -1,30 +1,45 @@
 /**
  * The frame of the list rows: one touchable holding a 48 × 48 thumbnail and, to its
- * right, a left column (7.5 shares) and a right column (2.5 shares), with an
- * optional piece under both columns. Each row gives its own container and
- * thumbnail styles from its own sheet.
+ * right, a left column (7.5 shares: the title and an optional second line) and a
+ * right column (2.5 shares), with an optional piece under both columns. Each row
+ * gives its own container and thumbnail styles from its own sheet.
  */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
 
-import Image, { type ImageSource } from '../Image';
-import { noop, PRESSED_OPACITY } from './touchable';
-import type { ImageStyleProp, PressHandler, ViewStyleProp } from './types';
+import { useTheme } from '../../config';
+import Image from '../Image';
+import Text from '../Text';
+import PressableBody from './PressableBody';
+import type { ImageStyleProp, RowProps, ViewStyleProp } from './types';
 
-export interface ThumbRowProps {
-  style?: ViewStyleProp;
+export interface ThumbRowProps extends Pick<RowProps, 'style' | 'imageStyle' | 'image' | 'onPress' | 'testID'> {
   containerStyle?: ViewStyleProp;
+  /** A 1-unit line in the theme's border colour under the row. */
+  divider?: boolean;
   thumbStyle?: ImageStyleProp;
-  imageStyle?: ImageStyleProp;
-  image?: ImageSource;
-  left?: React.ReactNode;
+  title?: React.ReactNode;
+  /** Drawn under the title when given (grey, one line). */
+  secondLine?: React.ReactNode;
+  /** Content of the right column; `rightText` draws a grey caption there instead. */
   right?: React.ReactNode;
+  rightText?: React.ReactNode;
   below?: React.ReactNode;
-  onPress?: PressHandler;
-  testID?: string;
 }
 
-export const rowFrame = StyleSheet.create({
+/** The thumbnail looks of the rows, for their own sheets. */
+export const ThumbLook = {
+  rounded: { borderRadius: 5, borderWidth: 1, borderColor: 'white' },
+  square: { borderRadius: 0 },
+  circle: { borderRadius: 24, borderWidth: 0 },
+} satisfies Record<string, ImageStyle>;
+
+/** The outer props every row hands to its frame unchanged. */
+export function frameProps({ style, imageStyle, image = '', onPress, testID }: RowProps) {
+  return { style, imageStyle, image, onPress, testID };
+}
+
+const styles = StyleSheet.create({
   touchable: {
     marginHorizontal: 20,
     marginVertical: 5,
@@ -57,38 +72,58 @@ export const rowFrame = StyleSheet.create({
   secondLine: {
     marginTop: 5,
   },
+  divider: {
+    borderBottomWidth: 1,
+  },
 });
 
 export default function ThumbRow({
   style,
   containerStyle,
+  divider = false,
   thumbStyle,
   imageStyle,
   image = '',
-  left,
+  title = '',
+  secondLine,
   right,
+  rightText,
   below,
-  onPress = noop,
+  onPress,
   testID,
 }: ThumbRowProps) {
+  const { colors } = useTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      style={[rowFrame.touchable, style]}
-      onPress={onPress}
-    >
-      <View style={[rowFrame.container, containerStyle]}>
-        <Image source={image} style={[rowFrame.thumb, thumbStyle, imageStyle]} />
-        <View style={rowFrame.textArea}>
-          <View style={rowFrame.columns}>
-            <View style={rowFrame.left}>{left}</View>
-            <View style={rowFrame.right}>{right}</View>
+    <PressableBody style={[styles.touchable, style]} onPress={onPress} testID={testID}>
+      <View
+        style={[styles.container, divider && [styles.divider, { borderBottomColor: colors.border }], containerStyle]}
+      >
+        <Image source={image} style={[styles.thumb, thumbStyle, imageStyle]} />
+        <View style={styles.textArea}>
+          <View style={styles.columns}>
+            <View style={styles.left}>
+              <Text headline semibold>
+                {title}
+              </Text>
+              {secondLine !== undefined ? (
+                <Text footnote grayColor numberOfLines={1} style={styles.secondLine}>
+                  {secondLine}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.right}>
+              {rightText !== undefined ? (
+                <Text caption2 grayColor numberOfLines={1}>
+                  {rightText}
+                </Text>
+              ) : (
+                right
+              )}
+            </View>
           </View>
           {below}
         </View>
       </View>
-    </TouchableOpacity>
+    </PressableBody>
   );
 }
