@@ -1,11 +1,98 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useRef } from 'react';
+import { Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Stand-in until the navigators land. */
+import { useTheme } from '../../config/theme';
+import { initTranslation } from '../../lang/i18n';
+import { useAppSelector } from '../hooks';
+import { MainStack } from './MainStack';
+import { returnToExistingRoute } from './routing';
+import * as Screens from './screens';
+import type { RootStackParamList } from './types';
+
+// Keep the splash screen up until the root navigator has mounted.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root navigator from outside the screens (deep state, navigation from the focused screen). */
+export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
+
+export const DefaultLanguage = 'en';
+
+const modalCard: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
+
+/** The appearance dialogs: a half-transparent card over the screen below, fading with its transition. */
+const dialogCard: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  cardOverlayEnabled: false,
+  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
+    cardStyle: { opacity: current.progress },
+  }),
+};
+
+export interface MountStepInputs {
+  language: string | null | undefined;
+  primary: string;
+  systemIsDark: boolean;
+}
+
+/** What the root navigator does once, right after its first draw. */
+export function runMountStep({ language, primary, systemIsDark }: MountStepInputs): void {
+  initTranslation(language || DefaultLanguage);
+  SplashScreen.hideAsync().catch(() => undefined);
+  // Only Android lets an app colour the status bar.
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(primary, true);
+  StatusBar.setBarStyle(systemIsDark ? 'light-content' : 'dark-content', true);
+}
+
+/** The root navigator: every route of the app, behind the start-up screen. */
 export function RootStack() {
+  const { theme, colors } = useTheme();
+  const language = useAppSelector((state) => state.application.language);
+  const systemIsDark = useColorScheme() === 'dark';
+
+  const inputs = useRef<MountStepInputs>({ language, primary: colors.primary, systemIsDark });
+  useEffect(() => {
+    runMountStep(inputs.current);
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>corveladmin</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {/* A name that only a nested navigator registers is looked up in the mounted children. */}
+        <NavigationContainer ref={rootNavigation} theme={theme} navigationInChildEnabled>
+          <Stack.Navigator initialRouteName="Loading" screenOptions={modalCard} UNSTABLE_router={returnToExistingRoute}>
+            <Stack.Screen name="Loading" component={Screens.LoadingScreen} options={{ gestureEnabled: false }} />
+            <Stack.Screen name="UserProfile" component={Screens.UserProfileScreen} />
+            <Stack.Screen name="Profile" component={Screens.ProfileScreen} />
+            <Stack.Screen name="Main" component={MainStack} />
+            <Stack.Screen name="Filter" component={Screens.FilterScreen} />
+            <Stack.Screen name="FlightFilter" component={Screens.FlightFilterScreen} />
+            <Stack.Screen name="BusFilter" component={Screens.BusFilterScreen} />
+            <Stack.Screen name="Search" component={Screens.SearchScreen} />
+            <Stack.Screen name="SearchHistory" component={Screens.SearchHistoryScreen} />
+            <Stack.Screen name="PreviewImage" component={Screens.PreviewImageScreen} />
+            <Stack.Screen name="SelectBus" component={Screens.SelectBusScreen} />
+            <Stack.Screen name="SelectCruise" component={Screens.SelectCruiseScreen} />
+            <Stack.Screen name="CruiseFilter" component={Screens.CruiseFilterScreen} />
+            <Stack.Screen name="EventFilter" component={Screens.EventFilterScreen} />
+            <Stack.Screen name="SignIn" component={Screens.SignIn} />
+            <Stack.Screen name="SelectDarkOption" component={Screens.SelectDarkOptionScreen} options={dialogCard} />
+            <Stack.Screen name="SelectFontOption" component={Screens.SelectFontOptionScreen} options={dialogCard} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default RootStack;

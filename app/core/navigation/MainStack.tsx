@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { useAppSelector } from '../hooks';
+import { MainTabs } from './MainTabs';
+import { returnToExistingRoute } from './routing';
+import * as Screens from './screens';
+import type { MainStackParamList, ScreenProps } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** The tabs while someone is signed in, the introduction slides otherwise; swapped in place. */
+function TabsOrIntroduction({ navigation }: ScreenProps) {
+  const signedIn = useAppSelector((state) => state.auth.login_success);
+  return signedIn ? <MainTabs /> : <Screens.IntroSlides navigation={navigation} />;
+}
+
+/** The navigator of the root route "Main". */
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="BottomTabNavigator"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      <Stack.Screen name="BottomTabNavigator" component={TabsOrIntroduction as React.ComponentType<any>} />
+      <Stack.Screen name="Profile1" component={Screens.Profile1} />
+      <Stack.Screen name="ChangePassword" component={Screens.ChangePassword} />
+      <Stack.Screen name="ResetPassword" component={Screens.ResetPassword} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useMemo } from 'react';
+
+import { BaseColor, useFont, useTheme } from '../../config/theme';
+import * as Screens from './screens';
+import type { MainTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+function tabIcon(name: GlyphName): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ color }) {
+    return <MaterialIcons name={name} size={30} color={color} />;
+  };
+}
+
+// Labels are fixed English texts in every language.
+const dashboardOptions: BottomTabNavigationOptions = { title: 'Dashboard', tabBarIcon: tabIcon('home') };
+const presenceOptions: BottomTabNavigationOptions = { title: 'Presence', tabBarIcon: tabIcon('wifi-tethering') };
+const insightsOptions: BottomTabNavigationOptions = { title: 'Insights', tabBarIcon: tabIcon('insert-chart') };
+
+/** The three monitoring tabs. */
+export function MainTabs() {
+  const { colors } = useTheme();
+  const font = useFont();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: true,
+      tabBarActiveTintColor: colors.primary,
+      tabBarInactiveTintColor: BaseColor.briscaColor,
+      tabBarStyle: { height: 60, paddingBottom: 5, borderTopWidth: 0 },
+      tabBarLabelStyle: { fontSize: 14, fontFamily: font },
+    }),
+    [colors.primary, font],
+  );
+  return (
+    <Tab.Navigator initialRouteName="dashboard" screenOptions={screenOptions}>
+      <Tab.Screen name="dashboard" component={Screens.DashboardScreen} options={dashboardOptions} />
+      <Tab.Screen name="home" component={Screens.PresenceScreen} options={presenceOptions} />
+      <Tab.Screen name="order" component={Screens.InsightsScreen} options={insightsOptions} />
+    </Tab.Navigator>
+  );
+}

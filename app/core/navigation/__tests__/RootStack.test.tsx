@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { AuthActions } from '../../actions';
+import { RootStack, rootNavigation } from '../RootStack';
+import { makeTestStore, signedInAuth, withStore, type StateOverrides } from './testStore';
+
+jest.mock('../../../lang/i18n', () => {
+  const actual = jest.requireActual('../../../lang/i18n');
+  return { ...actual, initTranslation: jest.fn(actual.initTranslation) };
+});
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+const { initTranslation } = jest.requireMock('../../../lang/i18n') as { initTranslation: jest.Mock };
+
+/** Route names of the root stack and of every nested navigator on the focused path. */
+function rootState(): any {
+  return rootNavigation.getRootState();
+}
+
+function routeNames() {
+  const root = rootState();
+  const names = (state: any): string[] => state.routes.map((route: any) => route.name);
+  const main = root.routes[root.index]?.state as any;
+  const tabs = main?.routes?.[main.index]?.state as any;
+  return {
+    root: names(root),
+    main: main ? names(main) : undefined,
+    tab: tabs ? tabs.routes[tabs.index].name : undefined,
+  };
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function navigate(name: string, params?: object) {
+  act(() => {
+    (rootNavigation.navigate as any)(name, params);
+  });
+  advance(1000);
+}
+
+function startApp(overrides: StateOverrides = {}) {
+  const test = makeTestStore(overrides);
+  render(withStore(test.store, <RootStack />));
+  advance(0);
+  return test;
+}
+
+/** Signed in on the tabs, as after a restored sign-in. */
+function startSignedIn() {
+  const test = startApp({ auth: signedInAuth });
+  advance(600);
+  return test;
+}
+
+/** Signed in, then signed out from the profile screen: "Main" lies under "SignIn". */
+function startSignedOut() {
+  const test = startSignedIn();
+  navigate('Profile');
+  fireEvent.press(screen.getByTestId('profile-sign-out'));
+  advance(1000);
+  return test;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initTranslation.mockClear();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('hands a first start over to sign-in at once', () => {
+    startApp();
+    expect(routeNames().root).toEqual(['SignIn']);
+  });
+
+  it('keeps a restored sign-in on the logo for 500 ms, then passes through sign-in to the first tab', () => {
+    const { types } = startApp({ auth: signedInAuth });
+    advance(450);
+    expect(routeNames().root).toEqual(['Loading']);
+    advance(100);
+    expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator'], tab: 'dashboard' });
+    expect(types()).toContain('USER_DROPDOWN_LOADING');
+  });
+
+  it.each([
+    ['the stored language', 'fr', 'fr'],
+    ['"en" without one', null, 'en'],
+  ])('sets up the translations once with %s', (_label, stored, expected) => {
+    const setBackground = jest.spyOn(StatusBar, 'setBackgroundColor');
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const { store } = startApp({ application: { language: stored } });
+    expect(initTranslation).toHaveBeenCalledTimes(1);
+    expect(initTranslation).toHaveBeenCalledWith(expected);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    if (Platform.OS === 'android') expect(setBackground).toHaveBeenCalledWith('#6610f2', true);
+    expect(setBarStyle).toHaveBeenCalledWith('dark-content', true);
+
+    // A later change of the stored language does not repeat the step.
+    act(() => {
+      store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'de' } as any);
+    });
+    expect(initTranslation).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('navigation by route name', () => {
+  it('opens "Profile" over "Main" and "ChangePassword" in the main stack in its place', () => {
+    startSignedIn();
+    navigate('Profile');
+    expect(routeNames().root).toEqual(['Main', 'Profile']);
+
+    fireEvent.press(screen.getByTestId('profile-change-password'));
+    advance(1000);
+    expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator', 'ChangePassword'], tab: undefined });
+
+    act(() => rootNavigation.goBack());
+    advance(1000);
+    expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator'], tab: 'dashboard' });
+  });
+
+  it('opens "UserProfile" with its parameters over "Main"', () => {
+    startSignedIn();
+    const params = { user: { pk: 3 }, userdetail: {}, calendarDate: '2024-05-02' };
+    navigate('UserProfile', params);
+    const root = rootState();
+    expect(root.routes.map((route: any) => route.name)).toEqual(['Main', 'UserProfile']);
+    expect(root.routes[1].params).toEqual(params);
+  });
+
+  it('returns to a route already on the stack instead of stacking a second one', () => {
+    startSignedIn();
+    navigate('Profile');
+    navigate('UserProfile', { user: {}, userdetail: {}, calendarDate: '2024-05-02' });
+    navigate('Profile');
+    expect(routeNames().root).toEqual(['Main', 'Profile']);
+  });
+
+  it('ignores a name that no navigator registers', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    startSignedIn();
+    navigate('HotelDetail');
+    expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator'], tab: 'dashboard' });
+    error.mockRestore();
+  });
+
+  it('cannot reach "ResetPassword" from sign-in on a first start', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    startApp();
+    navigate('ResetPassword');
+    expect(routeNames().root).toEqual(['SignIn']);
+    error.mockRestore();
+  });
+});
+
+describe('after a sign-out', () => {
+  it('lands on sign-in with the introduction slides under it', () => {
+    const { store } = startSignedOut();
+    expect(store.getState().auth.login_success).toBe(false);
+    expect(routeNames().root).toEqual(['Main', 'SignIn']);
+
+    act(() => rootNavigation.goBack());
+    advance(1000);
+    expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator'], tab: undefined });
+    expect(screen.getByTestId('intro-slides')).toBeTruthy();
+  });
+
+  it('opens reset password inside "Main" and comes back to sign-in after 500 ms', () => {
+    startSignedOut();
+    fireEvent.press(screen.getByTestId('signin-forgot'));
+    advance(1000);
+    expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator', 'ResetPassword'], tab: undefined });
+
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'someone@example.com');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    advance(450);
+    expect(routeNames().root).toEqual(['Main']);
+    advance(1000);
+    expect(routeNames().root).toEqual(['Main', 'SignIn']);
+  });
+
+  it('opens sign-in from the introduction slides', () => {
+    startSignedOut();
+    act(() => rootNavigation.goBack());
+    advance(1000);
+    fireEvent.press(screen.getByTestId('intro-sign-in'));
+    advance(1000);
+    expect(routeNames().root).toEqual(['Main', 'SignIn']);
+  });
+
+  it('signs in again into a second "Main" that shows the tabs', () => {
+    const { store } = startSignedOut();
+    act(() => {
+      store.dispatch(AuthActions.LoginSuccess({ token: 'token-2' }, signedInAuth.user_profile_data));
+    });
+    advance(1000);
+    const root = rootState();
+    expect(root.routes.map((route: any) => route.name)).toEqual(['Main', 'Main']);
+    expect(routeNames().tab).toBe('dashboard');
+  });
+});

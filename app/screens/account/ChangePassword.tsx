@@ -1,0 +1,134 @@
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Header, SafeAreaView, Text, TextInput } from '../../components';
+import { BaseStyle } from '../../config/styles';
+import { useTranslate } from '../../lang/i18n';
+import { AuthActions } from '../../core/actions';
+import { showAlert } from '../../core/alert';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { ScreenProps } from '../../core/navigation/types';
+import { BackArrow } from './ProfileScreen';
+
+/** The first problem with the three texts (already trimmed), or null when they may be sent. */
+export function passwordChangeProblem(current: string, next: string, confirm: string): string | null {
+  if (current === '') return 'Current password is required';
+  if (next === '' || confirm === '') return 'New password & confirm password are required.';
+  if (next !== confirm) return 'New password and confirm password must be same.';
+  return null;
+}
+
+/** Three hidden fields that change the signed-in user's password. */
+export function ChangePassword({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const jwt = useAppSelector((state) => state.auth.jwt);
+  const changing = useAppSelector((state) => state.auth.password_changing);
+  const succeeded = useAppSelector((state) => state.auth.password_success);
+  const failed = useAppSelector((state) => state.auth.password_failed);
+
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  // A failed check never leaves the spinner on, and a sent change keeps
+  // `password_changing` set until its outcome is acknowledged: so the spinner
+  // is that flag.
+  const loading = changing;
+
+  useEffect(() => {
+    if (!succeeded) return;
+    showAlert('Password changed successfully.');
+    // The outcome arrives through the store; the form follows it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCurrent('');
+    setNext('');
+    setConfirm('');
+    dispatch(AuthActions.changePasswordStop());
+    navigation.goBack();
+    // Reacts to the outcome flag alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [succeeded]);
+
+  useEffect(() => {
+    if (!failed) return;
+    showAlert('Some error occurred.');
+    dispatch(AuthActions.changePasswordStop());
+    // Reacts to the outcome flag alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed]);
+
+  const onConfirm = () => {
+    const old = current.trim();
+    const fresh = next.trim();
+    const again = confirm.trim();
+    const problem = passwordChangeProblem(old, fresh, again);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    dispatch(AuthActions.initiateChangePasssword({ old, new: fresh, confirm: again }, jwt));
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <Header
+        title={t('change_password')}
+        renderLeft={() => <BackArrow />}
+        onPressLeft={() => navigation.goBack()}
+        testID="change-password-header"
+      />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.label}>
+            <Text headline semibold>
+              {t('currentpassword')}
+            </Text>
+          </View>
+          <TextInput
+            testID="change-password-current"
+            placeholder="Current Password"
+            secureTextEntry
+            value={current}
+            onChangeText={setCurrent}
+          />
+          <View style={styles.label}>
+            <Text headline semibold>
+              {t('newpassword')}
+            </Text>
+          </View>
+          <TextInput
+            testID="change-password-new"
+            placeholder="New Password"
+            secureTextEntry
+            value={next}
+            onChangeText={setNext}
+          />
+          <View style={styles.label}>
+            <Text headline semibold>
+              {t('re_password')}
+            </Text>
+          </View>
+          <TextInput
+            testID="change-password-confirm"
+            placeholder={t('password_confirm')}
+            secureTextEntry
+            value={confirm}
+            onChangeText={setConfirm}
+          />
+          <Button testID="change-password-submit" full loading={loading} style={styles.button} onPress={onConfirm}>
+            {t('confirm')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  label: { height: 32, justifyContent: 'center', marginTop: 10 },
+  button: { marginTop: 20 },
+});
+
+export default ChangePassword;

@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Button, Image, Text, type ImageSource } from '../../components';
+import { Images } from '../../config/images';
+import { BaseColor, useTheme } from '../../config/theme';
+import { useTranslate } from '../../lang/i18n';
+import type { ScreenProps } from '../../core/navigation/types';
+import { getWidthDevice, scaleWithPixel, scrollEnabled } from '../../utils';
+
+export const IntroSlideList = [
+  { key: '1', image: Images.trip2, caption: 'contact_less' },
+  { key: '2', image: Images.trip1, caption: 'easy_ordering' },
+  { key: '3', image: Images.trip3, caption: 'take_away' },
+  { key: '4', image: Images.trip4, caption: 'online_payment' },
+] as const;
+
+const CAROUSEL_HEIGHT = 350;
+
+/** What the main stack shows in place of the tabs while nobody is signed in. */
+export function IntroSlides({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  const [scrollSwitch, setScrollSwitch] = useState(true);
+  const [width, setWidth] = useState(getWidthDevice());
+  const [page, setPage] = useState(0);
+  const picture = scaleWithPixel(200);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== page) setPage(Math.max(0, Math.min(IntroSlideList.length - 1, index)));
+  };
+
+  return (
+    <ScrollView
+      testID="intro-slides"
+      scrollEnabled={scrollSwitch}
+      onContentSizeChange={(contentWidth, contentHeight) => setScrollSwitch(scrollEnabled(contentWidth, contentHeight))}
+    >
+      <View style={styles.carousel} onLayout={onLayout}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          {IntroSlideList.map((slide) => (
+            <View key={slide.key} style={[styles.slide, { width }]}>
+              <Image
+                source={slide.image as ImageSource}
+                style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+              />
+              <Text body1 style={styles.caption}>
+                {t(slide.caption)}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.dots} pointerEvents="none">
+          {IntroSlideList.map((slide, index) => (
+            <View
+              key={slide.key}
+              style={[styles.dot, { backgroundColor: index === page ? colors.primary : BaseColor.dividerColor }]}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <Button testID="intro-sign-in" full onPress={() => navigation.navigate('SignIn')}>
+          {t('sign_in')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { width: '100%', height: CAROUSEL_HEIGHT },
+  slide: { height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 30 },
+  dots: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  footer: { marginTop: 20, paddingHorizontal: 20 },
+});
+
+export default IntroSlides;

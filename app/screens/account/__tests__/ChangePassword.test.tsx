@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AuthActions } from '../../../core/actions';
+import { showAlert } from '../../../core/alert';
+import { fakeNavigation, makeTestStore, withStore } from '../../../core/navigation/__tests__/testStore';
+import { ChangePassword } from '../ChangePassword';
+
+jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = showAlert as jest.Mock;
+
+function renderChange() {
+  const test = makeTestStore({ auth: { jwt: 'token-1' } });
+  const navigation = fakeNavigation();
+  render(withStore(test.store, <ChangePassword navigation={navigation} />));
+  return { ...test, navigation };
+}
+
+function fill(current: string, next: string, confirm: string) {
+  fireEvent.changeText(screen.getByTestId('change-password-current'), current);
+  fireEvent.changeText(screen.getByTestId('change-password-new'), next);
+  fireEvent.changeText(screen.getByTestId('change-password-confirm'), confirm);
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+}
+
+beforeEach(() => alertMock.mockClear());
+
+describe('ChangePassword', () => {
+  it.each([
+    ['no current password', '', 'new1', 'new1', 'Current password is required'],
+    ['a current password of blanks', '   ', 'new1', 'new1', 'Current password is required'],
+    ['an empty confirmation', 'old', 'new1', '', 'New password & confirm password are required.'],
+    ['an empty new password, before a mismatch', 'old', '', 'x', 'New password & confirm password are required.'],
+    ['different texts', 'old', 'new1', 'new2', 'New password and confirm password must be same.'],
+    ['every field empty, the first check wins', '', '', 'x', 'Current password is required'],
+  ])('refuses %s with its alert and sends nothing', (_label, current, next, confirm, message) => {
+    const { types } = renderChange();
+    fill(current, next, confirm);
+    expect(alertMock.mock.calls).toEqual([[message]]);
+    expect(types()).not.toContain('CHANGE_PASSWORD');
+    expect(screen.getByTestId('change-password-current').props.value).toBe(current);
+  });
+
+  it('sends the trimmed texts with the token', () => {
+    const { dispatched } = renderChange();
+    fill(' old ', 'new1 ', 'new1');
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(dispatched).toContainEqual(AuthActions.initiateChangePasssword({ old: 'old', new: 'new1', confirm: 'new1' }, 'token-1'));
+  });
+
+  it('reports a change, empties the fields, acknowledges and goes back', () => {
+    const { store, navigation, types } = renderChange();
+    fill('old', 'new1', 'new1');
+    act(() => {
+      store.dispatch(AuthActions.changePasswordSuccess({ token: 'token-2' }));
+    });
+    expect(alertMock).toHaveBeenLastCalledWith('Password changed successfully.');
+    expect(types()).toContain('CHANGE_STOP');
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.getByTestId('change-password-new').props.value).toBe('');
+    expect(store.getState().auth.password_changing).toBe(false);
+  });
+
+  it('reports a refusal and keeps the texts', () => {
+    const { store, navigation, types } = renderChange();
+    fill('old', 'new1', 'new1');
+    act(() => {
+      store.dispatch(AuthActions.changePasswordFailed('refused'));
+    });
+    expect(alertMock).toHaveBeenLastCalledWith('Some error occurred.');
+    expect(types()).toContain('CHANGE_STOP');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('change-password-new').props.value).toBe('new1');
+  });
+});

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Images } from '../../../config/images';
+import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '../../../core/navigation/__tests__/testStore';
+import { ProfileScreen, profileCardOf } from '../ProfileScreen';
+
+describe('profile card', () => {
+  it.each([
+    [
+      'first and last name, photo, role and company',
+      { firstName: 'Ada', lastName: 'Lind', username: 'ada', userprofile: { photo: 'http://x/p.png', role: { name: 'Admin' }, companyId: { name: 'Northwind' } } },
+      { image: { uri: 'http://x/p.png' }, textFirst: 'Ada Lind', textSecond: 'Admin', textThird: 'Northwind' },
+    ],
+    [
+      'no first name and no photo',
+      { firstName: '', lastName: 'Lind', username: 'ada', userprofile: { photo: '', role: { name: 'Manager' }, companyId: { name: 'N' } } },
+      { image: Images.userdefault, textFirst: 'ada', textSecond: 'Manager', textThird: 'N' },
+    ],
+    ['no profile record', { username: 'ada' }, { image: Images.userdefault, textFirst: 'ada', textSecond: '', textThird: '' }],
+    ['nobody (after a sign-out)', {}, { image: Images.userdefault, textFirst: '', textSecond: '', textThird: '' }],
+  ])('shows %s', (_label, user, expected) => {
+    expect(profileCardOf(user)).toEqual(expected);
+  });
+});
+
+describe('ProfileScreen', () => {
+  it('signs out, then hands its route over to sign-in', () => {
+    const { store, types } = makeTestStore({ auth: signedInAuth });
+    const navigation = fakeNavigation();
+    navigation.replace.mockImplementation(() => {
+      // The sign-in state is already reset when the route is replaced.
+      expect(store.getState().auth.login_success).toBe(false);
+    });
+    render(withStore(store, <ProfileScreen navigation={navigation} />));
+    fireEvent.press(screen.getByTestId('profile-sign-out'));
+    expect(types()).toEqual(['LOGOUT']);
+    expect(navigation.replace).toHaveBeenCalledWith('SignIn');
+  });
+
+  it('opens change password', () => {
+    const { store } = makeTestStore({ auth: signedInAuth });
+    const navigation = fakeNavigation();
+    render(withStore(store, <ProfileScreen navigation={navigation} />));
+    fireEvent.press(screen.getByTestId('profile-change-password'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword');
+  });
+});

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeNavigation, makeTestStore, withStore } from '../../../core/navigation/__tests__/testStore';
+import { ResetPassword } from '../ResetPassword';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderReset() {
+  const test = makeTestStore();
+  const navigation = fakeNavigation();
+  render(withStore(test.store, <ResetPassword navigation={navigation} />));
+  return { ...test, navigation };
+}
+
+describe('ResetPassword', () => {
+  it('returns to sign-in 500 ms after a press with any text, sending nothing', () => {
+    const { dispatched, navigation } = renderReset();
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'not an address');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    act(() => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(dispatched).toEqual([]);
+  });
+
+  it('starts no wait with an empty field', () => {
+    const { navigation } = renderReset();
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes back from the header', () => {
+    const { navigation } = renderReset();
+    fireEvent.press(screen.getByTestId('reset-header-left'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
