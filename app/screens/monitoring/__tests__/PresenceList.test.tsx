@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../../core/store';
+import type { AttendanceEntry } from '../../../core/reducers/attendance';
+import { PresenceList } from '../PresenceList';
+
+// The glyph font loads in the background; a plain text stands in for the glyph here.
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const Glyph = ({ name }: { name: string }) => createElement(Text, null, name);
+  Glyph.hasIcon = () => false;
+  return { __esModule: true, default: Glyph };
+});
+
+const entry = (pk: number, firstName: string, lastName: string, punchTime: string | null = null): AttendanceEntry => ({
+  userId: { id: `U${pk}`, pk, username: `user${pk}`, userprofile: { firstName, lastName, photo: '' } },
+  punchTime,
+});
+
+const team = [
+  entry(1, 'Anna', 'Berg', '2024-03-05T08:05:00'),
+  entry(2, 'Annika', 'Olsen'),
+  entry(3, 'Bo', 'Nanson', '2024-03-05T09:30:00'),
+  entry(4, 'Carl', 'Dahl'),
+];
+
+function renderList(props: Partial<React.ComponentProps<typeof PresenceList>> = {}) {
+  const { store } = createAppStore({ storage: null });
+  const all = {
+    kind: 'all' as const,
+    source: team,
+    loading: false,
+    onRefresh: jest.fn(),
+    onOpen: jest.fn(),
+    ...props,
+  };
+  const view = render(
+    <Provider store={store}>
+      <PresenceList {...all} />
+    </Provider>,
+  );
+  const rerender = (next: Partial<React.ComponentProps<typeof PresenceList>>) =>
+    view.rerender(
+      <Provider store={store}>
+        <PresenceList {...all} {...next} />
+      </Provider>,
+    );
+  return { ...all, rerender };
+}
+
+const shownNames = () => screen.queryAllByTestId(/^presence-row-/).map((row) => row.props.testID);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('presence-search-all'), text);
+
+// The list draws its cells in timed batches; run them inside act so no update escapes a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('PresenceList', () => {
+  it('draws each entry with its status and punch-in time', () => {
+    renderList();
+    expect(shownNames()).toEqual(['presence-row-1', 'presence-row-2', 'presence-row-3', 'presence-row-4']);
+    expect(screen.getByText('Anna Berg')).toBeTruthy();
+    expect(screen.getByText('user1')).toBeTruthy();
+    expect(screen.getAllByText('PRESENT')).toHaveLength(2);
+    expect(screen.getAllByText('ABSENT')).toHaveLength(2);
+    expect(screen.getByText('08:05 AM')).toBeTruthy();
+  });
+
+  it('narrows the rows shown at each keystroke; a shorter text brings none back', () => {
+    renderList();
+    type('an');
+    expect(shownNames()).toEqual(['presence-row-1', 'presence-row-2', 'presence-row-3']);
+    type('ann');
+    expect(shownNames()).toEqual(['presence-row-1', 'presence-row-2']);
+    type('an');
+    expect(shownNames()).toEqual(['presence-row-1', 'presence-row-2']);
+    type('');
+    expect(shownNames()).toHaveLength(4);
+  });
+
+  it.each([
+    ['the clear glyph', () => fireEvent.press(screen.getByTestId('presence-search-all-clear'))],
+    ['an empty text', () => type('')],
+  ])('%s empties the field and shows the whole list again', (_case, clear) => {
+    renderList();
+    type('carl');
+    expect(shownNames()).toEqual(['presence-row-4']);
+    clear();
+    expect(screen.getByTestId('presence-search-all').props.value).toBe('');
+    expect(shownNames()).toHaveLength(4);
+  });
+
+  it('shows "No Data found" for a text that matches nobody', () => {
+    renderList();
+    type('zz');
+    expect(screen.getByText('No Data found')).toBeTruthy();
+    expect(shownNames()).toEqual([]);
+  });
+
+  it('shows the whole new list after a load and keeps the text as typed', () => {
+    const { rerender } = renderList();
+    type('bo');
+    expect(shownNames()).toEqual(['presence-row-3']);
+    rerender({ source: [], loading: true });
+    expect(screen.getByTestId('presence-spinner-all')).toBeTruthy();
+    rerender({ source: [...team], loading: false });
+    expect(shownNames()).toHaveLength(4);
+    expect(screen.getByTestId('presence-search-all').props.value).toBe('bo');
+  });
+
+  it('hands a tapped entry to onOpen', () => {
+    const { onOpen } = renderList();
+    act(() => fireEvent.press(screen.getByTestId('presence-row-3')));
+    expect(onOpen).toHaveBeenCalledWith(team[2]);
+  });
+
+  it('offers nothing to pull when the list is empty', () => {
+    renderList({ source: [] });
+    expect(screen.getByText('No Data found')).toBeTruthy();
+    expect(screen.queryByTestId('presence-list-all')).toBeNull();
+  });
+});

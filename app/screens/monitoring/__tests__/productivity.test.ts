@@ -1,0 +1,152 @@
+import {
+  buildProductivityRows,
+  meanActivity,
+  pickableDays,
+  totalHours,
+  type CompanyUserLike,
+  type ProductivityRow,
+} from '../productivity';
+import type { PunchSummaryRow, UserActivityRow } from '../reports';
+
+const user = (pk: number | string, firstName = `F${pk}`, lastName = `L${pk}`, photo = ''): CompanyUserLike => ({
+  pk,
+  id: `VXNlcjo${pk}`,
+  userprofile: { firstName, lastName, photo },
+});
+
+const activity = (userId: number | string, fields: Partial<UserActivityRow> = {}): UserActivityRow => ({
+  user_id: userId,
+  created_date: '2024-03-05',
+  working_time: 3600,
+  idle_time: 600,
+  active_time: 3000,
+  activity_per: 50,
+  mouseclick: 10,
+  mousemove: 20,
+  keydown: 30,
+  ...fields,
+});
+
+const punch = (userId: number | string, duration: PunchSummaryRow['punch_duration']): PunchSummaryRow => ({
+  user_id: userId,
+  punch_duration: duration,
+  first_punchin: null,
+  last_punchout: null,
+});
+
+const users = [user(1, 'Ada', 'Lovelace', 'https://pics/ada.png'), user(2), user(3), user(4)];
+
+describe('buildProductivityRows', () => {
+  it('joins an activity row with its company user and converts the figures', () => {
+    const [row] = buildProductivityRows(
+      [activity('1', { working_time: '300', idle_time: null, active_time: '', activity_per: '45.678' })],
+      [punch(1, 200), punch('1', '300')],
+      users,
+    );
+    expect(row).toEqual<ProductivityRow>({
+      pk: 1,
+      id: 'VXNlcjo1',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      photo: 'https://pics/ada.png',
+      workingTime: 300,
+      idleTime: 0,
+      productiveTime: 0,
+      productivity: 45.68,
+      mouseclick: 10,
+      mousemove: 20,
+      keydown: 30,
+      standByTime: 200,
+    });
+  });
+
+  it.each([
+    ['45.678', 45.68],
+    [45.675, 45.68],
+    ['1.005', 1.01],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['80', 80],
+  ])('rounds activity %p to %p', (activityPer, expected) => {
+    const [row] = buildProductivityRows([activity(2, { activity_per: activityPer as never })], [], users);
+    expect(row.productivity).toBe(expected);
+  });
+
+  it.each<[string, PunchSummaryRow['punch_duration'][], UserActivityRow['working_time'], number]>([
+    ['punches above the working time', [200, 300], 300, 200],
+    ['whole parts of both sums', [100.9, 400.9], 300.7, 201],
+    ['working time above the punches', [100], 300, 0],
+    ['no punch row', [], 300, 0],
+    ['a punch duration that is no number', [null], 0, 0],
+    ['a punch duration given as text', ['500'], '300', 200],
+  ])('stand-by time with %s', (_case, durations, workingTime, expected) => {
+    const [row] = buildProductivityRows(
+      [activity(3, { working_time: workingTime })],
+      [...durations.map((duration) => punch(3, duration)), punch(4, 9999)],
+      users,
+    );
+    expect(row.standByTime).toBe(expected);
+  });
+
+  it('skips activity rows without a company user and uses the first user of a duplicate id', () => {
+    const rows = buildProductivityRows(
+      [activity(99), activity(2)],
+      [],
+      [user(2, 'First'), user('2', 'Second')],
+    );
+    expect(rows.map((row) => [row.pk, row.firstName])).toEqual([[2, 'First']]);
+  });
+
+  it('orders by activity, highest first, keeping the latest-day-first order among equals', () => {
+    const rows = buildProductivityRows(
+      [
+        activity(1, { activity_per: 40, created_date: '2024-03-04' }),
+        activity(2, { activity_per: 40, created_date: '2024-03-05' }),
+        activity(3, { activity_per: 90, created_date: '2024-03-03' }),
+        activity(4, { activity_per: 40, created_date: '2024-03-05' }),
+      ],
+      [],
+      users,
+    );
+    expect(rows.map((row) => row.pk)).toEqual([3, 2, 4, 1]);
+  });
+
+  it('gives no rows without company users', () => {
+    expect(buildProductivityRows([activity(1)], [punch(1, 10)], [])).toEqual([]);
+  });
+});
+
+describe('totals and mean', () => {
+  const rowsOf = (...values: [number, number, number][]) =>
+    buildProductivityRows(
+      values.map(([working, active, per], i) =>
+        activity(i + 1, { working_time: working, active_time: active, activity_per: per }),
+      ),
+      [],
+      users,
+    );
+
+  it.each<[string, ProductivityRow[], string, string, string | 0]>([
+    ['no rows', [], '0.0', '0.0', 0],
+    ['two rows', rowsOf([3600, 1800, 40], [5400, 3600, 50]), '2.5', '1.5', '45.00'],
+    ['one row', rowsOf([100, 50, 33.333]), '0.0', '0.0', '33.33'],
+    ['three rows', rowsOf([3600, 3600, 10], [3600, 3600, 20], [3600, 3600, 25]), '3.0', '3.0', '18.33'],
+  ])('%s', (_case, rows, working, active, mean) => {
+    expect(totalHours(rows, 'workingTime')).toBe(working);
+    expect(totalHours(rows, 'productiveTime')).toBe(active);
+    expect(meanActivity(rows)).toBe(mean);
+  });
+});
+
+describe('pickableDays', () => {
+  it.each([
+    ['2024-03-31T09:00:00', '2024-02-29', '2024-03-31'],
+    ['2023-03-31T09:00:00', '2023-02-28', '2023-03-31'],
+    ['2024-01-15T23:59:00', '2023-12-15', '2024-01-15'],
+    ['2024-05-31T00:01:00', '2024-04-30', '2024-05-31'],
+    ['2024-03-01T00:00:00', '2024-02-01', '2024-03-01'],
+  ])('from %s: %s to %s', (now, minDate, maxDate) => {
+    expect(pickableDays(new Date(now))).toEqual({ minDate, maxDate });
+  });
+});
