@@ -2,5 +2,6 @@
 export { BaseColor, DefaultFont, FontSupport, ThemeSupport, useFont, useTheme } from './theme';
 export type { ActiveTheme, ThemeColors, ThemeDefinition, ThemeVariant } from './theme';
 export { FontWeight, Typography } from './typography';
+export { BaseSetting } from './setting';
 export { BaseStyle } from './styles';
 export { Images } from './images';

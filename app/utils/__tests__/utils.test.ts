@@ -1,5 +1,6 @@
 import { Dimensions, I18nManager, Platform } from 'react-native';
 
+import { BaseSetting } from '../../config';
 import {
   getWidthDevice,
   heightHeader,
@@ -72,6 +73,10 @@ describe.each([
 describe('languageFromCode', () => {
   it.each(LANGUAGES)('names %s as %s', (code, name) => {
     expect(languageFromCode(code)).toBe(name);
+  });
+
+  it('names every language the application ships with', () => {
+    expect(BaseSetting.languageSupport).toEqual(LANGUAGES.map(([code]) => code));
   });
 
   it('gives an unknown code back as it is', () => {
