@@ -2,9 +2,9 @@ import { ApplicationsActions } from '../actions';
 import { GraphqlSchemas } from '../graphql';
 import { loadWorker } from './load';
 
-export const getApplications = loadWorker(
-  GraphqlSchemas.ApplicationSchema.APPLICATIONS,
-  'ApplicationUseCompanyWise',
-  ApplicationsActions.ApplicationSuccess,
-  ApplicationsActions.ApplicationFailed,
-);
+export const getApplications = loadWorker({
+  document: GraphqlSchemas.ApplicationSchema.APPLICATIONS,
+  read: 'ApplicationUseCompanyWise',
+  success: ApplicationsActions.ApplicationSuccess,
+  failed: ApplicationsActions.ApplicationFailed,
+});

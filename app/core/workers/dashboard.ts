@@ -1,58 +1,42 @@
-import { put } from 'redux-saga/effects';
-
 import { DashboardActions } from '../actions';
-import type { AppAction } from '../actions/types';
 import { GraphqlSchemas } from '../graphql';
-import { isManagerRole, loadWorker, replyField, sendLoad } from './load';
+import { byRole, loadWorker, replyField } from './load';
 
 const { DashboardSchema } = GraphqlSchemas;
 
-export const getPresentAbsentUserSummary = loadWorker(
-  DashboardSchema.GET_ATTANDANCE,
-  'PresentUserSummary',
-  DashboardActions.PresentAbsentUserSummarySuccess,
-  DashboardActions.PresentAbsentUserSummaryFailed,
-);
+export const getPresentAbsentUserSummary = loadWorker({
+  document: DashboardSchema.GET_ATTANDANCE,
+  read: 'PresentUserSummary',
+  success: DashboardActions.PresentAbsentUserSummarySuccess,
+  failed: DashboardActions.PresentAbsentUserSummaryFailed,
+});
 
-export function* getProductivitySummary(action: AppAction): Generator<any, void, any> {
-  const manager = isManagerRole(action.role);
-  try {
-    const data = yield sendLoad(
-      manager ? DashboardSchema.GET_MANAGER_PRODUCTIVITYSUMMARY_New : DashboardSchema.GET_PRODUCTIVITYSUMMARY_New,
-      action,
-    );
-    yield put(
-      DashboardActions.ProductivitySummarySuccess({
-        ProductivitySummary: replyField(data, manager ? 'ProductivitySummaryNewBymanager' : 'ProductivitySummaryNew'),
-        DayWise: replyField(data, manager ? 'DayWiseProductivitySummaryByManager' : 'DayWiseProductivitySummary'),
-      }),
-    );
-  } catch (error) {
-    yield put(DashboardActions.ProductivitySummaryFailed(error));
-  }
-}
+const periodField = byRole('ProductivitySummaryNewBymanager', 'ProductivitySummaryNew');
+const dayWiseField = byRole('DayWiseProductivitySummaryByManager', 'DayWiseProductivitySummary');
 
-export const getLatestScreenshot = loadWorker(
-  DashboardSchema.GET_LATESTSCREENSHOT,
-  'LatestScreenShot',
-  DashboardActions.LatestScreenshotSuccess,
-  DashboardActions.LatestScreenshotFailed,
-);
+export const getProductivitySummary = loadWorker({
+  document: byRole(DashboardSchema.GET_MANAGER_PRODUCTIVITYSUMMARY_New, DashboardSchema.GET_PRODUCTIVITYSUMMARY_New),
+  read: (data, action) => ({
+    ProductivitySummary: replyField(data, periodField(action)),
+    DayWise: replyField(data, dayWiseField(action)),
+  }),
+  success: DashboardActions.ProductivitySummarySuccess,
+  failed: DashboardActions.ProductivitySummaryFailed,
+});
+
+export const getLatestScreenshot = loadWorker({
+  document: DashboardSchema.GET_LATESTSCREENSHOT,
+  read: 'LatestScreenShot',
+  success: DashboardActions.LatestScreenshotSuccess,
+  failed: DashboardActions.LatestScreenshotFailed,
+});
+
+const topField = byRole('TopPerformerSummaryBYManager', 'TopPerformerSummary');
 
 /** Only the top performers are stored; the company document's bottom list is dropped. */
-export function* getTopUser(action: AppAction): Generator<any, void, any> {
-  const manager = isManagerRole(action.role);
-  try {
-    const data = yield sendLoad(
-      manager ? DashboardSchema.GET_Manager_USER_TOP5_New : DashboardSchema.GET_USER_TOP5_New,
-      action,
-    );
-    yield put(
-      DashboardActions.TopUserSuccess(
-        replyField(data, manager ? 'TopPerformerSummaryBYManager' : 'TopPerformerSummary'),
-      ),
-    );
-  } catch (error) {
-    yield put(DashboardActions.TopUserFailed(error));
-  }
-}
+export const getTopUser = loadWorker({
+  document: byRole(DashboardSchema.GET_Manager_USER_TOP5_New, DashboardSchema.GET_USER_TOP5_New),
+  read: (data, action) => replyField(data, topField(action)),
+  success: DashboardActions.TopUserSuccess,
+  failed: DashboardActions.TopUserFailed,
+});

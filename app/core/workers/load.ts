@@ -31,17 +31,35 @@ export function replyField(data: any, field: string): any {
 
 type Creator = (data: any) => AppAction;
 
+export interface LoadSpec {
+  /** The document, or how the action chooses it. */
+  document: DocumentNode | ((action: AppAction) => DocumentNode);
+  /** The root field whose value the success stores, or how to get that value from the reply. */
+  read: string | ((data: any, action: AppAction) => unknown);
+  success: Creator;
+  failed: Creator;
+  /** The variables to send; the action's `data` unless given. */
+  variables?: (action: AppAction) => Record<string, unknown> | undefined;
+}
+
 /**
- * The common worker: send the document, dispatch the success creator with the reply's field,
- * or the failure creator with whatever went wrong.
+ * The common worker: send the document, dispatch the success creator with what was read from the
+ * reply, or the failure creator with whatever went wrong (reading included).
  */
-export function loadWorker(document: DocumentNode, field: string, success: Creator, failed: Creator) {
+export function loadWorker({ document, read, success, failed, variables }: LoadSpec) {
   return function* worker(action: AppAction): Generator<any, void, any> {
     try {
-      const data = yield sendLoad(document, action);
-      yield put(success(replyField(data, field)));
+      const chosen = typeof document === 'function' ? document(action) : document;
+      const data = yield sendLoad(chosen, action, variables ? variables(action) : action.data);
+      yield put(success(typeof read === 'string' ? replyField(data, read) : read(data, action)));
     } catch (error) {
       yield put(failed(error));
     }
   };
 }
+
+/** Picks the manager-scoped or the company-wide value by the action's role. */
+export const byRole =
+  <T>(manager: T, company: T) =>
+  (action: AppAction): T =>
+    isManagerRole(action.role) ? manager : company;

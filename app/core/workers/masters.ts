@@ -6,25 +6,25 @@ import { GraphqlSchemas } from '../graphql';
 import type { RoleEdge } from '../reducers/masters';
 import { loadWorker, replyField, sendLoad } from './load';
 
+const { MasterSchema } = GraphqlSchemas;
+
 /** Role 1 is never offered to a new user. */
 const isAssignable = (edge: RoleEdge | null) => String(edge?.node?.pk) !== '1';
 
-export function* getRoles(action: AppAction): Generator<any, void, any> {
-  try {
-    const data = yield sendLoad(GraphqlSchemas.MasterSchema.ROLES, action, undefined);
-    const edges: RoleEdge[] | null | undefined = replyField(data, 'roles').edges;
-    yield put(MasterActions.RoleSuccess((edges ?? []).filter(isAssignable)));
-  } catch (error) {
-    yield put(MasterActions.RoleFailed(error));
-  }
-}
+export const getRoles = loadWorker({
+  document: MasterSchema.ROLES,
+  variables: () => undefined,
+  read: (data) => ((replyField(data, 'roles').edges ?? []) as RoleEdge[]).filter(isAssignable),
+  success: MasterActions.RoleSuccess,
+  failed: MasterActions.RoleFailed,
+});
 
-export const getDepartments = loadWorker(
-  GraphqlSchemas.MasterSchema.DEPARTMENTS,
-  'DepartmentbyCompany',
-  MasterActions.DepartmentSuccess,
-  MasterActions.DepartmentFailed,
-);
+export const getDepartments = loadWorker({
+  document: MasterSchema.DEPARTMENTS,
+  read: 'DepartmentbyCompany',
+  success: MasterActions.DepartmentSuccess,
+  failed: MasterActions.DepartmentFailed,
+});
 
 /** The server may answer `ok` with 1 for true. */
 const isCreated = (result: any) => result != null && (result.ok === true || result.ok === 1);
@@ -32,7 +32,7 @@ const isCreated = (result: any) => result != null && (result.ok === true || resu
 export function* CreateUser(action: AppAction): Generator<any, void, any> {
   try {
     // The creation goes with the client's default policy, not no-cache.
-    const data = yield sendLoad(GraphqlSchemas.MasterSchema.CREATE_USER_PROFILE, action, action.data.variables, 'default');
+    const data = yield sendLoad(MasterSchema.CREATE_USER_PROFILE, action, action.data.variables, 'default');
     const result = replyField(data, 'CreateUserProfile');
     yield put(isCreated(result) ? MasterActions.CreateUserSuccess(result) : MasterActions.CreateUserFailed(result));
   } catch (error) {

@@ -2,9 +2,9 @@ import { ProductivityActions } from '../actions';
 import { GraphqlSchemas } from '../graphql';
 import { loadWorker } from './load';
 
-export const getProductivity = loadWorker(
-  GraphqlSchemas.ProductivitySchema.PRODUCTIVITY,
-  'UserProductiveSummary',
-  ProductivityActions.ProductivitySuccess,
-  ProductivityActions.ProductivityFailed,
-);
+export const getProductivity = loadWorker({
+  document: GraphqlSchemas.ProductivitySchema.PRODUCTIVITY,
+  read: 'UserProductiveSummary',
+  success: ProductivityActions.ProductivitySuccess,
+  failed: ProductivityActions.ProductivityFailed,
+});

@@ -2,9 +2,9 @@ import { ProjectActions } from '../actions';
 import { GraphqlSchemas } from '../graphql';
 import { loadWorker } from './load';
 
-export const getProjects = loadWorker(
-  GraphqlSchemas.ProjectSchema.PROJECTS,
-  'ProjectsByCompany',
-  ProjectActions.ProjectSuccess,
-  ProjectActions.ProjectFailed,
-);
+export const getProjects = loadWorker({
+  document: GraphqlSchemas.ProjectSchema.PROJECTS,
+  read: 'ProjectsByCompany',
+  success: ProjectActions.ProjectSuccess,
+  failed: ProjectActions.ProjectFailed,
+});

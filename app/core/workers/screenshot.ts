@@ -1,32 +1,31 @@
-import { put } from 'redux-saga/effects';
-
 import { ScreenshotActions } from '../actions';
-import type { AppAction } from '../actions/types';
 import { GraphqlSchemas } from '../graphql';
-import { loadWorker, replyField, sendLoad } from './load';
+import { loadWorker, replyField } from './load';
+
+const { ProductivitySchema } = GraphqlSchemas;
 
 /** Stores the page as a one-element list; a reply without a page is a failed load. */
-export function* getScreenshot(action: AppAction): Generator<any, void, any> {
-  try {
-    const data = yield sendLoad(GraphqlSchemas.ProductivitySchema.PERSONAL, action);
+export const getScreenshot = loadWorker({
+  document: ProductivitySchema.PERSONAL,
+  read: (data) => {
     const page = replyField(data, 'ScreenShotByUserPagewise');
     if (page == null) throw new Error('The reply has no screenshot page');
-    yield put(ScreenshotActions.ScreenshotSuccess([page]));
-  } catch (error) {
-    yield put(ScreenshotActions.ScreenshotFailed(error));
-  }
-}
+    return [page];
+  },
+  success: ScreenshotActions.ScreenshotSuccess,
+  failed: ScreenshotActions.ScreenshotFailed,
+});
 
-export const getUserSummary = loadWorker(
-  GraphqlSchemas.ProductivitySchema.DATE_WISE_WORKING_DETAIL,
-  'DateWiseWorkingDetailSummary',
-  ScreenshotActions.UserSummarySuccess,
-  ScreenshotActions.UserSummaryFailed,
-);
+export const getUserSummary = loadWorker({
+  document: ProductivitySchema.DATE_WISE_WORKING_DETAIL,
+  read: 'DateWiseWorkingDetailSummary',
+  success: ScreenshotActions.UserSummarySuccess,
+  failed: ScreenshotActions.UserSummaryFailed,
+});
 
-export const getUserDayAttendance = loadWorker(
-  GraphqlSchemas.ProductivitySchema.GET_USER_DAY_ATTENDANCE,
-  'UserDayAttendance',
-  ScreenshotActions.UserDayAttendanceSuccess,
-  ScreenshotActions.UserDayAttendanceFailed,
-);
+export const getUserDayAttendance = loadWorker({
+  document: ProductivitySchema.GET_USER_DAY_ATTENDANCE,
+  read: 'UserDayAttendance',
+  success: ScreenshotActions.UserDayAttendanceSuccess,
+  failed: ScreenshotActions.UserDayAttendanceFailed,
+});
