@@ -3,6 +3,8 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '../config/fonts';
+import { useAppSelector } from './hooks';
 import { RootStack } from './navigation/RootStack';
 import { persistor, store } from './store';
 
@@ -10,12 +12,21 @@ if (__DEV__) {
   LogBox.ignoreAllLogs(true);
 }
 
+/** Holds the screens back until the default font and the chosen one have loaded (or given up). */
+function FontGate({ children }: { children: React.ReactNode }) {
+  const font = useAppSelector((state) => state.application.font);
+  const ready = useAppFonts(font);
+  return ready ? <>{children}</> : null;
+}
+
 /** The root view: the store for every view, nothing until the stored state is back, then the screens. */
 export function AppRoot() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <RootStack />
+        <FontGate>
+          <RootStack />
+        </FontGate>
       </PersistGate>
     </Provider>
   );

@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface PlaceholderProps {
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; navigate: (name: string) => void };
 }
 
 /**
- * A stand-in for a screen that is not built yet: it shows the name of its route and a
- * control that goes back.
+ * A stand-in for a screen that is not built yet: it shows the name of its route, a
+ * control that goes back and one link for each route that the real screen opens.
  */
-export function makePlaceholder(routeName: string) {
+export function makePlaceholder(routeName: string, opens: readonly string[] = []) {
   function Placeholder({ navigation }: PlaceholderProps) {
     return (
       <View style={styles.page} testID={`placeholder-${routeName}`}>
@@ -17,6 +17,17 @@ export function makePlaceholder(routeName: string) {
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
           <Text>Back</Text>
         </Pressable>
+        {opens.map((target) => (
+          <Pressable
+            key={target}
+            testID={`placeholder-open-${target}`}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(target)}
+            style={styles.back}
+          >
+            <Text>{target}</Text>
+          </Pressable>
+        ))}
       </View>
     );
   }

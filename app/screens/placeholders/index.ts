@@ -3,8 +3,8 @@ import { makePlaceholder } from './PlaceholderScreen';
 export { makePlaceholder };
 
 // Tabs of the main stack.
-export const DashboardScreen = makePlaceholder('dashboard');
-export const PresenceScreen = makePlaceholder('home');
+export const DashboardScreen = makePlaceholder('dashboard', ['Profile']);
+export const PresenceScreen = makePlaceholder('home', ['Profile']);
 export const InsightsScreen = makePlaceholder('order');
 
 // Root-stack and main-stack routes.

@@ -1,0 +1,199 @@
+import type { Dialog, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+/** The app's alert boxes (window.alert on web), in the order they showed; each is accepted. */
+function collectAlerts(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+/** Every GraphQL request the page sends, by operation name. */
+function collectOperations(page: Page): string[] {
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/data/') || request.method() !== 'POST') return;
+    try {
+      operations.push(JSON.parse(request.postData() ?? '{}').operationName ?? '');
+    } catch {
+      operations.push('');
+    }
+  });
+  return operations;
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByTestId('signin-username').fill(username);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+}
+
+const tabBar = (page: Page) => ({
+  dashboard: page.getByRole('tab', { name: 'Dashboard' }),
+  presence: page.getByRole('tab', { name: 'Presence' }),
+  insights: page.getByRole('tab', { name: 'Insights' }),
+});
+
+async function expectTabs(page: Page) {
+  const tabs = tabBar(page);
+  await expect(tabs.dashboard).toBeVisible();
+  await expect(tabs.presence).toBeVisible();
+  await expect(tabs.insights).toBeVisible();
+  await expect(tabs.dashboard).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The header's user glyph of the Dashboard (or its stand-in's link) opens the profile. */
+async function openProfile(page: Page) {
+  await page.locator('[data-testid="dashboard-header-right"], [data-testid="placeholder-open-Profile"]').first().click();
+  await expect(page.getByTestId('profile-sign-out')).toBeVisible();
+}
+
+async function placeholderColour(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((input) => getComputedStyle(input, '::placeholder').color);
+}
+
+test.describe('sign-in', () => {
+  test('an administrator reaches the tabs', async ({ page, account }) => {
+    const admin = account('admin');
+    await page.goto('/');
+    await expect(page.getByText('Sign in with your Corvel account')).toBeVisible();
+    await signIn(page, admin.username, admin.password);
+    await expectTabs(page);
+  });
+
+  test('a plain employee is refused', async ({ page, account }) => {
+    const alerts = collectAlerts(page);
+    const employee = account('employee1');
+    await page.goto('/');
+    await signIn(page, employee.username, employee.password);
+    await expect.poll(() => alerts).toEqual(['Invalid credentails.']);
+    await expect(page.getByTestId('signin-username')).toHaveValue(employee.username);
+    await expect(tabBar(page).dashboard).toHaveCount(0);
+  });
+
+  test('an unreachable service gives "Network Error"', async ({ page, account, faults }) => {
+    const alerts = collectAlerts(page);
+    await faults.set('login', { status: 503 });
+    const admin = account('admin');
+    await page.goto('/');
+    await signIn(page, admin.username, admin.password);
+    await expect.poll(() => alerts).toEqual(['Network Error']);
+    await expect(page.getByTestId('signin-submit')).toBeVisible();
+  });
+
+  test('empty fields mark both fields and send nothing', async ({ page }) => {
+    const operations = collectOperations(page);
+    await page.goto('/');
+    await expect(page.getByTestId('signin-username')).toBeVisible();
+    const grey = await placeholderColour(page, 'signin-username');
+    await page.getByTestId('signin-username').fill('a');
+    await page.getByTestId('signin-submit').click();
+    await expect.poll(() => placeholderColour(page, 'signin-password')).not.toBe(grey);
+    expect(await placeholderColour(page, 'signin-username')).not.toBe(grey);
+    // Focusing one field turns only its own placeholder grey again.
+    await page.getByTestId('signin-password').focus();
+    await expect.poll(() => placeholderColour(page, 'signin-password')).toBe(grey);
+    expect(await placeholderColour(page, 'signin-username')).not.toBe(grey);
+    expect(operations).toEqual([]);
+  });
+
+  test('a reload comes back signed in through the start-up wait', async ({ page, account }) => {
+    const admin = account('admin');
+    await page.goto('/');
+    await signIn(page, admin.username, admin.password);
+    await expectTabs(page);
+
+    const operations = collectOperations(page);
+    await page.reload();
+    const loadingShown = Date.now();
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await expectTabs(page);
+    expect(Date.now() - loadingShown).toBeGreaterThanOrEqual(400);
+    expect(operations).not.toContain('login');
+  });
+});
+
+test.describe('profile', () => {
+  test.beforeEach(async ({ page, account }) => {
+    const admin = account('admin');
+    await page.goto('/');
+    await signIn(page, admin.username, admin.password);
+    await expectTabs(page);
+    await openProfile(page);
+  });
+
+  test('shows the signed-in user', async ({ page }) => {
+    await expect(page.getByText('Admin', { exact: true })).toBeVisible();
+    await expect(page.getByText('Change Password')).toBeVisible();
+    await expect(page.getByText('Sign Out')).toBeVisible();
+  });
+
+  test('change password checks its fields in order, then changes it', async ({ page, account }) => {
+    const alerts = collectAlerts(page);
+    await page.getByTestId('profile-change-password').click();
+    await expect(page.getByTestId('change-password-submit')).toBeVisible();
+    // The profile screen gave way to the change-password screen.
+    await expect(page.getByTestId('profile-sign-out')).toHaveCount(0);
+
+    const current = page.getByTestId('change-password-current');
+    const fresh = page.getByTestId('change-password-new');
+    const confirm = page.getByTestId('change-password-confirm');
+    const submit = page.getByTestId('change-password-submit');
+
+    await current.fill('   ');
+    await submit.click();
+    await fresh.fill('Fresh-pass-1');
+    await current.fill('wrong-password');
+    await submit.click();
+    await confirm.fill('Fresh-pass-2');
+    await submit.click();
+    await expect.poll(() => alerts).toEqual([
+      'Current password is required',
+      'New password & confirm password are required.',
+      'New password and confirm password must be same.',
+    ]);
+
+    // A wrong current password is refused by the service.
+    await confirm.fill('Fresh-pass-1');
+    await submit.click();
+    await expect.poll(() => alerts.length).toBe(4);
+    expect(alerts[3]).toBe('Some error occurred.');
+    await expect(fresh).toHaveValue('Fresh-pass-1');
+
+    await current.fill(account('admin').password);
+    await submit.click();
+    await expect.poll(() => alerts.length).toBe(5);
+    expect(alerts[4]).toBe('Password changed successfully.');
+    await expectTabs(page);
+  });
+
+  test('sign-out lands on sign-in, with the introduction slides under it', async ({ page }) => {
+    await page.getByTestId('profile-sign-out').click();
+    await expect(page.getByTestId('signin-submit')).toBeVisible();
+    // A browser has no back key: the way back from sign-in goes through reset password,
+    // which opens inside the signed-out main stack and goes back to its first route.
+    await page.getByTestId('signin-forgot').click();
+    await page.getByTestId('reset-header-left').click();
+    await expect(page.getByText('Contactless dining')).toBeVisible();
+    await expect(tabBar(page).dashboard).toHaveCount(0);
+    await page.getByTestId('intro-sign-in').click();
+    await expect(page.getByTestId('signin-submit')).toBeVisible();
+  });
+
+  test('reset password after a sign-out returns to sign-in and sends nothing', async ({ page }) => {
+    await page.getByTestId('profile-sign-out').click();
+    await page.getByTestId('signin-forgot').click();
+    await expect(page.getByPlaceholder('Email Address')).toBeVisible();
+    const operations = collectOperations(page);
+    await page.getByTestId('reset-email').fill('someone@example.com');
+    await page.getByTestId('reset-submit').click();
+    const pressed = Date.now();
+    await expect(page.getByTestId('signin-submit')).toBeVisible();
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(400);
+    expect(operations).toEqual([]);
+  });
+});
