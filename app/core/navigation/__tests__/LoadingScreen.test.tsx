@@ -1,0 +1,31 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { LoadingScreen } from '../../LoadingScreen';
+import { fakeNavigation, makeTestStore, withStore } from './testStore';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LoadingScreen', () => {
+  it.each([
+    ['nothing stored', { login_success: false, refresh_token_success: false }, 0, 'SignIn'],
+    ['a stored sign-in', { login_success: true, refresh_token_success: false }, 500, 'SignIn'],
+    ['a stored sign-in with a renewed token', { login_success: true, refresh_token_success: true }, 500, 'Main'],
+  ])('with %s hands over after the wait', (_label, auth, delay, target) => {
+    const { store, dispatched } = makeTestStore({ auth });
+    const navigation = fakeNavigation();
+    render(withStore(store, <LoadingScreen navigation={navigation} />));
+    if (delay > 0) {
+      act(() => {
+        jest.advanceTimersByTime(delay - 1);
+      });
+      expect(navigation.replace).not.toHaveBeenCalled();
+      act(() => {
+        jest.advanceTimersByTime(1);
+      });
+    }
+    expect(navigation.replace.mock.calls).toEqual([[target]]);
+    expect(dispatched).toEqual([]);
+  });
+});
