@@ -40,6 +40,8 @@ function createGraphqlClient(): ApolloClient {
 
   return new ApolloClient({
     link,
+    // Every send is its own request, even when an identical one is still in flight.
+    queryDeduplication: false,
     cache: new InMemoryCache({
       // Objects are identified by their id alone, whatever their type.
       dataIdFromObject: (object) => (object.id == null ? undefined : String(object.id)),

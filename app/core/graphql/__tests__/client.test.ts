@@ -1,0 +1,24 @@
+import { installFakeServer } from '../../workers/__tests__/fakeServer';
+import { sendOperation } from '../client';
+import { GraphqlSchemas } from '..';
+
+describe('sending operations', () => {
+  it('sends an identical query twice when the first is still in flight', async () => {
+    const server = installFakeServer();
+    const document = GraphqlSchemas.AuthSchema.GET_USERNAME_DROPDOWN;
+    const options = { variables: { companyID: '1' }, headers: { Authorization: 'JWT t' }, fetchPolicy: 'no-cache' as const };
+    const first = sendOperation(document, options);
+    const second = sendOperation(document, options);
+    await server.received(2);
+    server.requests.forEach((request) => request.reply({ data: { userByCompany: [] } }));
+    await expect(Promise.all([first, second])).resolves.toEqual([{ userByCompany: [] }, { userByCompany: [] }]);
+  });
+
+  it('fails on a reply that carries errors beside its data', async () => {
+    const server = installFakeServer();
+    const sent = sendOperation(GraphqlSchemas.AuthSchema.GET_USERNAME_DROPDOWN, { variables: { companyID: '1' } });
+    await server.received(1);
+    server.requests[0].reply({ data: { userByCompany: [] }, errors: [{ message: 'denied' }] });
+    await expect(sent).rejects.toThrow('denied');
+  });
+});
