@@ -10,10 +10,10 @@ export { ChangePassword } from '../../screens/account';
 export { IntroSlides } from '../../screens/account';
 
 // Stand-ins until their screens are built.
-export { DashboardScreen } from '../../screens/placeholders';
-export { PresenceScreen } from '../../screens/placeholders';
-export { InsightsScreen } from '../../screens/placeholders';
-export { UserProfileScreen } from '../../screens/placeholders';
+export { DashboardScreen } from '../../screens/monitoring/DashboardScreen';
+export { PresenceScreen } from '../../screens/monitoring/PresenceScreen';
+export { InsightsScreen } from '../../screens/monitoring/InsightsScreen';
+export { UserProfileScreen } from '../../screens/monitoring/UserProfileScreen';
 export { Profile1 } from '../../screens/placeholders';
 export { SelectDarkOptionScreen } from '../../screens/placeholders';
 export { SelectFontOptionScreen } from '../../screens/placeholders';

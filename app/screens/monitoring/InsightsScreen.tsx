@@ -6,7 +6,7 @@
  * store gives the names and pictures.
  */
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Agenda, type DateData } from 'react-native-calendars';
 
 import { Header, Icon, ListProductivity, SafeAreaView } from '../../components';
@@ -30,7 +30,11 @@ import { useDayFigures } from './useDayFigures';
 /** Where the totals and the list start, measured from the top of the day picker. */
 const OVERLAY_TOP = 200;
 
-const nothing = () => <View />;
+// The day picker's own list stays empty: it serves only to choose a day. The list is
+// replaced outright, since the calendar's own empty list keeps updating itself forever
+// under React 19.
+const NO_ITEMS = {};
+const emptyList = () => <View />;
 
 const rowName = (row: ProductivityRow) => `${row.firstName} ${row.lastName}`;
 
@@ -93,7 +97,6 @@ export function InsightsScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
   const users = useAppSelector((state) => state.auth.user_dropdown_list) as CompanyUserLike[];
-  const { height } = useWindowDimensions();
   const [day, setDay] = useState(today);
   const [shown, setShown] = useState(true);
   const { rows, loading, load, clear } = useDayFigures(jwt, users ?? []);
@@ -126,6 +129,11 @@ export function InsightsScreen({ navigation }: ScreenProps) {
   );
 
   const { minDate, maxDate } = pickableDays();
+  const renderKnob = useCallback(() => <Icon name="arrow-down" size={15} color={colors.primary} />, [colors.primary]);
+  const calendarTheme = useMemo(
+    () => ({ todayTextColor: colors.primary, selectedDayBackgroundColor: colors.primary }),
+    [colors.primary],
+  );
 
   let overlay: React.ReactNode = null;
   if (loading) overlay = <ListSpinner testID="insights-spinner" />;
@@ -153,28 +161,27 @@ export function InsightsScreen({ navigation }: ScreenProps) {
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <Header title="Insights" testID="insights-header" />
       <View style={styles.body}>
-        <Agenda
-          // The calendar reads its theme once, so a new primary colour builds it again.
-          key={colors.primary}
-          testID="insights-agenda"
-          style={{ height }}
-          items={{}}
-          selected={day}
-          minDate={minDate}
-          maxDate={maxDate}
-          pastScrollRange={50}
-          futureScrollRange={50}
-          hideExtraDays
-          renderItem={nothing}
-          renderDay={nothing}
-          renderEmptyDate={nothing}
-          renderEmptyData={nothing}
-          renderKnob={() => <Icon name="arrow-down" size={15} color={colors.primary} />}
-          onDayPress={onDayPress}
-          onCalendarToggled={hideFigures}
-          theme={{ todayTextColor: colors.primary, selectedDayBackgroundColor: colors.primary }}
-        />
-        <View pointerEvents="box-none" style={[styles.overlay, { marginTop: OVERLAY_TOP - height }]}>
+        <View style={styles.agendaFrame}>
+          <Agenda
+            // The calendar reads its theme once, so a new primary colour builds it again.
+            key={colors.primary}
+            testID="insights-agenda"
+            style={styles.agenda}
+            items={NO_ITEMS}
+            selected={day}
+            minDate={minDate}
+            maxDate={maxDate}
+            pastScrollRange={50}
+            futureScrollRange={50}
+            hideExtraDays
+            renderList={emptyList}
+            renderKnob={renderKnob}
+            onDayPress={onDayPress}
+            onCalendarToggled={hideFigures}
+            theme={calendarTheme}
+          />
+        </View>
+        <View pointerEvents="box-none" style={styles.overlay}>
           {overlay}
         </View>
       </View>
@@ -189,8 +196,16 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
-  overlay: {
+  agendaFrame: {
     flex: 1,
+  },
+  agenda: {
+    flex: 1,
+  },
+  // Laid over the picker, below its week strip and knob.
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    top: OVERLAY_TOP,
   },
   list: {
     flex: 1,

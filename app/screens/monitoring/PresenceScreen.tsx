@@ -72,7 +72,7 @@ export function PresenceScreen({ navigation }: ScreenProps) {
           key,
           {
             label: ({ route, focused }: { route: TabRoute; focused: boolean }) => (
-              <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
+              <Text headline semibold={focused} numberOfLines={1} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
                 {route.title}
               </Text>
             ),
