@@ -204,8 +204,11 @@ const styles = StyleSheet.create({
   },
   // Laid over the picker, below its week strip and knob.
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
     top: OVERLAY_TOP,
+    left: 0,
+    right: 0,
+    bottom: 0,
   },
   list: {
     flex: 1,
