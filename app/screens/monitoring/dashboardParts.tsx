@@ -1,0 +1,395 @@
+/**
+ * The Dashboard's sections: the section frame, the attendance card, the trend card, the
+ * top users and the strip of latest snapshots, each with its loading placeholder.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LineChart, PieChart } from 'react-native-chart-kit';
+
+import { Image, ListProductivityDashboard, PercentageBar, Text, type ImageSource } from '../../components';
+import { BaseColor, Images, useTheme } from '../../config';
+import { getWidthDevice } from '../../utils';
+import {
+  AttendanceColors,
+  absentCount,
+  formatWorkingTime,
+  isComparisonShown,
+  snapshotTime,
+  topUserPerformance,
+  type PeriodComparison,
+  type PieSlice,
+  type PresentUserCounts,
+  type SnapshotItem,
+  type TopUserItem,
+  type TrendData,
+} from './format';
+import { PlaceholderShot } from './ScreenshotDetail';
+import { Skeleton, stackedBars } from './Skeleton';
+
+/** Taken once at start: turning the device changes neither the charts nor the placeholders. */
+export const CHART_WIDTH = getWidthDevice() - 55;
+
+export function Section({
+  title,
+  right,
+  children,
+  testID,
+}: {
+  title: string;
+  right?: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID}>
+      <View style={styles.heading}>
+        <Text bold>{title}</Text>
+        {right}
+      </View>
+      <View style={[styles.card, { backgroundColor: colors.card }]}>{children}</View>
+    </View>
+  );
+}
+
+function Counter({ value, label, color, testID }: { value?: number; label: string; color: string; testID?: string }) {
+  return (
+    <View style={styles.counter}>
+      <Text title2 semibold textAlign="center" style={{ color }} testID={testID}>
+        {value === undefined ? '' : String(value)}
+      </Text>
+      <Text caption1 grayColor textAlign="center">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export interface AttendanceCardProps {
+  loading: boolean;
+  record: PresentUserCounts | null;
+  slices: PieSlice[] | null;
+  labels: { present: string; absent: string; leave: string };
+}
+
+export function AttendanceCard({ loading, record, slices, labels }: AttendanceCardProps) {
+  if (loading) {
+    return (
+      <View style={styles.placeholder}>
+        <Skeleton width={150} height={150} circles={[{ cx: 75, cy: 75, r: 70 }]} testID="attendance-placeholder" />
+        <Skeleton
+          width={CHART_WIDTH}
+          height={150}
+          bars={[
+            { y: 60, width: CHART_WIDTH, height: 15, radius: 5 },
+            { y: 90, width: CHART_WIDTH, height: 20, radius: 5 },
+          ]}
+        />
+      </View>
+    );
+  }
+  // Counts above the total must not bend the pie: an amount below zero is drawn as none.
+  const drawn = (slices ?? []).map((slice) => ({ ...slice, amount: Math.max(0, slice.amount || 0) }));
+  const pieWidth = CHART_WIDTH * 0.6;
+  return (
+    <View testID="attendance-card">
+      {drawn.some((slice) => slice.amount > 0) ? (
+        <View style={styles.pie} testID="attendance-pie">
+          <PieChart
+            data={drawn.map((slice) => ({ name: String(slice.key), amount: slice.amount, color: slice.svg.fill }))}
+            width={pieWidth}
+            height={200}
+            accessor="amount"
+            backgroundColor="transparent"
+            paddingLeft={String(pieWidth / 4)}
+            hasLegend={false}
+            absolute
+            chartConfig={{ color: () => BaseColor.blackColor }}
+          />
+        </View>
+      ) : null}
+      <View style={styles.counters}>
+        <Counter value={record?.punchinUser} label={labels.present} color={AttendanceColors.present} testID="count-present" />
+        <Counter
+          value={record ? absentCount(record) : undefined}
+          label={labels.absent}
+          color={AttendanceColors.absent}
+          testID="count-absent"
+        />
+        <Counter value={record?.leaveUser} label={labels.leave} color={AttendanceColors.leave} testID="count-leave" />
+      </View>
+    </View>
+  );
+}
+
+export interface TrendCardProps {
+  loading: boolean;
+  data: TrendData | null;
+  comparison: PeriodComparison | null;
+  labels: { current: string; previous: string };
+}
+
+const chartConfig = {
+  backgroundColor: '#ffffff',
+  backgroundGradientFrom: '#ffffff',
+  backgroundGradientTo: '#ffffff',
+  decimalPlaces: 0,
+  color: (opacity = 1) => `rgba(130, 125, 255, ${opacity})`,
+  labelColor: (opacity = 1) => `rgba(0, 0, 0, ${opacity})`,
+  strokeWidth: 2,
+  style: { borderRadius: 16 },
+};
+
+function ComparisonRow({ comparison, labels }: Pick<TrendCardProps, 'comparison' | 'labels'>) {
+  if (!isComparisonShown(comparison)) {
+    return (
+      <View style={styles.comparison} testID="comparison-empty">
+        <Text />
+        <Text />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.comparison} testID="comparison">
+      <View style={styles.counter}>
+        <Text title3 semibold textAlign="center" style={styles.current} testID="comparison-current">
+          {`${comparison.CMP} %`}
+        </Text>
+        <Text caption1 grayColor textAlign="center">
+          {labels.current}
+        </Text>
+      </View>
+      <View style={styles.counter}>
+        <Text title3 semibold textAlign="center" style={styles.previous} testID="comparison-previous">
+          {comparison.PMP}
+        </Text>
+        <Text caption1 grayColor textAlign="center">
+          {labels.previous}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function TrendCard({ loading, data, comparison, labels }: TrendCardProps) {
+  if (loading) {
+    return (
+      <Skeleton
+        width={CHART_WIDTH}
+        height={200}
+        bars={stackedBars(CHART_WIDTH, [5, 25, 45, 65, 85, 105, 125, 145, 165], 10)}
+        testID="trend-placeholder"
+      />
+    );
+  }
+  if (!data) return null;
+  return (
+    <View testID="trend-card">
+      <View style={styles.chartRow} testID="trend-chart">
+        <LineChart
+          data={{ labels: data.labels, datasets: [{ data: data.points }] }}
+          width={CHART_WIDTH}
+          height={200}
+          bezier
+          chartConfig={chartConfig}
+          style={styles.chart}
+        />
+      </View>
+      <ComparisonRow comparison={comparison} labels={labels} />
+    </View>
+  );
+}
+
+/** A row is 40 high; its shapes reach 48 down, so the row is drawn a little taller to show them whole. */
+const TOP_ROW_HEIGHT = 50;
+
+/** Four shimmering rows where the top users will be. */
+function TopUsersPlaceholder() {
+  return (
+    <View style={styles.topPlaceholder} testID="top-users-placeholder">
+      {[0, 1, 2, 3].map((row) => (
+        <Skeleton
+          key={row}
+          width={CHART_WIDTH}
+          height={TOP_ROW_HEIGHT}
+          bars={[
+            { x: 20, y: 10, width: 40, height: 40 },
+            { x: 70, y: 15, width: 300, height: 15, radius: 5 },
+            { x: 70, y: 39, width: 220, height: 9, radius: 5 },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function TopUsers({ loading, items }: { loading: boolean; items: TopUserItem[] | null }) {
+  if (loading) return <TopUsersPlaceholder />;
+  if (!items) return null;
+  return (
+    <View testID="top-users">
+      {items.map((item, at) => {
+        const image: ImageSource = item.Userphoto ? { uri: item.Userphoto } : (Images.userdefault as ImageSource);
+        return (
+          <ListProductivityDashboard
+            key={`${item.id}-${at}`}
+            testID={`top-user-${at}`}
+            image={image}
+            txtLeftTitle={`${item.firstname} ${item.lastname}`}
+            working={formatWorkingTime(item.workingTime)}
+            performance={topUserPerformance(item.productivitytime)}
+            firstName={item.firstname}
+            lastName={item.lastname}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export interface SnapshotCardProps {
+  item: SnapshotItem;
+  index: number;
+  onPress: (item: SnapshotItem, index: number) => void;
+}
+
+export function SnapshotCard({ item, index, onPress }: SnapshotCardProps) {
+  return (
+    <Pressable style={styles.snapshot} onPress={() => onPress(item, index)} testID={`snapshot-${index}`}>
+      <View style={styles.snapshotPicture}>
+        <Image
+          source={item.thumbnail_path ? { uri: item.thumbnail_path } : PlaceholderShot}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.snapshotTime}>
+          <Text caption2 textAlign="center" numberOfLines={1} style={styles.snapshotTimeText}>
+            {snapshotTime(item.created_at)}
+          </Text>
+        </View>
+      </View>
+      <PercentageBar percentage={item.activity_level as number} />
+      <Text bold numberOfLines={1} testID={`snapshot-name-${index}`}>
+        {item.Name}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface SnapshotStripProps {
+  loading: boolean;
+  items: SnapshotItem[];
+  onPress: (item: SnapshotItem, index: number) => void;
+}
+
+export function SnapshotStrip({ loading, items, onPress }: SnapshotStripProps) {
+  let content: React.ReactNode;
+  if (loading) {
+    content = (
+      <View style={styles.snapshotPlaceholder}>
+        <Skeleton
+          width={CHART_WIDTH}
+          height={200}
+          bars={[{ x: 16, y: 17, width: 450, height: 200 }]}
+          testID="snapshots-placeholder"
+        />
+      </View>
+    );
+  } else if (items.length > 0) {
+    content = items.map((item, at) => <SnapshotCard key={`${item.pk}-${at}`} item={item} index={at} onPress={onPress} />);
+  } else {
+    content = (
+      <Text style={styles.noSnapshots} testID="snapshots-empty">
+        No Screenshot Found
+      </Text>
+    );
+  }
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="snapshots">
+      {content}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  card: {
+    marginHorizontal: 20,
+    borderRadius: 10,
+    paddingBottom: 10,
+  },
+  placeholder: {
+    alignItems: 'center',
+    marginTop: 30,
+  },
+  pie: {
+    marginTop: 20,
+    alignItems: 'center',
+  },
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  counter: {
+    alignItems: 'center',
+  },
+  chartRow: {
+    height: 230,
+    alignItems: 'center',
+  },
+  chart: {
+    marginVertical: 8,
+    borderRadius: 16,
+  },
+  comparison: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  current: {
+    color: '#5ab1fa',
+  },
+  previous: {
+    color: '#fcbe2a',
+  },
+  topPlaceholder: {
+    height: 200,
+    justifyContent: 'space-around',
+  },
+  snapshot: {
+    width: 200,
+    marginRight: 10,
+    padding: 5,
+  },
+  snapshotPicture: {
+    height: 150,
+    width: '100%',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: BaseColor.whiteColor,
+    overflow: 'hidden',
+  },
+  snapshotTime: {
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 2,
+    margin: 4,
+  },
+  snapshotTimeText: {
+    color: BaseColor.blackColor,
+  },
+  snapshotPlaceholder: {
+    width: 500,
+  },
+  noSnapshots: {
+    marginLeft: 120,
+    paddingVertical: 20,
+  },
+});

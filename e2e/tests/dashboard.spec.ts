@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+
+import type { Fault } from '../../demo-api/src/index';
+import { expect, test } from '../fixtures';
+
+const LATEST = '/trackapi/tracksc/latestsc/';
+const TREND = '/trackapi/productivity/datewiseactivitysummary/';
+const COMPARISON = '/trackapi/productivity/pcactivity/';
+const TOP = '/trackapi/productivity/topbottomperformer/';
+const DETAIL = '/trackapi/scdetail/sc/';
+
+/** Report paths the page asked for, in order. */
+function collectReports(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/trackapi/')) paths.push(url.pathname);
+  });
+  return paths;
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.goto('/');
+  await page.getByTestId('signin-username').fill(username);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+  await expect(page.getByTestId('section-attendance')).toBeVisible();
+}
+
+const counts = (page: Page) => ({
+  present: page.getByTestId('count-present'),
+  absent: page.getByTestId('count-absent'),
+  leave: page.getByTestId('count-leave'),
+});
+
+test.describe('Dashboard', () => {
+  test('shows all four sections with data', async ({ page, account }) => {
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+
+    await expect(page.getByTestId('attendance-pie')).toBeVisible();
+    await expect(page.getByTestId('attendance-total')).toHaveText(/^\d+ Users$/);
+    const total = Number((await page.getByTestId('attendance-total').innerText()).split(' ')[0]);
+    const shown = counts(page);
+    const [present, absent, leave] = await Promise.all([
+      shown.present.innerText(),
+      shown.absent.innerText(),
+      shown.leave.innerText(),
+    ]);
+    expect(Number(present) + Number(absent) + Number(leave)).toBe(total);
+
+    await expect(page.getByTestId('trend-chart')).toBeVisible();
+    await expect(page.getByTestId('comparison-current')).toHaveText(/^-?\d+\.\d\d %$/);
+    await expect(page.getByTestId('comparison-previous')).toHaveText(/^-?\d+\.\d\d$/);
+
+    await expect(page.getByTestId('top-user-0')).toBeVisible();
+    const rows = await page.locator('[data-testid^="top-user-"]').count();
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThanOrEqual(5);
+    await expect(page.getByTestId('top-user-0')).toContainText(/Working Time : \d\d+:\d\d h/);
+
+    await expect(page.getByTestId('snapshot-9')).toBeVisible();
+    await expect(page.getByTestId('snapshot-name-0')).not.toHaveText('');
+    await expect(page.getByTestId('snapshots-empty')).toHaveCount(0);
+  });
+
+  // Each fault goes to the four reports at once; what each section shows afterwards.
+  const faultCases: { name: string; fault: Fault; trendDrawn: boolean; snapshots: boolean }[] = [
+    { name: 'an error status', fault: { status: 500 }, trendDrawn: false, snapshots: false },
+    { name: 'a body that is not JSON', fault: { notJson: true }, trendDrawn: false, snapshots: false },
+    { name: 'a reply without results', fault: { missingField: true }, trendDrawn: false, snapshots: false },
+    { name: 'an empty reply', fault: { empty: true }, trendDrawn: true, snapshots: false },
+    // Only the top users read `count`.
+    { name: 'rows with count 0', fault: { zeroCount: true }, trendDrawn: true, snapshots: true },
+  ];
+
+  for (const { name, fault, trendDrawn, snapshots } of faultCases) {
+    test(`copes with ${name}`, async ({ page, account, faults }) => {
+      for (const target of [LATEST, TREND, COMPARISON, TOP]) await faults.set(target, fault);
+      const reports = collectReports(page);
+      const admin = account('admin');
+      await signIn(page, admin.username, admin.password);
+
+      // The comparison is asked for even when the trend failed.
+      await expect.poll(() => reports.includes(COMPARISON)).toBe(true);
+      await expect(page.getByTestId('top-users-placeholder')).toHaveCount(0);
+      await expect(page.getByTestId('snapshots-placeholder')).toHaveCount(0);
+      await expect(page.locator('[data-testid^="top-user-"]')).toHaveCount(0);
+      if (snapshots) await expect(page.getByTestId('snapshot-0')).toBeVisible();
+      else await expect(page.getByTestId('snapshots-empty')).toHaveText('No Screenshot Found');
+      if (trendDrawn) {
+        await expect(page.getByTestId('trend-chart')).toBeVisible();
+        await expect(page.getByTestId('trend-placeholder')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('trend-placeholder')).toBeVisible();
+      }
+      if (fault.zeroCount) await expect(page.getByTestId('comparison')).toBeVisible();
+      else await expect(page.getByTestId('comparison')).toHaveCount(0);
+    });
+  }
+
+  test('shows the trend placeholder until a slow reply comes, then the chart', async ({ page, account, faults }) => {
+    await faults.set(TREND, { delayMs: 2500, times: 1 });
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    await expect(page.getByTestId('trend-placeholder')).toBeVisible();
+    await expect(page.getByTestId('comparison')).toHaveCount(0);
+    await expect(page.getByTestId('trend-chart')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('trend-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('comparison')).toBeVisible();
+  });
+
+  test('a snapshot opens its detail with the applications in use, and the viewer opens and closes', async ({
+    page,
+    account,
+  }) => {
+    // The detail of every screenshot lists two applications: one with an icon, one without.
+    await page.route(`**${DETAIL}**`, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.results[0].application_log = JSON.stringify([
+        { name: 'chrome.exe', title: 'Inbox - Mail - Google Chrome', duration: 3725 },
+        { name: 'KeePassXC.exe', title: 'Passwords.kdbx - KeePassXC', duration: 42 },
+      ]);
+      await route.fulfill({ response, json: body });
+    });
+    const icons: string[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.startsWith('/monitoring/logo/')) icons.push(`${url.pathname} ${response.status()}`);
+    });
+
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    const name = await page.getByTestId('snapshot-name-3').innerText();
+    await page.getByTestId('snapshot-3').click();
+
+    const detail = page.getByTestId('screenshot-detail');
+    await expect(detail).toBeVisible();
+    await expect(page.getByTestId('detail-name')).toContainText(name.trim());
+    await expect(page.getByTestId('detail-level')).toHaveText(/^\d+(\.\d+)?%$/);
+    await expect(page.getByTestId('detail-date')).toHaveText(/^\d\d-\d\d-\d{4}$/);
+    await expect(page.getByTestId('detail-time')).toHaveText(/^\d\d:\d\d (AM|PM)$/);
+    await expect(page.getByTestId('detail-duration')).toHaveText(/^\d\d:\d\d$/);
+    await expect(page.getByText('Application Usage')).toBeVisible();
+    await expect(page.getByTestId('usage-0')).toContainText('chrome');
+    await expect(page.getByTestId('usage-0')).toContainText('02:05 mm:ss');
+    await expect(page.getByTestId('usage-1')).toContainText('KeePassXC');
+    await expect(page.getByTestId('usage-1')).toContainText('00:42 mm:ss');
+
+    // chrome has its own icon; KeePassXC has none and falls back to default.svg.
+    await expect(page.getByTestId('usage-0-icon').locator('rect[fill="#1a73e8"]')).toHaveCount(1);
+    await expect(page.getByTestId('usage-1-icon').locator('rect[fill="#9aa3ae"]')).toHaveCount(1);
+    expect(icons).toEqual(
+      expect.arrayContaining(['/monitoring/logo/chrome.svg 200', '/monitoring/logo/keepassxc.svg 404', '/monitoring/logo/default.svg 200']),
+    );
+
+    // The picture opens the viewer on the tapped card's picture.
+    await page.getByTestId('detail-picture-button').click();
+    await expect(detail).toBeHidden();
+    const viewer = page.getByTestId('screenshot-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(page.getByTestId('viewer-indicator')).toHaveText('4/10');
+    await page.getByTestId('viewer-close').click();
+    await expect(viewer).toBeHidden();
+    await expect(detail).toBeHidden();
+
+    // "Close" on the detail closes it too.
+    await page.getByTestId('snapshot-0').click();
+    await expect(detail).toBeVisible();
+    await page.getByTestId('detail-close').click();
+    await expect(detail).toBeHidden();
+  });
+
+  test('a failed detail request leaves the detail closed', async ({ page, account, faults }) => {
+    await faults.set(DETAIL, { status: 500 });
+    const reports = collectReports(page);
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    await page.getByTestId('snapshot-0').click();
+    await expect.poll(() => reports.includes(DETAIL)).toBe(true);
+    await expect(page.getByTestId('screenshot-detail')).toBeHidden();
+  });
+});
