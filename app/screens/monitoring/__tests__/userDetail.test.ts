@@ -30,7 +30,9 @@ describe('formatHms', () => {
   });
 });
 
-const activity = (activity_per: ActivitySummaryRow['activity_per'], working = 0, active = 0, idle = 0): ActivitySummaryRow => ({
+type Num = ActivitySummaryRow['activity_per'];
+
+const activity = (activity_per: Num, working: Num = 0, active: Num = 0, idle: Num = 0): ActivitySummaryRow => ({
   activity_per,
   working_time: working,
   active_time: active,
