@@ -1,0 +1,110 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Header, SafeAreaView, Text, TextInput } from '../../components';
+import { BaseSetting, BaseStyle, useTheme } from '../../config';
+import { ApplicationActions } from '../../core/actions';
+import { useAppDispatch } from '../../core/hooks';
+import type { ScreenProps } from '../../core/navigation/types';
+import { changeLanguage, currentLanguage, useTranslate } from '../../lang/i18n';
+import { languageFromCode, reloadLocale } from '../../utils';
+import { BackArrow } from './ProfileScreen';
+import { CheckRow } from './SettingScreen';
+
+/** How long the picker waits after a change before it closes. */
+export const LANGUAGE_SAVE_DELAY_MS = 500;
+
+/**
+ * The codes left after a change of the search text: a text narrows the codes shown so far to
+ * those whose name holds it (case as typed); an empty text brings back every language.
+ */
+export function narrowLanguages(shown: readonly string[], text: string): readonly string[] {
+  if (text === '') return BaseSetting.languageSupport;
+  return shown.filter((code) => languageFromCode(code).includes(text));
+}
+
+/** Picks the language of every text; Save stores it and switches at once. */
+export function ChangeLanguage({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<readonly string[]>(BaseSetting.languageSupport);
+  const [chosen, setChosen] = useState(() => currentLanguage());
+  const [saving, setSaving] = useState(false);
+  // A second press may come before the flag has been drawn.
+  const savingRef = useRef(false);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown((previous) => narrowLanguages(previous, text));
+  };
+
+  const onSave = () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    const previous = currentLanguage();
+    dispatch(ApplicationActions.onChangeLanguage(chosen));
+    void changeLanguage(chosen);
+    setTimeout(() => {
+      reloadLocale(previous, chosen);
+      navigation.goBack();
+    }, LANGUAGE_SAVE_DELAY_MS);
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <Header
+        title={t('change_language')}
+        renderLeft={() => <BackArrow />}
+        onPressLeft={() => navigation.goBack()}
+        renderRight={() =>
+          saving ? (
+            <ActivityIndicator size="small" color={colors.primary} testID="language-saving" />
+          ) : (
+            <Text headline primaryColor numberOfLines={1}>
+              {t('save')}
+            </Text>
+          )
+        }
+        onPressRight={onSave}
+        testID="language-header"
+      />
+      <View style={styles.search}>
+        <TextInput
+          testID="language-search"
+          placeholder={t('search_language')}
+          value={search}
+          onChangeText={onSearch}
+        />
+      </View>
+      <FlatList
+        contentContainerStyle={styles.list}
+        data={shown}
+        initialNumToRender={BaseSetting.languageSupport.length}
+        keyExtractor={(code) => code}
+        renderItem={({ item, index }) => (
+          <CheckRow
+            testID={`language-${item}`}
+            checked={item === chosen}
+            checkSize={14}
+            last={index === shown.length - 1}
+            onPress={() => setChosen(item)}
+          >
+            <Text body1 primaryColor={item === chosen}>
+              {languageFromCode(item)}
+            </Text>
+          </CheckRow>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 20, paddingVertical: 10 },
+  list: { paddingHorizontal: 20 },
+});
+
+export default ChangeLanguage;

@@ -1,0 +1,149 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
+import { Header, Icon, SafeAreaView, Text } from '../../components';
+import { BaseSetting, BaseStyle, useTheme } from '../../config';
+import { useAppSelector } from '../../core/hooks';
+import type { ScreenProps } from '../../core/navigation/types';
+import { currentLanguage, useTranslate } from '../../lang/i18n';
+import { languageFromCode } from '../../utils';
+import { BackArrow } from './ProfileScreen';
+
+/** The key of the text that names a dark-mode choice. */
+export function darkModeLabel(forceDark: boolean | null | undefined): string {
+  if (forceDark === true) return 'always_on';
+  if (forceDark === null || forceDark === undefined) return 'dynamic_system';
+  return 'always_off';
+}
+
+export interface CheckRowProps {
+  children: React.ReactNode;
+  checked: boolean;
+  checkSize?: number;
+  /** Drawn before the label, such as a colour swatch. */
+  leading?: React.ReactNode;
+  /** No separating line under the last row of a list. */
+  last?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A choice in a list: its label and, when it is the current choice, a check glyph. */
+export function CheckRow({ children, checked, checkSize = 18, leading, last = false, onPress, testID }: CheckRowProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: checked }}
+      style={[styles.row, !last && { borderBottomWidth: 1, borderBottomColor: colors.border }]}
+      onPress={onPress}
+    >
+      <View style={styles.rowLeft}>
+        {leading}
+        {children}
+      </View>
+      {checked ? <Icon name="check" size={checkSize} color={colors.primary} testID={testID && `${testID}-check`} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** A square of one colour, as the theme rows show them. */
+export function Swatch({ color, testID }: { color: string; testID?: string }) {
+  return <View testID={testID} style={[styles.swatch, { backgroundColor: color }]} />;
+}
+
+interface SettingRowProps {
+  label: string;
+  children: React.ReactNode;
+  last?: boolean;
+  onPress?: () => void;
+  testID: string;
+}
+
+function SettingRow({ label, children, last = false, onPress, testID }: SettingRowProps) {
+  const { colors } = useTheme();
+  const body = (
+    <>
+      <Text body1>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </>
+  );
+  const style = [styles.row, !last && { borderBottomWidth: 1, borderBottomColor: colors.border }];
+  return onPress ? (
+    <TouchableOpacity testID={testID} style={style} onPress={onPress}>
+      {body}
+    </TouchableOpacity>
+  ) : (
+    <View testID={testID} style={style}>
+      {body}
+    </View>
+  );
+}
+
+function Chevron() {
+  const { colors } = useTheme();
+  return <Icon name="angle-right" size={18} color={colors.primary} enableRTL style={styles.chevron} />;
+}
+
+/** The appearance and language overview: one row per choice. */
+export function SettingScreen({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  const font = useAppSelector((state) => state.application.font);
+  const forceDark = useAppSelector((state) => state.application.force_dark);
+  const [reminders, setReminders] = useState(true);
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <Header
+        title={t('setting')}
+        renderLeft={() => <BackArrow />}
+        onPressLeft={() => navigation.goBack()}
+        testID="setting-header"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingRow label={t('language')} testID="setting-language" onPress={() => navigation.navigate('ChangeLanguage')}>
+          <Text body1 grayColor testID="setting-language-value">
+            {languageFromCode(currentLanguage())}
+          </Text>
+          <Chevron />
+        </SettingRow>
+        <SettingRow label={t('theme')} testID="setting-theme" onPress={() => navigation.navigate('ThemeSetting')}>
+          <Swatch color={colors.primary} testID="setting-theme-value" />
+        </SettingRow>
+        <SettingRow label={t('font')} testID="setting-font" onPress={() => navigation.navigate('SelectFontOption')}>
+          <Text body1 grayColor testID="setting-font-value">
+            {font ? font : t('default')}
+          </Text>
+          <Chevron />
+        </SettingRow>
+        <SettingRow label={t('dark_theme')} testID="setting-dark" onPress={() => navigation.navigate('SelectDarkOption')}>
+          <Text body1 grayColor testID="setting-dark-value">
+            {t(darkModeLabel(forceDark))}
+          </Text>
+          <Chevron />
+        </SettingRow>
+        <SettingRow label={t('reminders')} testID="setting-reminders">
+          <Switch testID="setting-reminders-switch" value={reminders} onValueChange={setReminders} />
+        </SettingRow>
+        <SettingRow label={t('app_version')} testID="setting-version" last>
+          <Text body1 grayColor>
+            {BaseSetting.appVersion}
+          </Text>
+        </SettingRow>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
+  rowLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  value: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { marginLeft: 5 },
+  swatch: { width: 16, height: 16, marginRight: 10 },
+});
+
+export default SettingScreen;
