@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import orderBy from 'lodash/orderBy';
 import round from 'lodash/round';
 
-import { formatDay, type PunchSummaryRow, type UserActivityRow } from './reports';
+import type { PunchSummaryRow, UserActivityRow } from './reports';
 
 /** The company users' fields that a row takes its names and picture from. */
 export interface CompanyUserLike {
@@ -118,5 +118,5 @@ export function totalHours(rows: readonly ProductivityRow[], field: 'workingTime
 /** The days the day picker offers: from one calendar month before today up to today. */
 export function pickableDays(now: dayjs.ConfigType = undefined): { minDate: string; maxDate: string } {
   const today = now === undefined ? dayjs() : dayjs(now);
-  return { minDate: formatDay(today.subtract(1, 'month')), maxDate: formatDay(today) };
+  return { minDate: today.subtract(1, 'month').format('YYYY-MM-DD'), maxDate: today.format('YYYY-MM-DD') };
 }
