@@ -1,0 +1,180 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { Fault } from '../../demo-api/src/index';
+import { expect, test } from '../fixtures';
+import {
+  apiSession,
+  collectPageErrors,
+  collectReports,
+  companyUsers,
+  employeeDetail,
+  localDay,
+  report,
+  signIn,
+} from './monitoring';
+
+const ACTIVITY = '/trackapi/productivity/userwiseactivitysummary/';
+const PUNCH = '/trackapi/productivity/punchinoutsum/';
+
+interface ActivityRow {
+  user_id: number | string;
+  working_time: number;
+  active_time: number;
+  activity_per: number | string;
+}
+
+interface Expected {
+  total: string;
+  active: string;
+  mean: string;
+  pks: string[];
+}
+
+/** What the totals box and the list should show for a day, worked out from the reports. */
+async function expectedFigures(request: APIRequestContext, apiUrl: string, username: string, password: string, day: string) {
+  const session = await apiSession(request, apiUrl, username, password);
+  const users = await companyUsers(request, apiUrl, session);
+  const known = new Set(users.map((user) => String(user.pk)));
+  const reply = await report<ActivityRow>(
+    request,
+    apiUrl,
+    session.token,
+    `${ACTIVITY}?did=&uids=&wdate=${day},${day}&page=1&limit=${users.length}`,
+  );
+  const rows = reply.results
+    .filter((row) => known.has(String(row.user_id)))
+    .map((row) => ({ ...row, per: Math.round(Number(row.activity_per) * 100) / 100 }));
+  const sum = (pick: (row: (typeof rows)[number]) => number) => rows.reduce((total, row) => total + pick(row), 0);
+  const expected: Expected = {
+    total: (sum((row) => row.working_time) / 3600).toFixed(1),
+    active: (sum((row) => row.active_time) / 3600).toFixed(1),
+    mean: rows.length ? `${(sum((row) => row.per) / rows.length).toFixed(2)} %` : '0 %',
+    // Most active first; a stable sort keeps reply order among equals.
+    pks: [...rows].sort((a, b) => b.per - a.per).map((row) => String(row.user_id)),
+  };
+  return expected;
+}
+
+async function shownPks(page: Page): Promise<string[]> {
+  const ids = await page
+    .getByTestId('insights-list')
+    .locator('[data-testid^="insights-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('insights-row-', ''));
+}
+
+async function expectFigures(page: Page, expected: Expected) {
+  await expect(page.getByTestId('insights-total')).toHaveText(expected.total);
+  await expect(page.getByTestId('insights-active')).toHaveText(expected.active);
+  await expect(page.getByTestId('insights-mean')).toHaveText(expected.mean);
+  const least = Math.min(expected.pks.length, 8);
+  await expect.poll(async () => (await shownPks(page)).length).toBeGreaterThanOrEqual(least);
+  const shown = await shownPks(page);
+  expect(shown).toEqual(expected.pks.slice(0, shown.length));
+}
+
+async function expectEmptyFigures(page: Page) {
+  await expect(page.getByTestId('insights-empty')).toHaveText('No Productivity Found');
+  await expect(page.getByTestId('insights-total')).toHaveText('0.0');
+  await expect(page.getByTestId('insights-active')).toHaveText('0.0');
+  await expect(page.getByTestId('insights-mean')).toHaveText('0 %');
+}
+
+async function openInsights(page: Page) {
+  await page.getByRole('tab', { name: 'Insights' }).click();
+  await expect(page.getByTestId('insights-search')).toBeVisible();
+}
+
+/** A day of the week strip (which shows the chosen day's week) inside the chosen day's month. */
+const stripDay = (page: Page, shownMonthOf: string, day: string) =>
+  page.locator(`[data-testid="insights-agenda.item_${shownMonthOf.slice(0, 7)}.day_${day}"]`);
+
+test.describe('Insights', () => {
+  test("shows today's totals and rows, the most active first", async ({ page, request, apiUrl, account }) => {
+    const errors = collectPageErrors(page);
+    const admin = account('admin');
+    const expected = await expectedFigures(request, apiUrl, admin.username, admin.password, localDay());
+    expect(expected.pks.length).toBeGreaterThan(0);
+    const activity = collectReports(page, ACTIVITY);
+    const punch = collectReports(page, PUNCH);
+
+    await signIn(page, admin.username, admin.password);
+    await openInsights(page);
+    await expectFigures(page, expected);
+
+    const day = localDay();
+    expect(activity[0].searchParams.get('wdate')).toBe(`${day},${day}`);
+    expect(punch[0].searchParams.get('pdate')).toBe(`${day},${day}`);
+    expect(punch[0].searchParams.get('uids')?.split(',').length).toBeGreaterThanOrEqual(expected.pks.length);
+    expect(errors).toEqual([]);
+  });
+
+  test('a pressed day shows that day and opens the detail for it', async ({ page, request, apiUrl, account }) => {
+    const admin = account('admin');
+    const today = localDay();
+    // The strip shows today's week: the day before when it is in that week, else a day after
+    // today, which the picker does not allow.
+    const sunday = new Date().getDay() === 0;
+    test.skip(sunday, 'the strip shows no earlier day of this week on a Sunday');
+    const pressed = localDay(-1);
+    const expected = await expectedFigures(request, apiUrl, admin.username, admin.password, pressed);
+
+    await signIn(page, admin.username, admin.password);
+    await openInsights(page);
+    await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
+    await stripDay(page, today, pressed).click();
+    await expectFigures(page, expected);
+
+    if (expected.pks.length > 0) {
+      await page.getByTestId(`insights-row-${expected.pks[0]}`).click();
+      await expect(employeeDetail(page)).toBeVisible();
+    }
+  });
+
+  test('days after today cannot be chosen', async ({ page, account }) => {
+    const admin = account('admin');
+    const activity = collectReports(page, ACTIVITY);
+    await signIn(page, admin.username, admin.password);
+    await openInsights(page);
+    await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
+    const tomorrow = localDay(1);
+    const cell = stripDay(page, localDay(), tomorrow);
+    test.skip((await cell.count()) === 0, 'tomorrow is in another week');
+    await cell.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(activity.map((url) => url.searchParams.get('wdate'))).not.toContain(`${tomorrow},${tomorrow}`);
+  });
+
+  const faultCases: { name: string; target: string; fault: Fault }[] = [
+    { name: 'an activity error status', target: ACTIVITY, fault: { status: 500 } },
+    { name: 'an activity body that is not JSON', target: ACTIVITY, fault: { notJson: true } },
+    { name: 'an activity reply without results', target: ACTIVITY, fault: { missingField: true } },
+    { name: 'activity rows with count 0', target: ACTIVITY, fault: { zeroCount: true } },
+    { name: 'an empty activity reply', target: ACTIVITY, fault: { empty: true } },
+    { name: 'a punch error status', target: PUNCH, fault: { status: 500 } },
+    { name: 'a punch body that is not JSON', target: PUNCH, fault: { notJson: true } },
+    { name: 'a punch reply without results', target: PUNCH, fault: { missingField: true } },
+  ];
+  for (const { name, target, fault } of faultCases) {
+    test(`after ${name} the list is empty and the totals are 0`, async ({ page, account, faults }) => {
+      const errors = collectPageErrors(page);
+      await faults.set(target, fault);
+      const admin = account('admin');
+      await signIn(page, admin.username, admin.password);
+      await openInsights(page);
+      await expectEmptyFigures(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a pressed day whose reply has count 0 shows no rows', async ({ page, account, faults }) => {
+    const admin = account('admin');
+    test.skip(new Date().getDay() === 0, 'the strip shows no earlier day of this week on a Sunday');
+    await signIn(page, admin.username, admin.password);
+    await openInsights(page);
+    await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
+    await faults.set(ACTIVITY, { zeroCount: true });
+    await stripDay(page, localDay(), localDay(-1)).click();
+    await expectEmptyFigures(page);
+  });
+});
