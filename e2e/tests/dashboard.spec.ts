@@ -165,6 +165,18 @@ test.describe('Dashboard', () => {
     await expect(viewer).toBeHidden();
     await expect(detail).toBeHidden();
 
+    // A pull down on the picture closes the viewer as well.
+    await page.getByTestId('snapshot-1').click();
+    await expect(detail).toBeVisible();
+    await page.getByTestId('detail-picture-button').click();
+    await expect(page.getByTestId('viewer-indicator')).toHaveText('2/10');
+    const box = (await page.getByTestId('viewer-page-1').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 25);
+    await page.mouse.up();
+    await expect(viewer).toBeHidden();
+
     // "Close" on the detail closes it too.
     await page.getByTestId('snapshot-0').click();
     await expect(detail).toBeVisible();

@@ -200,8 +200,10 @@ function ZoomablePicture({ picture, width, height, onZoomChange, onSwipeDown, te
   return (
     <GestureDetector gesture={gesture}>
       <View style={[styles.page, { width, height }]} testID={testID} collapsable={false}>
+        {/* The page takes the touches; on web this also keeps the browser from dragging the picture away. */}
         <Animated.View
           style={{
+            pointerEvents: 'none',
             width,
             height: pictureHeight,
             transform: [{ translateX: motion.x }, { translateY: motion.y }, { scale: motion.scale }],
@@ -281,7 +283,7 @@ function ViewerPages({ images, startAt, onClose }: ViewerPagesProps) {
         onScroll={onScroll}
         scrollEventThrottle={64}
       />
-      <View style={styles.indicator} pointerEvents="none">
+      <View style={styles.indicator}>
         <Text style={styles.indicatorText} testID="viewer-indicator">{`${page + 1}/${images.length}`}</Text>
       </View>
     </View>
@@ -331,6 +333,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   indicator: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 12,
     left: 0,

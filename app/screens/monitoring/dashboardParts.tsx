@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { LineChart, PieChart } from 'react-native-chart-kit';
+import { LineChart } from 'react-native-chart-kit';
 
 import { Image, ListProductivityDashboard, PercentageBar, Text, type ImageSource } from '../../components';
 import { BaseColor, Images, useTheme } from '../../config';
@@ -25,6 +25,7 @@ import {
 } from './format';
 import { PlaceholderShot } from './ScreenshotDetail';
 import { Skeleton, stackedBars } from './Skeleton';
+import { SlicePie } from './SlicePie';
 
 /** Taken once at start: turning the device changes neither the charts nor the placeholders. */
 export const CHART_WIDTH = getWidthDevice() - 55;
@@ -95,16 +96,10 @@ export function AttendanceCard({ loading, record, slices, labels }: AttendanceCa
     <View testID="attendance-card">
       {drawn.some((slice) => slice.amount > 0) ? (
         <View style={styles.pie} testID="attendance-pie">
-          <PieChart
-            data={drawn.map((slice) => ({ name: String(slice.key), amount: slice.amount, color: slice.svg.fill }))}
+          <SlicePie
+            slices={drawn.map((slice) => ({ key: slice.key, amount: slice.amount, color: slice.svg.fill }))}
             width={pieWidth}
             height={200}
-            accessor="amount"
-            backgroundColor="transparent"
-            paddingLeft={String(pieWidth / 4)}
-            hasLegend={false}
-            absolute
-            chartConfig={{ color: () => BaseColor.blackColor }}
           />
         </View>
       ) : null}
