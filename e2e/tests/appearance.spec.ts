@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+/**
+ * Opens a route of the app by its name. No screen of this build leads to the appearance
+ * dialogs, so the test takes the navigation handle that the navigator hands its screens
+ * (found through the rendered tree) and navigates with it, as a screen would. Nothing in the
+ * app is changed for the test.
+ */
+async function openRoute(page: Page, route: string) {
+  await page.evaluate((name) => {
+    const root = document.getElementById('root');
+    const nodes = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+    for (const node of nodes) {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      if (!key) continue;
+      let fiber = (node as unknown as Record<string, any>)[key];
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name);
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('no navigation handle in the page');
+  }, route);
+}
+
+const SIGN_IN_TEXT = 'Sign in with your Corvel account';
+/** The text colour of the dark variants. */
+const DARK_TEXT = 'rgb(229, 229, 231)';
+
+const textStyle = (page: Page, property: 'color' | 'fontFamily') =>
+  page.getByText(SIGN_IN_TEXT).evaluate((element, name) => getComputedStyle(element)[name], property);
+
+async function openDialog(page: Page, route: 'SelectDarkOption' | 'SelectFontOption', testID: string) {
+  await openRoute(page, route);
+  await expect(page.getByTestId(testID)).toBeVisible();
+}
+
+const isMarked = (page: Page, row: string) => expect(page.getByTestId(`${row}-check`)).toBeVisible();
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+});
+
+test.describe('the dark-mode dialog', () => {
+  test('applies "Always On" to the screen below and keeps it after a reload', async ({ page }) => {
+    const lightColour = await textStyle(page, 'color');
+    expect(lightColour).not.toBe(DARK_TEXT);
+
+    await openDialog(page, 'SelectDarkOption', 'dark-option');
+    await isMarked(page, 'dark-option-null');
+    await page.getByTestId('dark-option-true').click();
+    await isMarked(page, 'dark-option-true');
+    await page.getByTestId('dark-option-apply').click();
+
+    await expect(page.getByTestId('dark-option')).toHaveCount(0);
+    await expect.poll(() => textStyle(page, 'color')).toBe(DARK_TEXT);
+
+    await page.reload();
+    await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+    await expect.poll(() => textStyle(page, 'color')).toBe(DARK_TEXT);
+    await openDialog(page, 'SelectDarkOption', 'dark-option');
+    await isMarked(page, 'dark-option-true');
+  });
+
+  test('Cancel after another row leaves the choice and the colours as they were', async ({ page }) => {
+    const before = await textStyle(page, 'color');
+    await openDialog(page, 'SelectDarkOption', 'dark-option');
+    await page.getByTestId('dark-option-true').click();
+    await page.getByTestId('dark-option-cancel').click();
+
+    await expect(page.getByTestId('dark-option')).toHaveCount(0);
+    expect(await textStyle(page, 'color')).toBe(before);
+    await openDialog(page, 'SelectDarkOption', 'dark-option');
+    await isMarked(page, 'dark-option-null');
+  });
+});
+
+test.describe('the font dialog', () => {
+  test('applies a family to every text and keeps it after a reload', async ({ page }) => {
+    expect(await textStyle(page, 'fontFamily')).toMatch(/Raleway/);
+
+    await openDialog(page, 'SelectFontOption', 'font-option');
+    await isMarked(page, 'font-option-Raleway');
+    await page.getByTestId('font-option-Roboto').click();
+    await page.getByTestId('font-option-apply').click();
+
+    await expect(page.getByTestId('font-option')).toHaveCount(0);
+    await expect.poll(() => textStyle(page, 'fontFamily')).toMatch(/Roboto/);
+
+    await page.reload();
+    await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+    await expect.poll(() => textStyle(page, 'fontFamily')).toMatch(/Roboto/);
+    await openDialog(page, 'SelectFontOption', 'font-option');
+    await isMarked(page, 'font-option-Roboto');
+  });
+
+  test('Cancel keeps the font', async ({ page }) => {
+    await openDialog(page, 'SelectFontOption', 'font-option');
+    await page.getByTestId('font-option-Merriweather').click();
+    await page.getByTestId('font-option-cancel').click();
+
+    await expect(page.getByTestId('font-option')).toHaveCount(0);
+    expect(await textStyle(page, 'fontFamily')).toMatch(/Raleway/);
+    await openDialog(page, 'SelectFontOption', 'font-option');
+    await isMarked(page, 'font-option-Raleway');
+  });
+});
