@@ -89,6 +89,19 @@ export function pickedDateText(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
+type TextEntry = 'email' | 'username' | 'password' | 'confirm' | 'firstName' | 'lastName' | 'phone';
+
+/** The typed fields, in the order they show; labels go through the translation lookup. */
+const TEXT_FIELDS: readonly { key: TextEntry; label: string; placeholder: string; testID: string; secure?: boolean }[] = [
+  { key: 'email', label: 'Email *', placeholder: 'Email', testID: 'create-user-email' },
+  { key: 'username', label: 'Username *', placeholder: 'Username', testID: 'create-user-username' },
+  { key: 'password', label: 'Password *', placeholder: 'Password ', testID: 'create-user-password', secure: true },
+  { key: 'confirm', label: 're_password', placeholder: 'Confirm Password', testID: 'create-user-confirm', secure: true },
+  { key: 'firstName', label: 'First Name *', placeholder: 'First Name', testID: 'create-user-first-name' },
+  { key: 'lastName', label: 'Last Name *', placeholder: 'Last Name', testID: 'create-user-last-name' },
+  { key: 'phone', label: 'Phone *', placeholder: 'Phone', testID: 'create-user-phone' },
+];
+
 /** The earliest date of birth the dialog offers. */
 export const DOB_LOWER_BOUND = '1900-01-01';
 
@@ -304,47 +317,18 @@ export function CreateUserForm({ navigation }: ScreenProps) {
       />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Label>{t('Email *')}</Label>
-          <TextInput testID="create-user-email" placeholder="Email" value={entries.email} onChangeText={set('email')} />
-          <Label>{t('Username *')}</Label>
-          <TextInput
-            testID="create-user-username"
-            placeholder="Username"
-            value={entries.username}
-            onChangeText={set('username')}
-          />
-          <Label>{t('Password *')}</Label>
-          <TextInput
-            testID="create-user-password"
-            placeholder="Password "
-            secureTextEntry
-            value={entries.password}
-            onChangeText={set('password')}
-          />
-          <Label>{t('re_password')}</Label>
-          <TextInput
-            testID="create-user-confirm"
-            placeholder="Confirm Password"
-            secureTextEntry
-            value={entries.confirm}
-            onChangeText={set('confirm')}
-          />
-          <Label>{t('First Name *')}</Label>
-          <TextInput
-            testID="create-user-first-name"
-            placeholder="First Name"
-            value={entries.firstName}
-            onChangeText={set('firstName')}
-          />
-          <Label>{t('Last Name *')}</Label>
-          <TextInput
-            testID="create-user-last-name"
-            placeholder="Last Name"
-            value={entries.lastName}
-            onChangeText={set('lastName')}
-          />
-          <Label>{t('Phone *')}</Label>
-          <TextInput testID="create-user-phone" placeholder="Phone" value={entries.phone} onChangeText={set('phone')} />
+          {TEXT_FIELDS.map((field) => (
+            <React.Fragment key={field.key}>
+              <Label>{t(field.label)}</Label>
+              <TextInput
+                testID={field.testID}
+                placeholder={field.placeholder}
+                secureTextEntry={field.secure}
+                value={entries[field.key]}
+                onChangeText={set(field.key)}
+              />
+            </React.Fragment>
+          ))}
           <Label>{t('DOB')}</Label>
           <TextInput
             testID="create-user-dob"
