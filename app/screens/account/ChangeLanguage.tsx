@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, SafeAreaView, Text, TextInput } from '../../components';
@@ -34,6 +34,13 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
   const [saving, setSaving] = useState(false);
   // A second press may come before the flag has been drawn.
   const savingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -49,7 +56,8 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
     void changeLanguage(chosen);
     setTimeout(() => {
       reloadLocale(previous, chosen);
-      navigation.goBack();
+      // Left already (the back arrow during the wait): going back again would close another screen.
+      if (mounted.current) navigation.goBack();
     }, LANGUAGE_SAVE_DELAY_MS);
   };
 

@@ -270,4 +270,16 @@ describe('the language picker', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     reload.mockRestore();
   });
+
+  it('does not go back a second time when the picker was left during the wait', () => {
+    const reload = jest.spyOn(utils, 'reloadLocale').mockImplementation(() => undefined);
+    const { navigation } = renderPicker();
+    fireEvent.press(screen.getByTestId('language-de'));
+    fireEvent.press(screen.getByTestId('language-header-right'));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(LANGUAGE_SAVE_DELAY_MS));
+    expect(reload).toHaveBeenCalledWith('en', 'de');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    reload.mockRestore();
+  });
 });
