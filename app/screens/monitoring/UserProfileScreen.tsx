@@ -1,0 +1,285 @@
+/**
+ * The employee detail: a month calendar that marks the days on which the employee punched in,
+ * and two tabs for the day shown, its summary and its screenshots. It opens on today; a press
+ * on a day of the last month shows that day instead.
+ *
+ * Replies are handled as they arrive, but only those of the day shown are taken: after quick
+ * presses on two days, a late reply for the first day is set aside.
+ */
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Header, Icon, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { IndividualActions, ScreenshotActions } from '../../core/actions';
+import { dateRange, monthRange } from '../../core/dates';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { AppNavigation, UserProfileParams } from '../../core/navigation/types';
+import { useTranslate } from '../../lang/i18n';
+import { getWidthDevice } from '../../utils';
+import { ScreenshotViewer } from './ImageViewer';
+import {
+  getActivitySummary,
+  getPunchSummary,
+  getTimeline,
+  today,
+  type ActivitySummaryRow,
+  type PunchSummaryRow,
+  type TimelineScreenshot,
+} from './reports';
+import { attendanceMarks, calendarBounds, detailTitle, isPressableDay, timelineRows, viewerPictures } from './userDetail';
+import { UserScreenshotsTab } from './UserScreenshotsTab';
+import { UserSummaryTab } from './UserSummaryTab';
+
+export interface UserProfileScreenProps {
+  navigation: AppNavigation;
+  route?: { params?: Partial<UserProfileParams> };
+}
+
+type TabKey = 'productivity' | 'screenshots';
+type TabRoute = { key: TabKey; title: string };
+
+const CalendarTheme = {
+  todayTextColor: '#00adf5',
+  dayTextColor: '#2d4150',
+  selectedDayTextColor: '#ffffff',
+  calendarBackground: 'rgba(255, 255, 255, 0.6)',
+};
+
+export function UserProfileScreen({ navigation, route }: UserProfileScreenProps) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  const window = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const jwt = useAppSelector((state) => state.auth.jwt);
+  const attendance = useAppSelector((state) => state.screenshot.user_day_attendance_list);
+
+  const params = route?.params;
+  const user = params?.user;
+  const userId: string | number | undefined = user?.pk ?? undefined;
+
+  const [rows, setRows] = useState<ActivitySummaryRow[] | null>(null);
+  const [punch, setPunch] = useState<PunchSummaryRow | null>(null);
+  const [timeline, setTimeline] = useState<TimelineScreenshot[]>([]);
+  const [timelineLoading, setTimelineLoading] = useState(true);
+  const [viewer, setViewer] = useState({ visible: false, index: 1 });
+  const [tabIndex, setTabIndex] = useState(0);
+
+  const marks = useMemo(() => attendanceMarks(attendance), [attendance]);
+  const pictures = useMemo(() => viewerPictures(timeline), [timeline]);
+  const bounds = useMemo(() => calendarBounds(), []);
+
+  // The day whose replies are taken; nothing once the screen has closed.
+  const shownDay = useRef<string | null>(null);
+  useEffect(
+    () => () => {
+      shownDay.current = null;
+    },
+    [],
+  );
+  const isShown = (day: string) => shownDay.current === day;
+
+  // Every request names the employee; a screen opened without one asks for nothing.
+  const forUser = useCallback(
+    <T,>(request: (id: string | number) => Promise<T>): Promise<T> =>
+      userId === undefined ? Promise.reject(new Error('No employee to ask for')) : request(userId),
+    [userId],
+  );
+
+  const loadTimeline = useCallback(
+    (day: string) => {
+      forUser((id) => getTimeline(jwt, id, day)).then(
+        (reply) => {
+          if (!isShown(day)) return;
+          setTimeline(timelineRows(reply));
+          setTimelineLoading(false);
+        },
+        () => {
+          if (!isShown(day)) return;
+          setTimeline([]);
+          setTimelineLoading(false);
+        },
+      );
+    },
+    [jwt, forUser],
+  );
+
+  const loadSummary = useCallback(
+    (day: string) => {
+      forUser((id) => getActivitySummary(jwt, id, day))
+        .then(
+          (reply) => reply.results,
+          () => [],
+        )
+        .then((found) => {
+          if (!isShown(day)) return;
+          setRows(found);
+          forUser((id) => getPunchSummary(jwt, [id], [day, day])).then(
+            (reply) => {
+              if (isShown(day) && reply.results.length > 0) setPunch(reply.results[0]);
+            },
+            () => undefined,
+          );
+        });
+    },
+    [jwt, forUser],
+  );
+
+  const loadMonth = useCallback(
+    (day: string) => {
+      if (userId === undefined) return;
+      dispatch(ScreenshotActions.UserDayAttendanceLoad({ userid: userId, inoutdate: monthRange(day) }, jwt));
+    },
+    [dispatch, jwt, userId],
+  );
+
+  const onFirstShow = useEffectEvent(() => {
+    const day = today();
+    shownDay.current = day;
+    loadTimeline(day);
+    loadSummary(day);
+    loadMonth(day);
+    if (userId !== undefined) dispatch(IndividualActions.IndividualLoad({ user: userId, date: dateRange(day) }, jwt));
+  });
+  useEffect(() => {
+    onFirstShow();
+  }, []);
+
+  const onDayPress = useCallback(
+    ({ dateString: day }: DateData) => {
+      if (!isPressableDay(day)) return;
+      setTimelineLoading(true);
+      setTimeline([]);
+      setRows([]);
+      setPunch(null);
+      shownDay.current = day;
+      loadTimeline(day);
+      loadSummary(day);
+    },
+    [loadTimeline, loadSummary],
+  );
+
+  const onMonthChange = useCallback((month: DateData) => loadMonth(month.dateString), [loadMonth]);
+
+  // A pull reloads the screenshots of the day shown.
+  const onRefresh = useCallback(() => {
+    const day = shownDay.current;
+    if (!day) return;
+    setTimelineLoading(true);
+    setTimeline([]);
+    loadTimeline(day);
+  }, [loadTimeline]);
+
+  const openViewer = useCallback((index: number) => setViewer({ visible: true, index }), []);
+  const closeViewer = useCallback(() => setViewer((state) => ({ ...state, visible: false })), []);
+
+  const leave = useCallback(() => {
+    setTimeline([]);
+    navigation.goBack();
+    dispatch(ScreenshotActions.ScreenshotStop());
+  }, [navigation, dispatch]);
+
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: 'productivity', title: t('summary') },
+      { key: 'screenshots', title: t('screenshots') },
+    ],
+    [t],
+  );
+
+  const renderScene = ({ route: scene }: SceneRendererProps & { route: TabRoute }) =>
+    scene.key === 'productivity' ? (
+      <UserSummaryTab rows={rows} punch={punch} />
+    ) : (
+      <UserScreenshotsTab list={timeline} loading={timelineLoading} openViewer={openViewer} onRefresh={onRefresh} />
+    );
+
+  const labelOptions = useMemo(() => {
+    const label = ({ route: tab, focused }: { route: TabRoute; focused: boolean }) => (
+      <Text headline semibold={focused} numberOfLines={1} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
+        {tab.title}
+      </Text>
+    );
+    return { productivity: { label }, screenshots: { label } };
+  }, [colors.text]);
+
+  const tabWidth = getWidthDevice() / 2;
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      options={labelOptions}
+      style={[styles.tabBar, { backgroundColor: colors.background }]}
+      tabStyle={[styles.tab, { width: tabWidth }]}
+      indicatorStyle={[styles.indicator, { backgroundColor: colors.primary }]}
+    />
+  );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <Header
+        title={detailTitle(params?.userdetail)}
+        subTitle={user?.username ?? ''}
+        testID="employee-header"
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={leave}
+      />
+      <View style={[{ height: window.height / 4, marginHorizontal: window.width * 0.05 }]}>
+        <Calendar
+          testID="employee-calendar"
+          minDate={bounds.minDate}
+          maxDate={bounds.maxDate}
+          markedDates={marks}
+          onDayPress={onDayPress}
+          onMonthChange={onMonthChange}
+          firstDay={1}
+          hideDayNames
+          showWeekNumbers={false}
+          hideExtraDays
+          monthFormat="MMMM yyyy"
+          enableSwipeMonths
+          theme={CalendarTheme}
+          style={styles.calendar}
+        />
+      </View>
+      <View style={styles.tabs}>
+        <TabView
+          lazy
+          navigationState={{ index: tabIndex, routes }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setTabIndex}
+          initialLayout={{ width: getWidthDevice() }}
+        />
+      </View>
+      <ScreenshotViewer visible={viewer.visible} images={pictures} index={viewer.index} onClose={closeViewer} look="employee" />
+    </SafeAreaView>
+  );
+}
+
+export default UserProfileScreen;
+
+const styles = StyleSheet.create({
+  calendar: {
+    borderRadius: 5,
+  },
+  tabs: {
+    flex: 1,
+    marginTop: 140,
+  },
+  tabBar: {
+    height: 40,
+    marginTop: 5,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tab: {
+    height: 40,
+    paddingVertical: 0,
+  },
+  indicator: {
+    height: 1,
+  },
+});
