@@ -23,7 +23,7 @@ export interface DemoApp {
 
 export const APPS: DemoApp[] = [
   { name: 'chrome.exe', icon: 'chrome', color: '#1a73e8', label: 'Ch', titles: ['Inbox (4) - Mail - Google Chrome', 'Sprint board - Tracker - Google Chrome', 'Q3 pipeline review - Docs - Google Chrome', 'Customer portal - Google Chrome'] },
-  { name: 'Code.exe', icon: 'code', color: '#0a6fb8', label: '</>', titles: ['reports.ts - corvel-agent - Visual Studio Code', 'README.md - billing-service - Visual Studio Code', 'schema.sql - warehouse - Visual Studio Code'] },
+  { name: 'Code.exe', icon: 'code', color: '#0a6fb8', label: 'VS', titles: ['reports.ts - corvel-agent - Visual Studio Code', 'README.md - billing-service - Visual Studio Code', 'schema.sql - warehouse - Visual Studio Code'] },
   { name: 'slack.exe', icon: 'slack', color: '#4a154b', label: '#', titles: ['#general - Corvel Demo - Slack', '#support-escalations - Corvel Demo - Slack', 'Direct message - Slack'] },
   { name: 'OUTLOOK.EXE', icon: 'outlook', color: '#0f6cbd', label: 'O', titles: ['Inbox - Outlook', 'Calendar - Outlook', 'RE: Renewal quote - Message (HTML)'] },
   { name: 'EXCEL.EXE', icon: 'excel', color: '#107c41', label: 'X', titles: ['Forecast_2024.xlsx - Excel', 'Timesheet.xlsx - Excel', 'Leads_export.csv - Excel'] },
@@ -33,7 +33,7 @@ export const APPS: DemoApp[] = [
   { name: 'Zoom.exe', icon: 'zoom', color: '#0b5cff', label: 'Z', titles: ['Zoom Meeting', 'Zoom - Customer onboarding call'] },
   { name: 'explorer.exe', icon: 'explorer', color: '#f2b01e', label: 'E', titles: ['Downloads - File Explorer', 'Shared drive - File Explorer'] },
   { name: 'Postman.exe', icon: 'postman', color: '#ff6c37', label: 'P', titles: ['Corvel API - Postman', 'Staging collection - Postman'] },
-  { name: 'WindowsTerminal.exe', icon: 'windowsterminal', color: '#2d2d2d', label: '>_', titles: ['npm run build - Terminal', 'ssh deploy@staging - Terminal'] },
+  { name: 'WindowsTerminal.exe', icon: 'windowsterminal', color: '#2d2d2d', label: 'Tm', titles: ['npm run build - Terminal', 'ssh deploy@staging - Terminal'] },
   // Deliberately without an icon file, so the app shows its fallback icon.
   { name: 'KeePassXC.exe', icon: null, color: '#6c9a3a', label: 'K', titles: ['Passwords.kdbx - KeePassXC'] },
 ];
