@@ -127,10 +127,15 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
     [jwt, forUser],
   );
 
+  // The month whose attendance the store was last asked for: the calendar also reports the
+  // month it opens on, which the first show has loaded already.
+  const monthLoaded = useRef<string | null>(null);
   const loadMonth = useCallback(
     (day: string) => {
-      if (userId === undefined) return;
-      dispatch(ScreenshotActions.UserDayAttendanceLoad({ userid: userId, inoutdate: monthRange(day) }, jwt));
+      const month = monthRange(day);
+      if (userId === undefined || monthLoaded.current === month) return;
+      monthLoaded.current = month;
+      dispatch(ScreenshotActions.UserDayAttendanceLoad({ userid: userId, inoutdate: month }, jwt));
     },
     [dispatch, jwt, userId],
   );
@@ -229,6 +234,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
       <View style={[{ height: window.height / 4, marginHorizontal: window.width * 0.05 }]}>
         <Calendar
           testID="employee-calendar"
+          initialDate={bounds.maxDate}
           minDate={bounds.minDate}
           maxDate={bounds.maxDate}
           markedDates={marks}
