@@ -22,7 +22,11 @@ const buildEnv = { ...process.env, EXPO_PUBLIC_API_HOST: '' };
 console.log('Building the web app into dist/web …');
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], buildEnv);
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'demo-api/src/main.ts', '--static', 'dist/web', '--port', port], {
+// The demo shows today as it stands at DEMO_TIME (a full working day by default, so that early in
+// the morning the figures are not all empty); DEMO_TIME=now follows the real clock.
+const demoTime = process.env.DEMO_TIME || '14:30';
+const timeArgs = demoTime === 'now' ? [] : ['--time', demoTime];
+const server = spawn(process.execPath, ['--import', 'tsx', 'demo-api/src/main.ts', '--static', 'dist/web', '--port', port, ...timeArgs], {
   cwd: root,
   stdio: 'inherit',
   env: process.env,
