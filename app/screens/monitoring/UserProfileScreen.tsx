@@ -201,16 +201,23 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
       <UserScreenshotsTab list={timeline} loading={timelineLoading} openViewer={openViewer} onRefresh={onRefresh} />
     );
 
+  const tabWidth = getWidthDevice() / 2;
+  // The label spans its tab, so that the semibold of the active tab never wraps it.
   const labelOptions = useMemo(() => {
     const label = ({ route: tab, focused }: { route: TabRoute; focused: boolean }) => (
-      <Text headline semibold={focused} numberOfLines={1} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
+      <Text
+        headline
+        semibold={focused}
+        numberOfLines={1}
+        textAlign="center"
+        style={{ width: tabWidth - 10, color: focused ? colors.text : BaseColor.grayColor }}
+      >
         {tab.title}
       </Text>
     );
     return { productivity: { label }, screenshots: { label } };
-  }, [colors.text]);
+  }, [colors.text, tabWidth]);
 
-  const tabWidth = getWidthDevice() / 2;
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
     <TabBar
       {...props}

@@ -5,11 +5,11 @@
  */
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-chart-kit';
 
 import { Image, Text, type ImageSource } from '../../components';
-import { BaseColor, useTheme } from '../../config';
+import { useTheme } from '../../config';
 import type { ActivitySummaryRow, PunchSummaryRow } from './reports';
+import { SlicePie } from './SlicePie';
 import { daySummary, SummaryColors, type DaySummary } from './userDetail';
 
 const Pictures = {
@@ -33,19 +33,7 @@ function ActivityPie({ summary }: { summary: DaySummary }) {
   const [pieWidth, setPieWidth] = useState(0);
   return (
     <View style={styles.pieBox} onLayout={(event) => setPieWidth(event.nativeEvent.layout.width)} testID="summary-pie">
-      {pieWidth > 0 ? (
-        <PieChart
-          data={summary.slices.map((slice) => ({ name: String(slice.key), amount: slice.amount, color: slice.color }))}
-          width={pieWidth}
-          height={50}
-          accessor="amount"
-          backgroundColor="transparent"
-          paddingLeft={String(pieWidth / 4)}
-          hasLegend={false}
-          absolute
-          chartConfig={{ color: () => BaseColor.blackColor }}
-        />
-      ) : null}
+      {pieWidth > 0 ? <SlicePie slices={summary.slices} width={pieWidth} height={50} /> : null}
     </View>
   );
 }
@@ -70,6 +58,15 @@ function TimeFigure({ picture, value, color, label, testID }: TimeFigureProps) {
       </View>
     </View>
   );
+}
+
+/** The card's three figures: working, active and idle time. */
+function timeFigures(summary: DaySummary): TimeFigureProps[] {
+  return [
+    { picture: Pictures.working, value: summary.working, color: SummaryColors.activity, label: 'Working Time', testID: 'summary-working' },
+    { picture: Pictures.active, value: summary.active, color: SummaryColors.active, label: 'Active Time', testID: 'summary-active' },
+    { picture: Pictures.idle, value: summary.idle, color: SummaryColors.idle, label: 'Idle Time', testID: 'summary-idle' },
+  ];
 }
 
 export function UserSummaryTab({ rows, punch }: UserSummaryTabProps) {
@@ -121,21 +118,9 @@ export function UserSummaryTab({ rows, punch }: UserSummaryTabProps) {
         </View>
       </View>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
-        <TimeFigure
-          picture={Pictures.working}
-          value={summary.working}
-          color={SummaryColors.activity}
-          label="Working Time"
-          testID="summary-working"
-        />
-        <TimeFigure
-          picture={Pictures.active}
-          value={summary.active}
-          color={SummaryColors.active}
-          label="Active Time"
-          testID="summary-active"
-        />
-        <TimeFigure picture={Pictures.idle} value={summary.idle} color={SummaryColors.idle} label="Idle Time" testID="summary-idle" />
+        {timeFigures(summary).map((figure) => (
+          <TimeFigure key={figure.testID} {...figure} />
+        ))}
       </View>
     </ScrollView>
   );
