@@ -65,22 +65,22 @@ export function PresenceScreen({ navigation }: ScreenProps) {
     <PresenceList kind={route.key} source={byKind[route.key]} loading={loading} onRefresh={load} onOpen={onOpen} />
   );
 
-  const labelOptions = useMemo(
-    () =>
-      Object.fromEntries(
-        KINDS.map((key) => [
-          key,
-          {
-            label: ({ route, focused }: { route: TabRoute; focused: boolean }) => (
-              <Text headline semibold={focused} numberOfLines={1} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
-                {route.title}
-              </Text>
-            ),
-          },
-        ]),
-      ),
-    [colors.text],
-  );
+  // The tab bar draws a focused and an unfocused label over each other, both as wide as the
+  // unfocused one; a fixed width keeps the wider semibold label on one line.
+  const labelOptions = useMemo(() => {
+    const label = ({ route, focused }: { route: TabRoute; focused: boolean }) => (
+      <Text
+        headline
+        semibold={focused}
+        numberOfLines={1}
+        textAlign="center"
+        style={{ width: tabWidth - 20, color: focused ? colors.text : BaseColor.grayColor }}
+      >
+        {route.title}
+      </Text>
+    );
+    return Object.fromEntries(KINDS.map((key) => [key, { label }]));
+  }, [colors.text, tabWidth]);
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
     <TabBar
@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
   },
   tab: {
     height: 40,
+    minHeight: 40,
     paddingVertical: 0,
   },
   indicator: {
