@@ -6,14 +6,8 @@ import { createAppStore } from '../../../core/store';
 import type { AttendanceEntry } from '../../../core/reducers/attendance';
 import { PresenceList } from '../PresenceList';
 
-// The glyph font loads in the background; a plain text stands in for the glyph here.
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name }: { name: string }) => createElement(Text, null, name);
-  Glyph.hasIcon = () => false;
-  return { __esModule: true, default: Glyph };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
 
 const entry = (pk: number, firstName: string, lastName: string, punchTime: string | null = null): AttendanceEntry => ({
   userId: { id: `U${pk}`, pk, username: `user${pk}`, userprofile: { firstName, lastName, photo: '' } },

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { ActionTypes, type AppAction } from '../../../core/actions';
+import { rootReducer } from '../../../core/reducers';
+import type { AttendanceEntry } from '../../../core/reducers/attendance';
+import { PresenceScreen } from '../PresenceScreen';
+import { today } from '../reports';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+
+const entry = (pk: number, firstName: string, punchTime: string | null): AttendanceEntry => ({
+  userId: { id: `U${pk}`, pk, username: `user${pk}`, userprofile: { firstName, lastName: 'Test', photo: '' } },
+  punchTime,
+});
+
+const signedIn = (rolePk: string, roleName: string) => ({
+  pk: 7,
+  userprofile: { role: { pk: rolePk, name: roleName }, companyId: { pk: 42 } },
+});
+
+/** A store without workers that records what the screen dispatches. */
+function renderScreen(user: object) {
+  const dispatched: AppAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as AppAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, undefined, applyMiddleware(record));
+  store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, data: { token: 'tok' }, user } as AppAction);
+  dispatched.length = 0;
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <PresenceScreen navigation={navigation} />
+    </Provider>,
+  );
+  return { store, dispatched, navigation };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('PresenceScreen', () => {
+  const day = today();
+  it.each([
+    ['a manager', signedIn('3', 'Manager'), { managerId: 7, logdate: `${day},${day}` }, 'Manager'],
+    ['an administrator', signedIn('1', 'Admin'), { company: 42, date: `${day},${day}` }, 'Admin'],
+  ])('loads the attendance of %s once, with the token and the role name', (_case, user, data, role) => {
+    const { dispatched } = renderScreen(user);
+    const loads = dispatched.filter((action) => action.type === ActionTypes.ATTENDANCE_LOADING);
+    expect(loads).toEqual([{ type: ActionTypes.ATTENDANCE_LOADING, data, token: 'tok', role }]);
+  });
+
+  it('counts the lists and opens the employee detail of a tapped row', () => {
+    const { store, navigation } = renderScreen(signedIn('1', 'Admin'));
+    const present = entry(1, 'Ann', '2024-03-05T08:00:00');
+    const absent = entry(2, 'Bob', null);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.ATTENDANCE_SUCCESS,
+        data: { all: [present, absent], present: [present], absent: [absent] },
+      } as AppAction);
+    });
+    expect(screen.getByTestId('presence-count-all').props.children).toBe('2');
+    expect(screen.getByTestId('presence-count-present').props.children).toBe('1');
+    expect(screen.getByTestId('presence-count-absent').props.children).toBe('1');
+
+    fireEvent.press(screen.getByTestId('presence-row-2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UserProfile', {
+      user: absent.userId,
+      userdetail: absent,
+      calendarDate: today(),
+    });
+  });
+
+  it('opens the profile from the header', () => {
+    const { navigation } = renderScreen(signedIn('1', 'Admin'));
+    fireEvent.press(screen.getByTestId('presence-header-right'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+  });
+});
