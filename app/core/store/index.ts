@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
@@ -7,7 +8,8 @@ import createSagaMiddleware from 'redux-saga';
 import type { AppAction } from '../actions/types';
 import { rootReducer, type RootState } from '../reducers';
 import { rootWorker } from '../workers';
-import { createSecureSplitStorage, type KeyValueStorage } from './secureStorage';
+import type { KeyValueStorage, SecretStore } from './secureStorage';
+import { createStateStorage } from './stateStorage';
 
 export type { RootState };
 export type ReduxStore = Store<RootState, AppAction>;
@@ -17,8 +19,8 @@ export const STORAGE_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 100000;
 
 /** Native devices keep the tokens in the secure store; a browser has only its own storage. */
-function defaultStorage(): KeyValueStorage {
-  return Platform.OS === 'web' ? AsyncStorage : createSecureSplitStorage(AsyncStorage);
+function defaultOptions(): StoreOptions {
+  return { storage: AsyncStorage, compact: true, secrets: Platform.OS === 'web' ? null : SecureStore };
 }
 
 /**
@@ -26,41 +28,56 @@ function defaultStorage(): KeyValueStorage {
  * "nothing stored", so the app starts from the initial state. The timer is cleared as soon as the
  * storage answers.
  */
-export function withRestoreTimeout(storage: KeyValueStorage, ms: number): KeyValueStorage {
+export function withRestoreTimeout<S extends { getItem(key: string): Promise<any> }>(storage: S, ms: number): S {
   return {
-    getItem: (key) =>
+    ...storage,
+    getItem: (key: string) =>
       new Promise((resolve, reject) => {
         const timer = setTimeout(() => resolve(null), ms);
         storage.getItem(key).then(
-          (value) => {
+          (value: unknown) => {
             clearTimeout(timer);
             resolve(value);
           },
-          (error) => {
+          (error: unknown) => {
             clearTimeout(timer);
             reject(error);
           },
         );
       }),
-    setItem: (key, value) => storage.setItem(key, value),
-    removeItem: (key) => storage.removeItem(key),
   };
 }
 
 export interface StoreOptions {
   /** Storage to restore from and write to; without it the store is not persisted. */
   storage?: KeyValueStorage | null;
+  /**
+   * Writes through the state storage (changed slices only, in short stretches, deflated);
+   * without it the persistence layer writes its own JSON in one go.
+   */
+  compact?: boolean;
+  /** With `compact`: where the sign-in tokens are kept instead of the stored value. */
+  secrets?: SecretStore | null;
 }
 
 /** Builds a store with the worker runner as its only middleware and, with a storage, persistence. */
-export function createAppStore({ storage }: StoreOptions = {}): { store: ReduxStore; persistor: Persistor | null } {
+export function createAppStore({ storage, compact = false, secrets = null }: StoreOptions = {}): {
+  store: ReduxStore;
+  persistor: Persistor | null;
+} {
   const workerRunner = createSagaMiddleware();
-  const reducer = storage
-    ? persistReducer<RootState, AppAction>(
-        // The restore time-out is ours (see withRestoreTimeout), so that its timer ends with the read.
-        { key: STORAGE_KEY, keyPrefix: '', storage: withRestoreTimeout(storage, RESTORE_TIMEOUT_MS), timeout: 0 },
-        rootReducer as any,
-      )
+  // The restore time-out is ours (see withRestoreTimeout), so that its timer ends with the read.
+  const persistConfig = storage
+    ? compact
+      ? {
+          storage: withRestoreTimeout(createStateStorage(storage, { secrets }), RESTORE_TIMEOUT_MS),
+          serialize: false,
+          deserialize: false,
+        }
+      : { storage: withRestoreTimeout(storage, RESTORE_TIMEOUT_MS) }
+    : null;
+  const reducer = persistConfig
+    ? persistReducer<RootState, AppAction>({ key: STORAGE_KEY, keyPrefix: '', timeout: 0, ...persistConfig } as any, rootReducer as any)
     : rootReducer;
   const store = createStore(reducer as any, applyMiddleware(workerRunner)) as unknown as ReduxStore;
   workerRunner.run(rootWorker);
@@ -68,7 +85,7 @@ export function createAppStore({ storage }: StoreOptions = {}): { store: ReduxSt
   return { store, persistor };
 }
 
-const app = createAppStore({ storage: defaultStorage() });
+const app = createAppStore(defaultOptions());
 
 export const store: ReduxStore = app.store;
 export const persistor: Persistor = app.persistor as Persistor;

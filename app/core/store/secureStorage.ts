@@ -1,5 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { parseJson, restoreSecrets, SECRETS_KEY, stripSecrets, type Secrets } from './secrets';
+
+export { parseJson, restoreSecrets, SECRETS_KEY, stripSecrets, type Secrets };
+
 /** The key-value storage the persisted state is written to. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -14,23 +18,6 @@ export interface SecretStore {
   deleteItemAsync(key: string): Promise<void>;
 }
 
-interface Secrets {
-  jwt: string;
-  refreshToken: string;
-  loginToken?: string;
-  loginRefreshToken?: string;
-}
-
-const SECRETS_KEY = 'corveladmin.auth.tokens';
-
-function parseJson(text: string): any {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Takes the access and refresh tokens out of a persisted value (an object of serialised slices)
  * and gives back the value without them, and the tokens on their own.
@@ -40,20 +27,7 @@ export function splitSecrets(value: string): { plain: string; secrets: Secrets |
   if (!outer || typeof outer !== 'object' || typeof outer.auth !== 'string') return { plain: value, secrets: null };
   const auth = parseJson(outer.auth);
   if (!auth || typeof auth !== 'object') return { plain: value, secrets: null };
-
-  const loginData = auth.login_data && typeof auth.login_data === 'object' ? { ...auth.login_data } : auth.login_data;
-  const secrets: Secrets = { jwt: auth.jwt ?? '', refreshToken: auth.refreshToken ?? '' };
-  if (loginData && typeof loginData === 'object') {
-    if ('token' in loginData) {
-      secrets.loginToken = loginData.token;
-      delete loginData.token;
-    }
-    if ('refreshToken' in loginData) {
-      secrets.loginRefreshToken = loginData.refreshToken;
-      delete loginData.refreshToken;
-    }
-  }
-  const stripped = { ...auth, jwt: '', refreshToken: '', login_data: loginData };
+  const { auth: stripped, secrets } = stripSecrets(auth);
   return { plain: JSON.stringify({ ...outer, auth: JSON.stringify(stripped) }), secrets };
 }
 
@@ -64,13 +38,7 @@ export function joinSecrets(plain: string, secrets: Secrets | null): string {
   if (!outer || typeof outer !== 'object' || typeof outer.auth !== 'string') return plain;
   const auth = parseJson(outer.auth);
   if (!auth || typeof auth !== 'object') return plain;
-  const loginData = auth.login_data && typeof auth.login_data === 'object' ? { ...auth.login_data } : auth.login_data;
-  if (loginData && typeof loginData === 'object') {
-    if (secrets.loginToken !== undefined) loginData.token = secrets.loginToken;
-    if (secrets.loginRefreshToken !== undefined) loginData.refreshToken = secrets.loginRefreshToken;
-  }
-  const joined = { ...auth, jwt: secrets.jwt, refreshToken: secrets.refreshToken, login_data: loginData };
-  return JSON.stringify({ ...outer, auth: JSON.stringify(joined) });
+  return JSON.stringify({ ...outer, auth: JSON.stringify(restoreSecrets(auth, secrets)) });
 }
 
 /**

@@ -1,0 +1,232 @@
+import { AuthActions } from '../../actions';
+import { initialApplicationState } from '../../reducers/application';
+import { initialAuthState } from '../../reducers/auth';
+import { createAppStore, STORAGE_KEY } from '..';
+import { createSecureSplitStorage, type KeyValueStorage, type SecretStore } from '../secureStorage';
+import { COMPACT_MARK, createStateStorage, decodeState, jsonPieces, type Slices } from '../stateStorage';
+
+jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const data: Record<string, string> = { ...initial };
+  const writes: string[] = [];
+  const storage: KeyValueStorage = {
+    getItem: async (key) => (key in data ? data[key] : null),
+    setItem: async (key, value) => {
+      writes.push(value);
+      data[key] = value;
+    },
+    removeItem: async (key) => {
+      delete data[key];
+    },
+  };
+  return { data, writes, storage };
+}
+
+function memorySecrets(): SecretStore & { data: Record<string, string> } {
+  const data: Record<string, string> = {};
+  return {
+    data,
+    getItemAsync: async (key) => data[key] ?? null,
+    setItemAsync: async (key, value) => {
+      data[key] = value;
+    },
+    deleteItemAsync: async (key) => {
+      delete data[key];
+    },
+  };
+}
+
+/** Stretches wait here until the test runs them. */
+function manualSchedule() {
+  const queue: (() => void)[] = [];
+  return {
+    schedule: (next: () => void) => queue.push(next),
+    get waiting() {
+      return queue.length;
+    },
+    async runAll() {
+      for (let guard = 0; guard < 1_000_000; guard += 1) {
+        const next = queue.shift();
+        if (next) {
+          next();
+          continue;
+        }
+        // Let the finished stretches' promises settle; done when nothing new is waiting.
+        await new Promise((resolve) => setImmediate(resolve));
+        if (queue.length === 0) return;
+      }
+      throw new Error('the writes never ended');
+    },
+  };
+}
+
+const employees = (count: number, tag = '') =>
+  Array.from({ length: count }, (_, i) => ({
+    userId: { pk: i, username: `user${i}${tag}`, userprofile: { firstName: `Zoë ${i}`, lastName: 'Ünal 😀', photo: null } },
+    punchTime: i % 3 ? '2024-05-02T09:00:00' : null,
+  }));
+
+const signedInAuth = {
+  ...initialAuthState,
+  login_success: true,
+  jwt: 'access-token',
+  refreshToken: 'refresh-token',
+  user_profile_data: { pk: 7, username: 'boss' },
+  login_data: { token: 'access-token', refreshToken: 'refresh-token', success: true },
+};
+
+describe('jsonPieces', () => {
+  const deep = { a: { b: { c: { d: { e: [1, { f: undefined, g: 'x' }] } } } } };
+  it.each<[string, unknown]>([
+    ['a long array with holes, functions and undefined', [...Array.from({ length: 70 }, (_, i) => i), undefined, () => 1, null, Symbol('s')]],
+    ['an object with members that JSON leaves out', { a: undefined, b: () => 1, c: Symbol('s'), d: 1, e: 'two' }],
+    ['dates and objects with toJSON', { when: new Date(0), custom: { toJSON: () => 'mine' } }],
+    ['deep nesting', deep],
+    ['texts that need escaping', { 'qu"ote': 'line\nbreak \\ tab\t "x" 😀 \u2028', list: Array.from({ length: 100 }, () => '\ud83d\ude00') }],
+    ['an object without a prototype', Object.assign(Object.create(null), { a: 1, b: [1, 2] })],
+    ['plain values', [null, true, 0, -1.5, 'x', NaN, Infinity]],
+    ['long lists of records', employees(200)],
+  ])('gives what JSON.stringify gives for %s', (_label, value) => {
+    expect([...jsonPieces(value)].join('')).toBe(JSON.stringify(value));
+  });
+});
+
+describe('the state storage', () => {
+  it('writes a large state in many short stretches, one value at the end, and reads it back whole', async () => {
+    const { storage, writes } = memoryStorage();
+    const manual = manualSchedule();
+    const states = createStateStorage(storage, { budgetMs: 0, schedule: manual.schedule });
+    const state: Slices = { auth: { list: employees(3000) }, application: { language: 'fr' } };
+
+    const written = states.setItem(STORAGE_KEY, state);
+    expect(manual.waiting).toBe(1);
+    expect(writes).toHaveLength(0);
+    await manual.runAll();
+    await written;
+
+    expect(writes).toHaveLength(1);
+    expect(writes[0].startsWith(COMPACT_MARK)).toBe(true);
+    // Deflated: far smaller than the JSON of the same state.
+    expect(writes[0].length).toBeLessThan(JSON.stringify(state).length / 4);
+    expect(await states.getItem(STORAGE_KEY)).toEqual(state);
+  });
+
+  it('writes a change made during a write after it, and only the latest of several', async () => {
+    const { storage, writes } = memoryStorage();
+    const manual = manualSchedule();
+    const states = createStateStorage(storage, { budgetMs: 0, schedule: manual.schedule });
+    const first = { attendance: { all: employees(500, 'a') } };
+    const second = { attendance: { all: employees(500, 'b') } };
+    const third = { attendance: { all: employees(500, 'c') } };
+
+    const done = [states.setItem(STORAGE_KEY, first), states.setItem(STORAGE_KEY, second), states.setItem(STORAGE_KEY, third)];
+    await manual.runAll();
+    await Promise.all(done);
+
+    expect(writes.map((value) => (decodeState(value).attendance as { all: { userId: { username: string } }[] }).all[1].userId.username)).toEqual([
+      'user1a',
+      'user1c',
+    ]);
+  });
+
+  it('writes again after a write the storage refused', async () => {
+    const { storage, data } = memoryStorage();
+    const refusing: KeyValueStorage = {
+      ...storage,
+      setItem: jest
+        .fn()
+        .mockRejectedValueOnce(Object.assign(new Error('full'), { name: 'QuotaExceededError' }))
+        .mockImplementation(storage.setItem),
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const states = createStateStorage(refusing);
+    const state = { application: { language: 'de' } };
+    await states.setItem(STORAGE_KEY, state);
+    expect(data[STORAGE_KEY]).toBeUndefined();
+    // The same slices again: not skipped as "already written".
+    await states.setItem(STORAGE_KEY, { ...state });
+    expect(decodeState(data[STORAGE_KEY])).toEqual(state);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a value of JSON-encoded slices', JSON.stringify({ auth: JSON.stringify({ jwt: 'x' }), _persist: '{"version":-1}' })],
+    ['a value of plain slices', JSON.stringify({ auth: { jwt: 'x' }, _persist: { version: -1 } })],
+  ])('reads %s written by earlier builds', async (_label, value) => {
+    const { storage } = memoryStorage({ [STORAGE_KEY]: value });
+    expect(await createStateStorage(storage).getItem(STORAGE_KEY)).toEqual({ auth: { jwt: 'x' }, _persist: { version: -1 } });
+  });
+});
+
+describe('a store that writes through the state storage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  async function restored(persistor: { getState(): { bootstrapped: boolean } }): Promise<void> {
+    for (let i = 0; i < 100 && !persistor.getState().bootstrapped; i += 1) await jest.advanceTimersByTimeAsync(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+  }
+
+  async function settle(persistor: { flush(): Promise<unknown> }): Promise<void> {
+    await jest.advanceTimersByTimeAsync(50);
+    const flushed = persistor.flush();
+    await jest.advanceTimersByTimeAsync(50);
+    await flushed;
+  }
+
+  it('brings a sign-in and the language back across a restart', async () => {
+    const { storage, data } = memoryStorage();
+    const first = createAppStore({ storage, compact: true });
+    await restored(first.persistor!);
+    first.store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
+    first.store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'fr' });
+    await settle(first.persistor!);
+    expect(data[STORAGE_KEY].startsWith(COMPACT_MARK)).toBe(true);
+
+    const second = createAppStore({ storage, compact: true });
+    await restored(second.persistor!);
+    expect(second.store.getState().auth).toEqual(first.store.getState().auth);
+    expect(second.store.getState().application.language).toBe('fr');
+  });
+
+  it.each([
+    ['not deflated data', `${COMPACT_MARK}bm90IGRlZmxhdGVk`],
+    ['not JSON', '{"auth": not json'],
+  ])('starts signed out from a stored value that is %s', async (_label, value) => {
+    const { storage } = memoryStorage({ [STORAGE_KEY]: value });
+    const { store, persistor } = createAppStore({ storage, compact: true });
+    await restored(persistor!);
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(store.getState().application).toEqual(initialApplicationState);
+  });
+
+  it('keeps the tokens in the secret store, also for a value stored by earlier builds', async () => {
+    const { storage, data } = memoryStorage();
+    const secretStore = memorySecrets();
+    // An earlier build wrote through the secure split storage.
+    const older = createAppStore({ storage: createSecureSplitStorage(storage, secretStore) });
+    await restored(older.persistor!);
+    older.store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
+    await settle(older.persistor!);
+
+    const current = createAppStore({ storage, compact: true, secrets: secretStore });
+    await restored(current.persistor!);
+    expect(current.store.getState().auth.jwt).toBe('access-token');
+    expect(current.store.getState().auth.login_data.token).toBe('access-token');
+
+    current.store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'fr' });
+    await settle(current.persistor!);
+    const plain = JSON.stringify(decodeState(data[STORAGE_KEY]));
+    expect(plain).toContain('"language":"fr"');
+    expect(plain).not.toContain('access-token');
+    expect(plain).not.toContain('refresh-token');
+
+    current.store.dispatch(AuthActions.Logout());
+    await settle(current.persistor!);
+    expect(Object.values(secretStore.data).join('')).not.toContain('access-token');
+  });
+});
