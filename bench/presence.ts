@@ -16,9 +16,10 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDemoApi, type DemoApi } from '../demo-api/src/index';
+import { addProbe, launchChromium, newContext } from './lib/browser';
 
 const LOAD_RUNS = Number(process.argv[2] ?? 5);
 const ONLY = process.env.BENCH_SIZES?.split(',').map(Number);
@@ -39,18 +40,6 @@ function buildWebApp(): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_API_HOST: '' },
   });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 declare global {
@@ -93,11 +82,9 @@ function instrument(): void {
 }
 
 async function signedInPresence(browser: Browser, api: DemoApi): Promise<{ page: Page; load: number }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await newContext(browser);
   const page = await context.newPage();
-  // The script goes in as text; the helper that names functions in this compiled file is no
-  // page global, so it is stubbed out.
-  await page.addInitScript({ content: `var __name = (fn) => fn; (${instrument.toString()})();` });
+  await addProbe(page, instrument);
   // When the attendance reply's body has arrived, as wall-clock time.
   const replyAt = new Promise<number>((resolve) => {
     page.on('requestfinished', (request) => {
@@ -162,10 +149,7 @@ async function measure(browser: Browser, employees: number) {
 
 async function main() {
   buildWebApp();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
     const results = [];
     for (const size of ONLY ?? SIZES) results.push(await measure(browser, size));
