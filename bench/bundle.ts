@@ -101,4 +101,4 @@ function main(): void {
   console.log(`(${ranked.length - TOP} more: ${bytes(rest)})`);
 }
 
-main();
+if (require.main === module) main();

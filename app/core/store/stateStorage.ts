@@ -17,12 +17,20 @@
  * Reading takes this form and also the earlier one (a JSON object of JSON-encoded slices).
  * With a secret store the tokens of the `auth` slice are kept there and not in the value.
  */
-import { Deflate, inflateSync, strFromU8, strToU8 } from 'fflate';
+import type * as Fflate from 'fflate';
 
 import { parseJson, restoreSecrets, SECRETS_KEY, stripSecrets } from './secrets';
 import type { KeyValueStorage, SecretStore } from './secureStorage';
 
 export type Slices = Record<string, unknown>;
+
+let fflate: typeof Fflate | null = null;
+/** Loaded on first use: setting up its tables takes a few ms that a first start need not pay. */
+function zip(): typeof Fflate {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  fflate ??= require('fflate') as typeof Fflate;
+  return fflate;
+}
 
 /** The storage the persistence layer talks to when its own serialising is off. */
 export interface StateStorage {
@@ -133,6 +141,7 @@ function fromBase64(text: string): Uint8Array {
 /** The slices of a stored value, in either form; throws on a value that is neither. */
 export function decodeState(value: string): Slices {
   if (value.startsWith(COMPACT_MARK)) {
+    const { inflateSync, strFromU8 } = zip();
     return JSON.parse(strFromU8(inflateSync(fromBase64(value.slice(COMPACT_MARK.length)))));
   }
   const outer = JSON.parse(value);
@@ -178,6 +187,7 @@ export function createStateStorage(storage: KeyValueStorage, options: StateStora
     }
     for (const key of [...texts.keys()]) if (!keys.includes(key)) texts.delete(key);
 
+    const { Deflate, strToU8 } = zip();
     const compressed: Uint8Array[] = [];
     const deflate = new Deflate({ level: 4 }, (data) => {
       compressed.push(data);
