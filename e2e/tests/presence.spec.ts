@@ -131,10 +131,11 @@ test.describe('Presence', () => {
     await field.fill(text);
     await expect.poll(() => shownPks(page, 'all')).toEqual(matching.map((row) => String(row.userId.pk)));
 
-    // A shorter text filters the rows shown; it brings none back.
+    // A shorter text filters the whole list again, bringing back the rows the longer one hid.
     await field.press('Backspace');
     await expect(field).toHaveValue(text.slice(0, -1));
-    await expect.poll(() => shownPks(page, 'all')).toEqual(matching.map((row) => String(row.userId.pk)));
+    const shorter = lists.all.filter((row) => nameOf(row).toLowerCase().includes(text.slice(0, -1).toLowerCase()));
+    await expect.poll(() => shownPks(page, 'all')).toEqual(shorter.map((row) => String(row.userId.pk)));
 
     await field.fill('zzqx');
     await expect(page.getByTestId('presence-empty-all')).toHaveText('No Data found');

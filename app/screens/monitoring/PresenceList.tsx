@@ -61,13 +61,11 @@ export const PresenceList = memo(function PresenceList({ kind, source, loading, 
     setShown({ source, rows: source });
   }
 
-  // Each keystroke narrows the rows shown so far, so a shorter text brings no rows back.
+  // Each text filters the tab's whole list, so deleting a letter brings back the rows it hid.
   const onChangeText = useCallback(
     (value: string) => {
       setText(value);
-      setShown((current) =>
-        value === '' ? { source, rows: source } : { source: current.source, rows: filterByName(current.rows, value) },
-      );
+      setShown({ source, rows: value === '' ? source : filterByName(source, value) });
     },
     [source],
   );

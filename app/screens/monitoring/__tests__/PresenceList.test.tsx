@@ -66,14 +66,14 @@ describe('PresenceList', () => {
     expect(screen.getByText('08:05 AM')).toBeTruthy();
   });
 
-  it('narrows the rows shown at each keystroke; a shorter text brings none back', () => {
+  it('filters the whole list at each keystroke, so a shorter text brings rows back', () => {
     renderList();
     type('an');
     expect(shownNames()).toEqual(['presence-row-1', 'presence-row-2', 'presence-row-3']);
     type('ann');
     expect(shownNames()).toEqual(['presence-row-1', 'presence-row-2']);
     type('an');
-    expect(shownNames()).toEqual(['presence-row-1', 'presence-row-2']);
+    expect(shownNames()).toEqual(['presence-row-1', 'presence-row-2', 'presence-row-3']);
     type('');
     expect(shownNames()).toHaveLength(4);
   });
