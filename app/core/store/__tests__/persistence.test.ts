@@ -2,37 +2,10 @@ import { AuthActions } from '../../actions';
 import { initialApplicationState } from '../../reducers/application';
 import { initialAuthState } from '../../reducers/auth';
 import { createAppStore, RESTORE_TIMEOUT_MS, STORAGE_KEY } from '..';
-import { createSecureSplitStorage, joinSecrets, splitSecrets, type KeyValueStorage, type SecretStore } from '../secureStorage';
+import { createSecureSplitStorage, joinSecrets, splitSecrets, type KeyValueStorage } from '../secureStorage';
+import { memorySecrets, memoryStorage, restored } from './memory';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
-
-function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string> } {
-  const data = { ...initial };
-  return {
-    data,
-    getItem: async (key) => (key in data ? data[key] : null),
-    setItem: async (key, value) => {
-      data[key] = value;
-    },
-    removeItem: async (key) => {
-      delete data[key];
-    },
-  };
-}
-
-function memorySecrets(): SecretStore & { data: Record<string, string> } {
-  const data: Record<string, string> = {};
-  return {
-    data,
-    getItemAsync: async (key) => data[key] ?? null,
-    setItemAsync: async (key, value) => {
-      data[key] = value;
-    },
-    deleteItemAsync: async (key) => {
-      delete data[key];
-    },
-  };
-}
 
 /** The value redux-persist writes: an object of serialised slices. */
 function persisted(slices: Record<string, unknown>): string {
@@ -40,13 +13,6 @@ function persisted(slices: Record<string, unknown>): string {
   for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
   outer._persist = JSON.stringify({ version: -1, rehydrated: true });
   return JSON.stringify(outer);
-}
-
-async function restored(persistor: { getState(): { bootstrapped: boolean } }): Promise<void> {
-  for (let i = 0; i < 100 && !persistor.getState().bootstrapped; i += 1) {
-    await jest.advanceTimersByTimeAsync(1);
-  }
-  expect(persistor.getState().bootstrapped).toBe(true);
 }
 
 beforeEach(() => jest.useFakeTimers());

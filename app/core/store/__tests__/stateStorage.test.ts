@@ -2,40 +2,11 @@ import { AuthActions } from '../../actions';
 import { initialApplicationState } from '../../reducers/application';
 import { initialAuthState } from '../../reducers/auth';
 import { createAppStore, STORAGE_KEY } from '..';
-import { createSecureSplitStorage, type KeyValueStorage, type SecretStore } from '../secureStorage';
+import { createSecureSplitStorage, type KeyValueStorage } from '../secureStorage';
 import { COMPACT_MARK, createStateStorage, decodeState, jsonPieces, type Slices } from '../stateStorage';
+import { memorySecrets, memoryStorage, restored } from './memory';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data: Record<string, string> = { ...initial };
-  const writes: string[] = [];
-  const storage: KeyValueStorage = {
-    getItem: async (key) => (key in data ? data[key] : null),
-    setItem: async (key, value) => {
-      writes.push(value);
-      data[key] = value;
-    },
-    removeItem: async (key) => {
-      delete data[key];
-    },
-  };
-  return { data, writes, storage };
-}
-
-function memorySecrets(): SecretStore & { data: Record<string, string> } {
-  const data: Record<string, string> = {};
-  return {
-    data,
-    getItemAsync: async (key) => data[key] ?? null,
-    setItemAsync: async (key, value) => {
-      data[key] = value;
-    },
-    deleteItemAsync: async (key) => {
-      delete data[key];
-    },
-  };
-}
 
 /** Stretches wait here until the test runs them. */
 function manualSchedule() {
@@ -94,7 +65,8 @@ describe('jsonPieces', () => {
 
 describe('the state storage', () => {
   it('writes a large state in many short stretches, one value at the end, and reads it back whole', async () => {
-    const { storage, writes } = memoryStorage();
+    const storage = memoryStorage();
+    const { writes } = storage;
     const manual = manualSchedule();
     const states = createStateStorage(storage, { budgetMs: 0, schedule: manual.schedule });
     const state: Slices = { auth: { list: employees(3000) }, application: { language: 'fr' } };
@@ -113,7 +85,8 @@ describe('the state storage', () => {
   });
 
   it('writes a change made during a write after it, and only the latest of several', async () => {
-    const { storage, writes } = memoryStorage();
+    const storage = memoryStorage();
+    const { writes } = storage;
     const manual = manualSchedule();
     const states = createStateStorage(storage, { budgetMs: 0, schedule: manual.schedule });
     const first = { attendance: { all: employees(500, 'a') } };
@@ -131,7 +104,8 @@ describe('the state storage', () => {
   });
 
   it('writes again after a write the storage refused', async () => {
-    const { storage, data } = memoryStorage();
+    const storage = memoryStorage();
+    const { data } = storage;
     const refusing: KeyValueStorage = {
       ...storage,
       setItem: jest
@@ -154,7 +128,7 @@ describe('the state storage', () => {
     ['a value of JSON-encoded slices', JSON.stringify({ auth: JSON.stringify({ jwt: 'x' }), _persist: '{"version":-1}' })],
     ['a value of plain slices', JSON.stringify({ auth: { jwt: 'x' }, _persist: { version: -1 } })],
   ])('reads %s written by earlier builds', async (_label, value) => {
-    const { storage } = memoryStorage({ [STORAGE_KEY]: value });
+    const storage = memoryStorage({ [STORAGE_KEY]: value });
     expect(await createStateStorage(storage).getItem(STORAGE_KEY)).toEqual({ auth: { jwt: 'x' }, _persist: { version: -1 } });
   });
 });
@@ -166,11 +140,6 @@ describe('a store that writes through the state storage', () => {
     jest.useRealTimers();
   });
 
-  async function restored(persistor: { getState(): { bootstrapped: boolean } }): Promise<void> {
-    for (let i = 0; i < 100 && !persistor.getState().bootstrapped; i += 1) await jest.advanceTimersByTimeAsync(1);
-    expect(persistor.getState().bootstrapped).toBe(true);
-  }
-
   async function settle(persistor: { flush(): Promise<unknown> }): Promise<void> {
     await jest.advanceTimersByTimeAsync(50);
     const flushed = persistor.flush();
@@ -179,7 +148,8 @@ describe('a store that writes through the state storage', () => {
   }
 
   it('brings a sign-in and the language back across a restart', async () => {
-    const { storage, data } = memoryStorage();
+    const storage = memoryStorage();
+    const { data } = storage;
     const first = createAppStore({ storage, compact: true });
     await restored(first.persistor!);
     first.store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
@@ -197,7 +167,7 @@ describe('a store that writes through the state storage', () => {
     ['not deflated data', `${COMPACT_MARK}bm90IGRlZmxhdGVk`],
     ['not JSON', '{"auth": not json'],
   ])('starts signed out from a stored value that is %s', async (_label, value) => {
-    const { storage } = memoryStorage({ [STORAGE_KEY]: value });
+    const storage = memoryStorage({ [STORAGE_KEY]: value });
     const { store, persistor } = createAppStore({ storage, compact: true });
     await restored(persistor!);
     expect(store.getState().auth).toEqual(initialAuthState);
@@ -205,7 +175,8 @@ describe('a store that writes through the state storage', () => {
   });
 
   it('keeps the tokens in the secret store, also for a value stored by earlier builds', async () => {
-    const { storage, data } = memoryStorage();
+    const storage = memoryStorage();
+    const { data } = storage;
     const secretStore = memorySecrets();
     // An earlier build wrote through the secure split storage.
     const older = createAppStore({ storage: createSecureSplitStorage(storage, secretStore) });

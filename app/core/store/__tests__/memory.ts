@@ -1,0 +1,41 @@
+/** In-memory storages and restore helpers for the store tests. */
+import type { KeyValueStorage, SecretStore } from '../secureStorage';
+
+export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string>; writes: string[] } {
+  const data = { ...initial };
+  const writes: string[] = [];
+  return {
+    data,
+    writes,
+    getItem: async (key) => (key in data ? data[key] : null),
+    setItem: async (key, value) => {
+      writes.push(value);
+      data[key] = value;
+    },
+    removeItem: async (key) => {
+      delete data[key];
+    },
+  };
+}
+
+export function memorySecrets(): SecretStore & { data: Record<string, string> } {
+  const data: Record<string, string> = {};
+  return {
+    data,
+    getItemAsync: async (key) => data[key] ?? null,
+    setItemAsync: async (key, value) => {
+      data[key] = value;
+    },
+    deleteItemAsync: async (key) => {
+      delete data[key];
+    },
+  };
+}
+
+/** Advances the fake clock until restoring has ended. */
+export async function restored(persistor: { getState(): { bootstrapped: boolean } }): Promise<void> {
+  for (let i = 0; i < 100 && !persistor.getState().bootstrapped; i += 1) {
+    await jest.advanceTimersByTimeAsync(1);
+  }
+  expect(persistor.getState().bootstrapped).toBe(true);
+}
