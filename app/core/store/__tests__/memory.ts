@@ -1,4 +1,5 @@
 /** In-memory storages and restore helpers for the store tests. */
+import { initialAuthState } from '../../reducers/auth';
 import type { KeyValueStorage, SecretStore } from '../secureStorage';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string>; writes: string[] } {
@@ -39,3 +40,13 @@ export async function restored(persistor: { getState(): { bootstrapped: boolean 
   }
   expect(persistor.getState().bootstrapped).toBe(true);
 }
+
+/** A signed-in `auth` slice with its tokens. */
+export const signedInAuth = {
+  ...initialAuthState,
+  login_success: true,
+  jwt: 'access-token',
+  refreshToken: 'refresh-token',
+  user_profile_data: { pk: 7, username: 'boss' },
+  login_data: { token: 'access-token', refreshToken: 'refresh-token', success: true },
+};

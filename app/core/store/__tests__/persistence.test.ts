@@ -3,7 +3,7 @@ import { initialApplicationState } from '../../reducers/application';
 import { initialAuthState } from '../../reducers/auth';
 import { createAppStore, RESTORE_TIMEOUT_MS, STORAGE_KEY } from '..';
 import { createSecureSplitStorage, joinSecrets, splitSecrets, type KeyValueStorage } from '../secureStorage';
-import { memorySecrets, memoryStorage, restored } from './memory';
+import { memorySecrets, memoryStorage, restored, signedInAuth } from './memory';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 
@@ -25,15 +25,6 @@ function parsedSlices(value: string): Record<string, unknown> {
   const outer = JSON.parse(value);
   return Object.fromEntries(Object.entries(outer).map(([key, slice]) => [key, JSON.parse(slice as string)]));
 }
-
-const signedInAuth = {
-  ...initialAuthState,
-  login_success: true,
-  jwt: 'access-token',
-  refreshToken: 'refresh-token',
-  user_profile_data: { pk: 7, username: 'boss' },
-  login_data: { token: 'access-token', refreshToken: 'refresh-token', success: true },
-};
 
 describe('restoring the stored state', () => {
   it('starts from the initial state when nothing is stored', async () => {

@@ -4,7 +4,7 @@ import { initialAuthState } from '../../reducers/auth';
 import { createAppStore, STORAGE_KEY } from '..';
 import { createSecureSplitStorage, type KeyValueStorage } from '../secureStorage';
 import { COMPACT_MARK, createStateStorage, decodeState, jsonPieces, type Slices } from '../stateStorage';
-import { memorySecrets, memoryStorage, restored } from './memory';
+import { memorySecrets, memoryStorage, restored, signedInAuth } from './memory';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 
@@ -37,15 +37,6 @@ const employees = (count: number, tag = '') =>
     userId: { pk: i, username: `user${i}${tag}`, userprofile: { firstName: `Zoë ${i}`, lastName: 'Ünal 😀', photo: null } },
     punchTime: i % 3 ? '2024-05-02T09:00:00' : null,
   }));
-
-const signedInAuth = {
-  ...initialAuthState,
-  login_success: true,
-  jwt: 'access-token',
-  refreshToken: 'refresh-token',
-  user_profile_data: { pk: 7, username: 'boss' },
-  login_data: { token: 'access-token', refreshToken: 'refresh-token', success: true },
-};
 
 describe('jsonPieces', () => {
   const deep = { a: { b: { c: { d: { e: [1, { f: undefined, g: 'x' }] } } } } };
