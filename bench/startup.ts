@@ -14,6 +14,7 @@
  */
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 
+import { decodeState } from '../app/core/store/stateStorage';
 import { addProbe, launchChromium, newContext } from './lib/browser';
 import { build } from './lib/build';
 import { serve, signInAsAdmin, type DemoApi } from './lib/demo';
@@ -121,15 +122,24 @@ async function storedSignIn(browser: Browser, api: DemoApi) {
     await page.waitForFunction(() => window.__startup.figuresShown, null, { timeout: 60_000 });
     // Let the writes settle.
     let last = '';
-    for (;;) {
+    for (const giveUp = Date.now() + 60_000; ; ) {
+      if (Date.now() > giveUp) throw new Error('The sign-in was not stored');
       await page.waitForTimeout(1000);
       const now = await page.evaluate(() => localStorage.getItem('root') ?? '');
-      if (now === last && now.includes('login_success\\":true')) break;
+      if (now === last && signedIn(now)) break;
       last = now;
     }
     return await context.storageState();
   } finally {
     await context.close();
+  }
+}
+
+function signedIn(value: string): boolean {
+  try {
+    return (decodeState(value).auth as { login_success?: boolean }).login_success === true;
+  } catch {
+    return false;
   }
 }
 
