@@ -49,15 +49,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (!found) throw new Error(`no demo account ${username}`);
       return found;
     }),
-  faults: async ({ demoApi, request }, provide) => {
-    const faults: Faults = {
-      set: (target, fault) => post(request, `${demoApi.url}/__control/faults`, { target, fault }),
-      clear: (target) => post(request, `${demoApi.url}/__control/faults`, { target, clear: true }),
-      reset: () => post(request, `${demoApi.url}/__control/reset`, {}),
-    };
-    await provide(faults);
-    await faults.reset();
-  },
+  // Set up for every test, whether it asks for the switches or not: the reset after each test
+  // also undoes what the test changed through the app (a changed password, an added user), so
+  // the next test on the same worker starts from the demo data.
+  faults: [
+    async ({ demoApi, request }, provide) => {
+      const faults: Faults = {
+        set: (target, fault) => post(request, `${demoApi.url}/__control/faults`, { target, fault }),
+        clear: (target) => post(request, `${demoApi.url}/__control/faults`, { target, clear: true }),
+        reset: () => post(request, `${demoApi.url}/__control/reset`, {}),
+      };
+      await provide(faults);
+      await faults.reset();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';
