@@ -12,7 +12,9 @@ const Stack = createStackNavigator<MainStackParamList>();
 /** The tabs while someone is signed in, the introduction slides otherwise; swapped in place. */
 function TabsOrIntroduction({ navigation }: ScreenProps) {
   const signedIn = useAppSelector((state) => state.auth.login_success);
-  return signedIn ? <MainTabs /> : <Screens.IntroSlides navigation={navigation} />;
+  if (signedIn) return <MainTabs />;
+  // The getter hands back the same component every time: its module is initialised once.
+  return React.createElement(Screens.IntroSlides(), { navigation });
 }
 
 /** The navigator of the root route "Main". */
@@ -24,9 +26,9 @@ export function MainStack() {
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="BottomTabNavigator" component={TabsOrIntroduction as React.ComponentType<any>} />
-      <Stack.Screen name="Profile1" component={Screens.Profile1} />
-      <Stack.Screen name="ChangePassword" component={Screens.ChangePassword} />
-      <Stack.Screen name="ResetPassword" component={Screens.ResetPassword} />
+      <Stack.Screen name="Profile1" getComponent={Screens.Profile1} />
+      <Stack.Screen name="ChangePassword" getComponent={Screens.ChangePassword} />
+      <Stack.Screen name="ResetPassword" getComponent={Screens.ResetPassword} />
     </Stack.Navigator>
   );
 }

@@ -38,9 +38,9 @@ export function MainTabs() {
   );
   return (
     <Tab.Navigator initialRouteName="dashboard" screenOptions={screenOptions}>
-      <Tab.Screen name="dashboard" component={Screens.DashboardScreen} options={dashboardOptions} />
-      <Tab.Screen name="home" component={Screens.PresenceScreen} options={presenceOptions} />
-      <Tab.Screen name="order" component={Screens.InsightsScreen} options={insightsOptions} />
+      <Tab.Screen name="dashboard" getComponent={Screens.DashboardScreen} options={dashboardOptions} />
+      <Tab.Screen name="home" getComponent={Screens.PresenceScreen} options={presenceOptions} />
+      <Tab.Screen name="order" getComponent={Screens.InsightsScreen} options={insightsOptions} />
     </Tab.Navigator>
   );
 }

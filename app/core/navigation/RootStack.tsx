@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTheme } from '../../config/theme';
 import { initTranslation } from '../../lang/i18n';
 import { useAppSelector } from '../hooks';
-import { MainStack } from './MainStack';
+import { LoadingScreen } from '../LoadingScreen';
 import { returnToExistingRoute } from './routing';
 import * as Screens from './screens';
 import type { RootStackParamList } from './types';
@@ -69,23 +69,23 @@ export function RootStack() {
         {/* A name that only a nested navigator registers is looked up in the mounted children. */}
         <NavigationContainer ref={rootNavigation} theme={theme} navigationInChildEnabled>
           <Stack.Navigator initialRouteName="Loading" screenOptions={modalCard} UNSTABLE_router={returnToExistingRoute}>
-            <Stack.Screen name="Loading" component={Screens.LoadingScreen} options={{ gestureEnabled: false }} />
-            <Stack.Screen name="UserProfile" component={Screens.UserProfileScreen} />
-            <Stack.Screen name="Profile" component={Screens.ProfileScreen} />
-            <Stack.Screen name="Main" component={MainStack} />
-            <Stack.Screen name="Filter" component={Screens.FilterScreen} />
-            <Stack.Screen name="FlightFilter" component={Screens.FlightFilterScreen} />
-            <Stack.Screen name="BusFilter" component={Screens.BusFilterScreen} />
-            <Stack.Screen name="Search" component={Screens.SearchScreen} />
-            <Stack.Screen name="SearchHistory" component={Screens.SearchHistoryScreen} />
-            <Stack.Screen name="PreviewImage" component={Screens.PreviewImageScreen} />
-            <Stack.Screen name="SelectBus" component={Screens.SelectBusScreen} />
-            <Stack.Screen name="SelectCruise" component={Screens.SelectCruiseScreen} />
-            <Stack.Screen name="CruiseFilter" component={Screens.CruiseFilterScreen} />
-            <Stack.Screen name="EventFilter" component={Screens.EventFilterScreen} />
-            <Stack.Screen name="SignIn" component={Screens.SignIn} />
-            <Stack.Screen name="SelectDarkOption" component={Screens.SelectDarkOptionScreen} options={dialogCard} />
-            <Stack.Screen name="SelectFontOption" component={Screens.SelectFontOptionScreen} options={dialogCard} />
+            <Stack.Screen name="Loading" component={LoadingScreen} options={{ gestureEnabled: false }} />
+            <Stack.Screen name="UserProfile" getComponent={Screens.UserProfileScreen} />
+            <Stack.Screen name="Profile" getComponent={Screens.ProfileScreen} />
+            <Stack.Screen name="Main" getComponent={Screens.MainStack} />
+            <Stack.Screen name="Filter" getComponent={Screens.FilterScreen} />
+            <Stack.Screen name="FlightFilter" getComponent={Screens.FlightFilterScreen} />
+            <Stack.Screen name="BusFilter" getComponent={Screens.BusFilterScreen} />
+            <Stack.Screen name="Search" getComponent={Screens.SearchScreen} />
+            <Stack.Screen name="SearchHistory" getComponent={Screens.SearchHistoryScreen} />
+            <Stack.Screen name="PreviewImage" getComponent={Screens.PreviewImageScreen} />
+            <Stack.Screen name="SelectBus" getComponent={Screens.SelectBusScreen} />
+            <Stack.Screen name="SelectCruise" getComponent={Screens.SelectCruiseScreen} />
+            <Stack.Screen name="CruiseFilter" getComponent={Screens.CruiseFilterScreen} />
+            <Stack.Screen name="EventFilter" getComponent={Screens.EventFilterScreen} />
+            <Stack.Screen name="SignIn" getComponent={Screens.SignIn} />
+            <Stack.Screen name="SelectDarkOption" getComponent={Screens.SelectDarkOptionScreen} options={dialogCard} />
+            <Stack.Screen name="SelectFontOption" getComponent={Screens.SelectFontOptionScreen} options={dialogCard} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

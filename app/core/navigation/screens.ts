@@ -1,29 +1,48 @@
 /**
- * Every screen that the navigators register, in one place: a screen that is still a
- * stand-in is swapped for the real one by changing its line here.
+ * Every screen that the navigators register, in one place, each behind a getter for the
+ * navigators' `getComponent`: a screen's module (and everything it imports) is only
+ * initialised when its route is first drawn, so start-up pays for the start-up screen alone.
+ * A screen that is still a stand-in is swapped for the real one by changing its line here.
  */
-export { LoadingScreen } from '../LoadingScreen';
-export { SignIn } from '../../screens/account';
-export { ResetPassword } from '../../screens/account';
-export { ProfileScreen } from '../../screens/account';
-export { ChangePassword } from '../../screens/account';
-export { IntroSlides } from '../../screens/account';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+type ScreenGetter = () => ComponentType<any>;
+
+export const SignIn: ScreenGetter = () => require('../../screens/account/SignIn').SignIn;
+export const ResetPassword: ScreenGetter = () => require('../../screens/account/ResetPassword').ResetPassword;
+export const ProfileScreen: ScreenGetter = () => require('../../screens/account/ProfileScreen').ProfileScreen;
+export const ChangePassword: ScreenGetter = () => require('../../screens/account/ChangePassword').ChangePassword;
+export const IntroSlides: ScreenGetter = () => require('../../screens/account/IntroSlides').IntroSlides;
+export const SelectDarkOptionScreen: ScreenGetter = () =>
+  require('../../screens/account/SelectDarkOptionScreen').SelectDarkOptionScreen;
+export const SelectFontOptionScreen: ScreenGetter = () =>
+  require('../../screens/account/SelectFontOptionScreen').SelectFontOptionScreen;
+
+export const DashboardScreen: ScreenGetter = () => require('../../screens/monitoring/DashboardScreen').DashboardScreen;
+export const PresenceScreen: ScreenGetter = () => require('../../screens/monitoring/PresenceScreen').PresenceScreen;
+export const InsightsScreen: ScreenGetter = () => require('../../screens/monitoring/InsightsScreen').InsightsScreen;
+export const UserProfileScreen: ScreenGetter = () =>
+  require('../../screens/monitoring/UserProfileScreen').UserProfileScreen;
 
 // Stand-ins until their screens are built.
-export { DashboardScreen } from '../../screens/monitoring/DashboardScreen';
-export { PresenceScreen } from '../../screens/monitoring/PresenceScreen';
-export { InsightsScreen } from '../../screens/monitoring/InsightsScreen';
-export { UserProfileScreen } from '../../screens/monitoring/UserProfileScreen';
-export { Profile1 } from '../../screens/placeholders';
-export { SelectDarkOptionScreen } from '../../screens/account';
-export { SelectFontOptionScreen } from '../../screens/account';
-export { FilterScreen } from '../../screens/placeholders';
-export { FlightFilterScreen } from '../../screens/placeholders';
-export { BusFilterScreen } from '../../screens/placeholders';
-export { SearchScreen } from '../../screens/placeholders';
-export { SearchHistoryScreen } from '../../screens/placeholders';
-export { PreviewImageScreen } from '../../screens/placeholders';
-export { SelectBusScreen } from '../../screens/placeholders';
-export { SelectCruiseScreen } from '../../screens/placeholders';
-export { CruiseFilterScreen } from '../../screens/placeholders';
-export { EventFilterScreen } from '../../screens/placeholders';
+const placeholder =
+  (name: string): ScreenGetter =>
+  () =>
+    require('../../screens/placeholders')[name];
+
+export const Profile1 = placeholder('Profile1');
+export const FilterScreen = placeholder('FilterScreen');
+export const FlightFilterScreen = placeholder('FlightFilterScreen');
+export const BusFilterScreen = placeholder('BusFilterScreen');
+export const SearchScreen = placeholder('SearchScreen');
+export const SearchHistoryScreen = placeholder('SearchHistoryScreen');
+export const PreviewImageScreen = placeholder('PreviewImageScreen');
+export const SelectBusScreen = placeholder('SelectBusScreen');
+export const SelectCruiseScreen = placeholder('SelectCruiseScreen');
+export const CruiseFilterScreen = placeholder('CruiseFilterScreen');
+export const EventFilterScreen = placeholder('EventFilterScreen');
+
+/** The navigator of the root route "Main" (the tabs and the routes above them). */
+export const MainStack: ScreenGetter = () => require('./MainStack').MainStack;
+/* eslint-enable @typescript-eslint/no-require-imports */
