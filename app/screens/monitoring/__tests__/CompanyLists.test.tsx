@@ -51,15 +51,15 @@ const screens = {
 type Name = keyof typeof screens;
 
 function renderList(name: Name) {
-  const spec = screens[name];
+  const entry = screens[name];
   const test = makeTestStore({ auth: signedInAuth });
-  render(withStore(test.store, <spec.Screen />));
+  render(withStore(test.store, <entry.Screen />));
   act(() => {
-    test.store.dispatch(spec.success());
+    test.store.dispatch(entry.success());
   });
   const order = () =>
-    screen.queryAllByTestId(new RegExp(`^${spec.prefix}\\d+$`)).map((row) => row.props.testID.slice(spec.prefix.length));
-  return { ...test, spec, order };
+    screen.queryAllByTestId(new RegExp(`^${entry.prefix}\\d+$`)).map((row) => row.props.testID.slice(entry.prefix.length));
+  return { ...test, entry, order };
 }
 
 /** The glyph name that the header's sort icon was given. */
@@ -68,27 +68,27 @@ const flip = (name: Name) => fireEvent.press(screen.getByTestId(`${name}-header-
 
 describe.each(Object.keys(screens) as Name[])('the %s list', (name) => {
   it('loads for the company with the token on first show and on every pull', () => {
-    const { store, spec, dispatched } = renderList(name);
-    expect(dispatched[0]).toEqual(spec.load({ company: 42 }, 'token-1'));
+    const { store, entry, dispatched } = renderList(name);
+    expect(dispatched[0]).toEqual(entry.load({ company: 42 }, 'token-1'));
     const list = screen.getByTestId(`${name}-list`);
     act(() => {
       list.props.refreshControl.props.onRefresh();
     });
     expect(dispatched.filter((action) => action.type === dispatched[0].type)).toHaveLength(2);
-    expect(spec.slice(store.getState())).toBe(true);
+    expect(entry.slice(store.getState())).toBe(true);
     expect(screen.getByTestId(`${name}-list`).props.refreshControl.props.refreshing).toBe(true);
-    expect(screen.queryAllByTestId(new RegExp(`^${spec.prefix}\\d+$`))).toHaveLength(0);
+    expect(screen.queryAllByTestId(new RegExp(`^${entry.prefix}\\d+$`))).toHaveLength(0);
   });
 
   it('starts highest first and flips the order and its glyph on each press', () => {
-    const { spec, order } = renderList(name);
-    expect(order()).toEqual(spec.descending);
-    expect(glyph(name)).toBe(spec.glyphs[0]);
+    const { entry, order } = renderList(name);
+    expect(order()).toEqual(entry.descending);
+    expect(glyph(name)).toBe(entry.glyphs[0]);
     flip(name);
-    expect(order()).toEqual(spec.ascending);
-    expect(glyph(name)).toBe(spec.glyphs[1]);
+    expect(order()).toEqual(entry.ascending);
+    expect(glyph(name)).toBe(entry.glyphs[1]);
     flip(name);
-    expect(order()).toEqual(spec.descending);
+    expect(order()).toEqual(entry.descending);
   });
 });
 
