@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Image, Text } from '../components';
+import Image from '../components/Image';
+import Text from '../components/Text';
 import { BaseColor } from '../config/theme';
 import { useAppSelector } from './hooks';
 import type { ScreenProps } from './navigation/types';

@@ -1,9 +1,16 @@
 import type { Saga } from 'redux-saga';
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { ActionType } from '../actions/actionTypes';
 
 export type WorkerRow = readonly [ActionType, Saga];
+
+/** A worker that runs the one `load` gives, asking for it only when an action first needs it. */
+export function onDemand(load: () => Saga): Saga {
+  return function* worker(action: unknown) {
+    yield call(load(), action);
+  };
+}
 
 /**
  * Takes the latest action of each type: a newer action cancels the worker still running for the

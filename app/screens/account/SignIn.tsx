@@ -1,7 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Header, Image, SafeAreaView, Text, TextInput } from '../../components';
+// Straight from each component's module: the sign-in screen is on the start-up path, and the
+// library's index would initialise every component.
+import Button from '../../components/Button';
+import Header from '../../components/Header';
+import Image from '../../components/Image';
+import SafeAreaView from '../../components/SafeAreaView';
+import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
 import { BaseStyle } from '../../config/styles';
 import { useTranslate } from '../../lang/i18n';
 import { AuthActions } from '../../core/actions';
