@@ -1,24 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-/** Chromium from CHROMIUM_PATH, else the one on PATH (Debian's chromium). */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { CHROMIUM_FLAGS, chromiumPath, VIEWPORT } from '../bench/lib/browser';
 
 export default defineConfig({
-  testDir: path.join(__dirname, "tests"),
+  testDir: path.join(__dirname, 'tests'),
   globalSetup: path.join(__dirname, 'global-setup.ts'),
   outputDir: path.join(__dirname, 'report', 'results'),
   reporter: [['list'], ['html', { outputFolder: path.join(__dirname, 'report', 'html'), open: 'never' }]],
@@ -32,18 +20,10 @@ export default defineConfig({
     headless: true,
     screenshot: 'only-on-failure',
     trace: 'off',
-    viewport: { width: 412, height: 915 },
+    viewport: VIEWPORT,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     },
   },
 });
