@@ -7,17 +7,17 @@
  * redrawn at a lower priority than the field.
  */
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Header, Icon, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { Header, Icon, SafeAreaView } from '../../components';
+import { BaseStyle, useTheme } from '../../config';
 import { AttendanceActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { AttendanceEntry } from '../../core/reducers/attendance';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
+import { useFixedTabBar } from './FixedTabBar';
 import { FigureBox } from './MonitoringParts';
 import { attendanceScope, listOf, type PresenceKind } from './presence';
 import { PresenceList } from './PresenceList';
@@ -65,33 +65,7 @@ export function PresenceScreen({ navigation }: ScreenProps) {
     <PresenceList kind={route.key} source={byKind[route.key]} loading={loading} onRefresh={load} onOpen={onOpen} />
   );
 
-  // The tab bar draws a focused and an unfocused label over each other, both as wide as the
-  // unfocused one; a fixed width keeps the wider semibold label on one line.
-  const labelOptions = useMemo(() => {
-    const label = ({ route, focused }: { route: TabRoute; focused: boolean }) => (
-      <Text
-        headline
-        semibold={focused}
-        numberOfLines={1}
-        textAlign="center"
-        style={{ width: tabWidth - 20, color: focused ? colors.text : BaseColor.grayColor }}
-      >
-        {route.title}
-      </Text>
-    );
-    return Object.fromEntries(KINDS.map((key) => [key, { label }]));
-  }, [colors.text, tabWidth]);
-
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      options={labelOptions}
-      style={[styles.tabBar, { backgroundColor: colors.background }]}
-      tabStyle={[styles.tab, { width: tabWidth }]}
-      indicatorStyle={[styles.indicator, { backgroundColor: colors.primary }]}
-    />
-  );
+  const renderTabBar = useFixedTabBar<TabRoute>(KINDS, tabWidth, 20);
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
@@ -121,19 +95,3 @@ export function PresenceScreen({ navigation }: ScreenProps) {
 }
 
 export default PresenceScreen;
-
-const styles = StyleSheet.create({
-  tabBar: {
-    height: 40,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tab: {
-    height: 40,
-    minHeight: 40,
-    paddingVertical: 0,
-  },
-  indicator: {
-    height: 1,
-  },
-});

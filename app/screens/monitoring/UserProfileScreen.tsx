@@ -9,10 +9,10 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Header, Icon, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { Header, Icon, SafeAreaView } from '../../components';
+import { BaseStyle, useTheme } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
 import { dateRange, monthRange } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -32,6 +32,7 @@ import {
 import { attendanceMarks, calendarBounds, detailTitle, isPressableDay, timelineRows, viewerPictures } from './userDetail';
 import { UserScreenshotsTab } from './UserScreenshotsTab';
 import { UserSummaryTab } from './UserSummaryTab';
+import { useFixedTabBar } from './FixedTabBar';
 
 export interface UserProfileScreenProps {
   navigation: AppNavigation;
@@ -40,6 +41,7 @@ export interface UserProfileScreenProps {
 
 type TabKey = 'productivity' | 'screenshots';
 type TabRoute = { key: TabKey; title: string };
+const TAB_KEYS: readonly TabKey[] = ['productivity', 'screenshots'];
 
 const CalendarTheme = {
   todayTextColor: '#00adf5',
@@ -202,32 +204,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
     );
 
   const tabWidth = getWidthDevice() / 2;
-  // The label spans its tab, so that the semibold of the active tab never wraps it.
-  const labelOptions = useMemo(() => {
-    const label = ({ route: tab, focused }: { route: TabRoute; focused: boolean }) => (
-      <Text
-        headline
-        semibold={focused}
-        numberOfLines={1}
-        textAlign="center"
-        style={{ width: tabWidth - 10, color: focused ? colors.text : BaseColor.grayColor }}
-      >
-        {tab.title}
-      </Text>
-    );
-    return { productivity: { label }, screenshots: { label } };
-  }, [colors.text, tabWidth]);
-
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      options={labelOptions}
-      style={[styles.tabBar, { backgroundColor: colors.background }]}
-      tabStyle={[styles.tab, { width: tabWidth }]}
-      indicatorStyle={[styles.indicator, { backgroundColor: colors.primary }]}
-    />
-  );
+  const renderTabBar = useFixedTabBar<TabRoute>(TAB_KEYS, tabWidth, 10, styles.tabBar);
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
@@ -283,16 +260,6 @@ const styles = StyleSheet.create({
     marginTop: 140,
   },
   tabBar: {
-    height: 40,
     marginTop: 5,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tab: {
-    height: 40,
-    paddingVertical: 0,
-  },
-  indicator: {
-    height: 1,
   },
 });
