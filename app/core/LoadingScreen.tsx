@@ -5,6 +5,7 @@ import Image from '../components/Image';
 import Text from '../components/Text';
 import { BaseColor } from '../config/theme';
 import { useAppSelector } from './hooks';
+import { preloadSignedInPath } from './navigation/preload';
 import type { ScreenProps } from './navigation/types';
 
 /** How long a restored sign-in keeps the logo up before handing over. */
@@ -25,7 +26,12 @@ export function LoadingScreen({ navigation }: ScreenProps) {
     // A token renewal would be awaited here; its outcome picks "Main" over "SignIn".
     const target = refreshTokenSuccess ? 'Main' : 'SignIn';
     const timer = setTimeout(() => navigation.replace(target), RESTORED_SIGN_IN_DELAY_MS);
-    return () => clearTimeout(timer);
+    // The wait is spent getting the next screens ready.
+    const stopPreload = preloadSignedInPath();
+    return () => {
+      clearTimeout(timer);
+      stopPreload();
+    };
     // Only a change of the sign-in flag starts over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loginSuccess]);
