@@ -98,10 +98,29 @@ export function isBundledFamily(family: string | null | undefined): family is st
 
 /** The map for `Font.loadAsync` of one family: the plain name and every per-weight name. */
 export function fontMapFor(family: string): FontMap {
+  return { ...firstFontMapFor(family), ...laterFontMapFor(family) };
+}
+
+/**
+ * The weights that the first screens draw (start-up, sign-in and Dashboard texts are regular,
+ * semibold or bold): loaded, with the plain name, before any screen shows. The other weights
+ * follow right after.
+ */
+const FIRST_WEIGHTS: readonly string[] = ['400', '600', '700'];
+
+/** The plain name and the per-weight names of the weights in FIRST_WEIGHTS. */
+export function firstFontMapFor(family: string): FontMap {
   const files = FONT_FILES[family];
   if (!files) return {};
   const map: FontMap = { [family]: fileForWeight(files, '400').file };
-  for (const entry of files) map[entry.name] = entry.file;
+  for (const entry of files) if (FIRST_WEIGHTS.includes(entry.weight)) map[entry.name] = entry.file;
+  return map;
+}
+
+/** The per-weight names of every other weight. */
+export function laterFontMapFor(family: string): FontMap {
+  const map: FontMap = {};
+  for (const entry of FONT_FILES[family] ?? []) if (!FIRST_WEIGHTS.includes(entry.weight)) map[entry.name] = entry.file;
   return map;
 }
 
@@ -149,12 +168,39 @@ export function loadFontFamily(family: string): Promise<void> {
   return isBundledFamily(family) ? Font.loadAsync(fontMapFor(family)) : Promise.resolve();
 }
 
+/** Loads the first weights of one family (see FIRST_WEIGHTS). */
+function loadFirstFonts(family: string): Promise<void> {
+  return isBundledFamily(family) ? Promise.resolve(Font.loadAsync(firstFontMapFor(family))) : Promise.resolve();
+}
+
+/** Loads the other weights of one family in the background. */
+function loadLaterFonts(family: string): void {
+  if (!isBundledFamily(family)) return;
+  Promise.resolve(Font.loadAsync(laterFontMapFor(family))).catch((error: unknown) =>
+    console.warn('Fonts could not be loaded', error),
+  );
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
+/**
+ * Starts loading the first weights of the default family at once, ahead of the store's restore
+ * and the first draw; `useAppFonts` then waits for the same loads instead of starting them.
+ */
+export function startLoadingDefaultFonts(): void {
+  loadFirstFonts(DefaultFont).catch(() => undefined);
+}
+
 /** Longest wait for the fonts before the application is shown with whatever has loaded. */
 export const FONT_LOAD_TIMEOUT_MS = 8000;
 
 /**
- * Loads the default family and, when given, the chosen one. Gives true once those
- * have loaded, failed or taken longer than `FONT_LOAD_TIMEOUT_MS`, so a font problem
+ * Loads the default family and, when given, the chosen one. Gives true once their first
+ * weights have loaded, failed or taken longer than `FONT_LOAD_TIMEOUT_MS` (the other
+ * weights then load in the background), so a font problem
  * never holds the application back; it stays true afterwards, and a family chosen
  * later loads in the background (texts show a system font until it is there).
  */
@@ -167,11 +213,13 @@ export function useAppFonts(family?: string | null): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(finish, FONT_LOAD_TIMEOUT_MS);
-    Promise.all(families.map(loadFontFamily))
+    Promise.all(families.map(loadFirstFonts))
       .catch((error: unknown) => console.warn('Fonts could not be loaded', error))
       .finally(() => {
         clearTimeout(timer);
         finish();
+        // Once the first screen has been drawn and nothing else is waiting.
+        whenIdle(() => families.forEach(loadLaterFonts));
       });
     return () => {
       live = false;

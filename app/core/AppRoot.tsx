@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useAppFonts } from '../config/fonts';
+import { startLoadingDefaultFonts, useAppFonts } from '../config/fonts';
 import { useAppSelector } from './hooks';
 import { RootStack } from './navigation/RootStack';
 import { persistor, store } from './store';
@@ -11,6 +11,8 @@ import { persistor, store } from './store';
 if (__DEV__) {
   LogBox.ignoreAllLogs(true);
 }
+
+startLoadingDefaultFonts();
 
 /** Holds the screens back until the default font and the chosen one have loaded (or given up). */
 function FontGate({ children }: { children: React.ReactNode }) {

@@ -66,6 +66,30 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(true);
   });
 
+  it('is ready once the regular, semibold and bold files have loaded, and loads the other weights after', async () => {
+    let finish: () => void = () => undefined;
+    loadAsync.mockImplementation((map) =>
+      'Raleway_600SemiBold' in (map as object) ? new Promise<void>((done) => (finish = done)) : Promise.resolve(),
+    );
+    const { result } = renderHook(() => useAppFonts(null));
+    await act(async () => undefined);
+    expect(result.current).toBe(false);
+    expect(loadAsync.mock.calls.map(([map]) => Object.keys(map as object).sort())).toEqual([
+      ['Raleway', 'Raleway_400Regular', 'Raleway_600SemiBold', 'Raleway_700Bold'],
+    ]);
+    await act(async () => finish());
+    expect(result.current).toBe(true);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(Object.keys(loadAsync.mock.calls[1][0] as object).sort()).toEqual([
+      'Raleway_100Thin',
+      'Raleway_200ExtraLight',
+      'Raleway_300Light',
+      'Raleway_500Medium',
+      'Raleway_800ExtraBold',
+      'Raleway_900Black',
+    ]);
+  });
+
   it('is ready when a font fails to load', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     loadAsync.mockRejectedValue(new Error('no such file'));
