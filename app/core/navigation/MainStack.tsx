@@ -4,6 +4,7 @@ import React from 'react';
 import { useAppSelector } from '../hooks';
 import { MainTabs } from './MainTabs';
 import { returnToExistingRoute } from './routing';
+import { SuspendedScreen } from './screenEntry';
 import * as Screens from './screens';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -21,6 +22,7 @@ function TabsOrIntroduction({ navigation }: ScreenProps) {
 export function MainStack() {
   return (
     <Stack.Navigator
+      screenLayout={SuspendedScreen}
       initialRouteName="BottomTabNavigator"
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingRoute}

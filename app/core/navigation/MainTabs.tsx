@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 
 import { BaseColor, useFont, useTheme } from '../../config/theme';
+import { SuspendedScreen } from './screenEntry';
 import * as Screens from './screens';
 import type { MainTabsParamList } from './types';
 
@@ -37,7 +38,7 @@ export function MainTabs() {
     [colors.primary, font],
   );
   return (
-    <Tab.Navigator initialRouteName="dashboard" screenOptions={screenOptions}>
+    <Tab.Navigator screenLayout={SuspendedScreen} initialRouteName="dashboard" screenOptions={screenOptions}>
       <Tab.Screen name="dashboard" getComponent={Screens.DashboardScreen} options={dashboardOptions} />
       <Tab.Screen name="home" getComponent={Screens.PresenceScreen} options={presenceOptions} />
       <Tab.Screen name="order" getComponent={Screens.InsightsScreen} options={insightsOptions} />

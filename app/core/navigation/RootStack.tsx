@@ -11,6 +11,7 @@ import { initTranslation } from '../../lang/i18n';
 import { useAppSelector } from '../hooks';
 import { LoadingScreen } from '../LoadingScreen';
 import { returnToExistingRoute } from './routing';
+import { SuspendedScreen } from './screenEntry';
 import * as Screens from './screens';
 import type { RootStackParamList } from './types';
 
@@ -68,7 +69,12 @@ export function RootStack() {
       <SafeAreaProvider>
         {/* A name that only a nested navigator registers is looked up in the mounted children. */}
         <NavigationContainer ref={rootNavigation} theme={theme} navigationInChildEnabled>
-          <Stack.Navigator initialRouteName="Loading" screenOptions={modalCard} UNSTABLE_router={returnToExistingRoute}>
+          <Stack.Navigator
+            initialRouteName="Loading"
+            screenLayout={SuspendedScreen}
+            screenOptions={modalCard}
+            UNSTABLE_router={returnToExistingRoute}
+          >
             <Stack.Screen name="Loading" component={LoadingScreen} options={{ gestureEnabled: false }} />
             <Stack.Screen name="UserProfile" getComponent={Screens.UserProfileScreen} />
             <Stack.Screen name="Profile" getComponent={Screens.ProfileScreen} />

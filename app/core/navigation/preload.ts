@@ -7,10 +7,10 @@ import * as Screens from './screens';
  * and moves on), the tabs, the Dashboard, and the workers of their first loads.
  */
 const signedInSteps: readonly (() => unknown)[] = [
-  Screens.SignIn,
+  Screens.SignIn.load,
   () => preloadWorkers([ActionTypes.USER_DROPDOWN_LOADING, ActionTypes.PRESENT_ABSENT_USER_SUMMARY_LOADING]),
-  Screens.MainStack,
-  Screens.DashboardScreen,
+  Screens.MainStack.load,
+  Screens.DashboardScreen.load,
 ];
 
 /**
