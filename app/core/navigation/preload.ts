@@ -1,5 +1,4 @@
-import { ActionTypes } from '../actions/actionTypes';
-import { preloadWorkers } from '../workers';
+import { loadWorkers } from '../workers';
 import * as Screens from './screens';
 
 /**
@@ -8,7 +7,7 @@ import * as Screens from './screens';
  */
 const signedInSteps: readonly (() => unknown)[] = [
   Screens.SignIn.load,
-  () => preloadWorkers([ActionTypes.USER_DROPDOWN_LOADING, ActionTypes.PRESENT_ABSENT_USER_SUMMARY_LOADING]),
+  loadWorkers,
   Screens.MainStack.load,
   Screens.DashboardScreen.load,
 ];

@@ -1,42 +1,40 @@
-import type { Saga } from 'redux-saga';
+import { ActionTypes } from '../actions/actionTypes';
+import { loadHandlers } from './loadHandlers';
+import { createRootWorker, type WorkerRow } from './runner';
 
-import { ActionTypes, type ActionType } from '../actions/actionTypes';
-import { createRootWorker, onDemand, type WorkerRow } from './runner';
-
-/*
- * Each worker's module (and with it the GraphQL documents and client) is loaded when the first
- * action of its type comes in, not when the store is made at start-up.
- */
-/* eslint-disable @typescript-eslint/no-require-imports */
-/** Which worker serves which load, in table order, each as the way to get it. */
-const loaders: readonly (readonly [ActionType, () => Saga])[] = [
-  [ActionTypes.LOGIN, () => require('./auth').signin],
-  [ActionTypes.CHANGE_PASSWORD, () => require('./auth').changePassword],
-  [ActionTypes.PROJECTS_LOADING, () => require('./projects').getProjects],
-  [ActionTypes.APPLICATIONS_LOADING, () => require('./applications').getApplications],
-  [ActionTypes.ATTENDANCE_LOADING, () => require('./attendance').getAttendance],
-  [ActionTypes.PRODUCTIVITY_LOADING, () => require('./productivity').getProductivity],
-  [ActionTypes.ROLES_LOADING, () => require('./masters').getRoles],
-  [ActionTypes.DEPARTMENTS_LOADING, () => require('./masters').getDepartments],
-  [ActionTypes.CREATE_USER_LOADING, () => require('./masters').CreateUser],
-  [ActionTypes.INDIVIDUAL_LOADING, () => require('./individual').getIndividual],
-  [ActionTypes.SCREENSHOT_LOADING, () => require('./screenshot').getScreenshot],
-  [ActionTypes.USER_SUMMARY_LOADING, () => require('./screenshot').getUserSummary],
-  [ActionTypes.PRESENT_ABSENT_USER_SUMMARY_LOADING, () => require('./dashboard').getPresentAbsentUserSummary],
-  [ActionTypes.PRODUCTIVITY_SUMMARY_LOADING, () => require('./dashboard').getProductivitySummary],
-  [ActionTypes.LATEST_SCREENSHOT_LOADING, () => require('./dashboard').getLatestScreenshot],
-  [ActionTypes.TOP_USER_LOADING, () => require('./dashboard').getTopUser],
-  [ActionTypes.USER_DAY_ATTENDANCE_LOADING, () => require('./screenshot').getUserDayAttendance],
-  [ActionTypes.USER_DROPDOWN_LOADING, () => require('./auth').getUserDropdown],
-];
-/* eslint-enable @typescript-eslint/no-require-imports */
+type Handlers = Awaited<ReturnType<typeof loadHandlers>>;
 
 /** Which worker serves which load, in table order. */
-export const workerTable: readonly WorkerRow[] = loaders.map(([type, load]) => [type, onDemand(load)] as const);
+export const workerTable: readonly WorkerRow<keyof Handlers>[] = [
+  [ActionTypes.LOGIN, 'signin'],
+  [ActionTypes.CHANGE_PASSWORD, 'changePassword'],
+  [ActionTypes.PROJECTS_LOADING, 'getProjects'],
+  [ActionTypes.APPLICATIONS_LOADING, 'getApplications'],
+  [ActionTypes.ATTENDANCE_LOADING, 'getAttendance'],
+  [ActionTypes.PRODUCTIVITY_LOADING, 'getProductivity'],
+  [ActionTypes.ROLES_LOADING, 'getRoles'],
+  [ActionTypes.DEPARTMENTS_LOADING, 'getDepartments'],
+  [ActionTypes.CREATE_USER_LOADING, 'CreateUser'],
+  [ActionTypes.INDIVIDUAL_LOADING, 'getIndividual'],
+  [ActionTypes.SCREENSHOT_LOADING, 'getScreenshot'],
+  [ActionTypes.USER_SUMMARY_LOADING, 'getUserSummary'],
+  [ActionTypes.PRESENT_ABSENT_USER_SUMMARY_LOADING, 'getPresentAbsentUserSummary'],
+  [ActionTypes.PRODUCTIVITY_SUMMARY_LOADING, 'getProductivitySummary'],
+  [ActionTypes.LATEST_SCREENSHOT_LOADING, 'getLatestScreenshot'],
+  [ActionTypes.TOP_USER_LOADING, 'getTopUser'],
+  [ActionTypes.USER_DAY_ATTENDANCE_LOADING, 'getUserDayAttendance'],
+  [ActionTypes.USER_DROPDOWN_LOADING, 'getUserDropdown'],
+];
 
-/** Loads the modules of the workers of `types` ahead of their first action. */
-export function preloadWorkers(types: readonly ActionType[]): void {
-  for (const [type, load] of loaders) if (types.includes(type)) load();
+let asked: () => void = () => undefined;
+const wanted = new Promise<void>((resolve) => (asked = resolve));
+
+/**
+ * Asks for the worker modules (and with them the GraphQL documents and client) ahead of the first
+ * action; without it they load on that action. Start-up makes the store without them.
+ */
+export function loadWorkers(): void {
+  asked();
 }
 
-export const rootWorker = createRootWorker(workerTable);
+export const rootWorker = createRootWorker(workerTable, loadHandlers, wanted);
