@@ -2,7 +2,7 @@
  * Runs every bench/*.ts one after another (`npm run bench`), each in its own process, and ends
  * with a failing code when any of them failed or missed its goal. Names given on the command
  * line pick some: `npm run bench -- startup persist`. The app and the baseline are built once
- * here for all of them; the benches reuse those builds.
+ * here for all of them (for Android too when the bundle bench runs); the benches reuse those builds.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -19,7 +19,9 @@ const scripts = readdirSync(benchDir)
   .sort();
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
-  for (const variant of VARIANTS) build(variant, 'web');
+  // Only the bundle bench reads the Android builds; the benches below reuse whatever is built here.
+  const platforms = scripts.includes('bundle') ? (['web', 'android'] as const) : (['web'] as const);
+  for (const platform of platforms) for (const variant of VARIANTS) build(variant, platform);
 }
 
 const outcomes: [string, string][] = [];
