@@ -15,3 +15,41 @@ test('a deep link falls back to the app', async ({ page }) => {
   expect(res?.status()).toBe(200);
   await expect(page.locator('#root')).toBeAttached();
 });
+
+test('screens whose bundle fails to arrive offer to try again', async ({ page, account }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The bundle of the screens past the sign-in cannot be fetched, as on a dropped connection,
+  // until the connection comes back.
+  let online = false;
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/, async (route) => {
+    if (online) return route.continue();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+
+  const admin = account('admin');
+  await page.goto('/');
+  await page.getByTestId('signin-username').fill(admin.username);
+  await page.getByTestId('signin-password').fill(admin.password);
+  await page.getByTestId('signin-submit').click();
+
+  const failed = page.getByTestId('screen-load-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('Network Error');
+  expect(refused).toBeGreaterThan(0);
+
+  // Still offline: trying again fetches again, fails again, and says so.
+  const refusedBefore = refused;
+  await page.getByTestId('screen-load-retry').click();
+  await expect.poll(() => refused).toBeGreaterThan(refusedBefore);
+  await expect(failed).toBeVisible();
+
+  online = true;
+  await page.getByTestId('screen-load-retry').click();
+  await expect(page.getByRole('tab', { name: 'Presence' })).toBeVisible();
+  await expect(page.getByTestId('section-attendance')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

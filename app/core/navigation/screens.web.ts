@@ -5,27 +5,43 @@
  * there, or when it was fetched ahead, the screens are drawn straight away.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { screenEntry, type ScreenEntry } from './screenEntry';
+import { ScreenLoadError, screenEntry, type ScreenEntry } from './screenEntry';
 
 type ScreenModule = Record<string, any>;
 
-/** A module fetched once, on first request, and kept once it is there. */
+/**
+ * A module fetched once, on first request, and kept once it is there. A fetch that failed is
+ * reported to one draw (`read` throws a ScreenLoadError) and then forgotten, so that the next
+ * draw, after the screen's "Try again", fetches anew.
+ */
 function fetchedModule(fetch: () => Promise<ScreenModule>) {
   let loaded: ScreenModule | null = null;
-  let loading: Promise<ScreenModule> | null = null;
+  let loading: Promise<void> | null = null;
+  let failure: unknown = null;
+  const load = (): Promise<void> =>
+    (loading ??= fetch().then(
+      (module) => {
+        loaded = module;
+      },
+      (error: unknown) => {
+        failure = error;
+        loading = null;
+      },
+    ));
   return {
     current: () => loaded,
-    load(): Promise<ScreenModule> {
-      loading ??= fetch().then(
-        (module) => (loaded = module),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
+    load,
+    /** The module for a draw; while it is on its way, the draw waits (Suspense) for it. */
+    read(): ScreenModule {
+      if (loaded) return loaded;
+      if (failure !== null) {
+        const error = failure;
+        failure = null;
+        throw new ScreenLoadError(error);
+      }
+      throw load();
     },
   };
 }
@@ -33,10 +49,20 @@ function fetchedModule(fetch: () => Promise<ScreenModule>) {
 function fetchedEntry(module: ReturnType<typeof fetchedModule>, name: string): ScreenEntry {
   // Decided once: a navigator asks on every draw and must get the same component each time.
   let component: ComponentType<any> | null = null;
-  const get = () =>
-    (component ??=
-      module.current()?.[name] ?? lazy(() => module.load().then((loaded) => ({ default: loaded[name] }))));
-  return Object.assign(get, { load: () => void module.load().catch(() => undefined) });
+  const get = () => {
+    if (!component) {
+      const ready = module.current()?.[name];
+      if (ready) {
+        component = ready;
+      } else {
+        const Fetched = (props: object) => createElement(module.read()[name], props);
+        Fetched.displayName = `Fetched(${name})`;
+        component = Fetched;
+      }
+    }
+    return component!;
+  };
+  return Object.assign(get, { load: () => void module.load() });
 }
 
 // On every path out of the start-up screen, so in the first bundle.
