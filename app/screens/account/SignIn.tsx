@@ -51,6 +51,11 @@ export function SignIn({ navigation }: ScreenProps) {
   // A refused sign-in stops the spinner; a new attempt clears `login_failed` again.
   const spinning = signingIn && !loginFailed;
 
+  // A restored sign-in passes straight on to the tabs: the form is not drawn for that moment.
+  if (loginSuccess && hasContent(user) && jwt && !signingIn) {
+    return <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="signin-forwarding" />;
+  }
+
   const onSignIn = () => {
     if (username === '' || password === '') {
       setUsernameOk(false);

@@ -33,10 +33,11 @@ describe('SignIn', () => {
     expect(dispatched).toContainEqual(AuthActions.onLogin({ username: '  ', password: ' pw ' }));
   });
 
-  it('forwards a restored sign-in to "Main" after loading the company users', () => {
+  it('forwards a restored sign-in to "Main" after loading the company users, without drawing the form', () => {
     const { dispatched, navigation } = renderSignIn(signedInAuth);
     expect(dispatched).toContainEqual(AuthActions.UserDropdownLoad({ companyID: 42 }, 'token-1'));
     expect(navigation.replace).toHaveBeenCalledWith('Main');
+    expect(screen.queryByTestId('signin-username')).toBeNull();
   });
 
   it.each([
@@ -46,6 +47,7 @@ describe('SignIn', () => {
     const { types, navigation } = renderSignIn(auth);
     expect(types()).not.toContain('USER_DROPDOWN_LOADING');
     expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signin-username')).toBeTruthy();
   });
 
   it('acknowledges a refused sign-in and keeps the typed texts', () => {
@@ -60,11 +62,15 @@ describe('SignIn', () => {
     expect(screen.getByTestId('signin-username').props.value).toBe('bob');
   });
 
-  it('forwards once a sign-in succeeds while it is shown', () => {
+  it('forwards once a sign-in succeeds while it is shown, keeping the form up meanwhile', () => {
     const { store, navigation } = renderSignIn();
+    fireEvent.changeText(screen.getByTestId('signin-username'), 'admin');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'pw');
+    fireEvent.press(screen.getByTestId('signin-submit'));
     act(() => {
       store.dispatch(AuthActions.LoginSuccess({ token: 'fresh' }, signedInUser));
     });
     expect(navigation.replace).toHaveBeenCalledWith('Main');
+    expect(screen.getByTestId('signin-username')).toBeTruthy();
   });
 });
