@@ -31,7 +31,7 @@ export function replyField(data: any, field: string): any {
 
 type Creator = (data: any) => AppAction;
 
-export interface LoadSpec {
+export interface LoadWorkerOptions {
   /** The document, or how the action chooses it. */
   document: DocumentNode | ((action: AppAction) => DocumentNode);
   /** The root field whose value the success stores, or how to get that value from the reply. */
@@ -46,7 +46,7 @@ export interface LoadSpec {
  * The common worker: send the document, dispatch the success creator with what was read from the
  * reply, or the failure creator with whatever went wrong (reading included).
  */
-export function loadWorker({ document, read, success, failed, variables }: LoadSpec) {
+export function loadWorker({ document, read, success, failed, variables }: LoadWorkerOptions) {
   return function* worker(action: AppAction): Generator<any, void, any> {
     try {
       const chosen = typeof document === 'function' ? document(action) : document;
