@@ -115,12 +115,13 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   }, [dispatch, user, jwt]);
 
   const loadComparison = useCallback(() => {
-    getPeriodActivity(jwt).then(
-      live((reply) => {
-        if (reply.results.length > 0) setComparison(periodComparison(reply.results[0]));
-      }),
-      () => undefined,
-    );
+    getPeriodActivity(jwt)
+      .then(
+        live((reply) => {
+          if (reply.results.length > 0) setComparison(periodComparison(reply.results[0]));
+        }),
+      )
+      .catch(() => undefined);
   }, [jwt, live]);
 
   /** The trend request; the caller has set the loading flag. */
@@ -131,23 +132,25 @@ export function DashboardScreen({ navigation }: ScreenProps) {
           setTrend(trendData(reply.results));
           setTrendLoading(false);
         }),
-        () => undefined,
       )
+      // A reply that cannot be read counts as a failed one: the comparison still follows.
+      .catch(() => undefined)
       .then(() => {
         if (mounted.current) loadComparison();
       });
   }, [jwt, live, loadComparison]);
 
-  /** The top-user request; the caller has set the loading flag. */
+  /** The top-user request; the caller has set the loading flag. A reply that cannot be read ends it as a failure does. */
   const requestTopUsers = useCallback(
     (list: Users) => {
-      getTopPerformers(jwt).then(
-        live((reply) => {
-          if (reply.results.length > 0 && reply.count! > 0) setTopUsers(topUserItems(reply.results, list));
-          setTopLoading(false);
-        }),
-        live(() => setTopLoading(false)),
-      );
+      getTopPerformers(jwt)
+        .then(
+          live((reply) => {
+            if (reply.results.length > 0 && reply.count! > 0) setTopUsers(topUserItems(reply.results, list));
+            setTopLoading(false);
+          }),
+        )
+        .catch(live(() => setTopLoading(false)));
     },
     [jwt, live],
   );
@@ -159,17 +162,18 @@ export function DashboardScreen({ navigation }: ScreenProps) {
         setSnapshots([]);
         setImages([]);
       };
-      getLatestScreenshots(jwt).then(
-        live((reply) => {
-          setImages([]);
-          if (reply.results.length === 0 || list.length === 0) return empty();
-          const items = snapshotItems(reply.results, list);
-          setSnapshots(items);
-          setImages(items.map((item) => ({ url: item.thumbnail_path, freeHeight: true })));
-          setSnapshotLoading(false);
-        }),
-        live(empty),
-      );
+      getLatestScreenshots(jwt)
+        .then(
+          live((reply) => {
+            setImages([]);
+            if (reply.results.length === 0 || list.length === 0) return empty();
+            const items = snapshotItems(reply.results, list);
+            setSnapshots(items);
+            setImages(items.map((item) => ({ url: item.thumbnail_path, freeHeight: true })));
+            setSnapshotLoading(false);
+          }),
+        )
+        .catch(live(empty));
     },
     [jwt, live, setImages],
   );

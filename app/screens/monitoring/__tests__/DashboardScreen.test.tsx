@@ -1,0 +1,121 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ActionTypes } from '../../../core/actions';
+import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '../../../core/navigation/__tests__/testStore';
+import { DashboardScreen, summaryVariables } from '../DashboardScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+
+const NOW = new Date(2024, 2, 20, 10, 0, 0);
+
+const LATEST = '/trackapi/tracksc/latestsc/';
+const TREND = '/trackapi/productivity/datewiseactivitysummary/';
+const COMPARISON = '/trackapi/productivity/pcactivity/';
+const TOP = '/trackapi/productivity/topbottomperformer/';
+
+const pathOf = (url: string) => url.split('?')[0];
+
+/** Every report request stays open until the test answers it. */
+function openRequests() {
+  const open: { url: string; reply: (body: unknown) => void }[] = [];
+  const sent: string[] = [];
+  global.fetch = jest.fn((url: string) => {
+    sent.push(pathOf(url));
+    return new Promise((resolve) => {
+      open.push({ url, reply: (body) => resolve({ text: () => Promise.resolve(JSON.stringify(body)) } as Response) });
+    });
+  }) as unknown as typeof fetch;
+  const reply = async (path: string, body: unknown) => {
+    const at = open.findIndex((request) => pathOf(request.url) === path);
+    if (at < 0) throw new Error(`${path} was not asked for`);
+    const [request] = open.splice(at, 1);
+    await act(async () => request.reply(body));
+  };
+  return { sent, reply };
+}
+
+const companyUsers = [
+  { pk: '5', id: 'U5', userprofile: { firstName: 'Ann', lastName: 'Berg', photo: '' } },
+  { pk: '6', id: 'U6', userprofile: { firstName: 'Bo', lastName: 'Lind', photo: '' } },
+];
+
+function show(users: unknown[] = companyUsers) {
+  const requests = openRequests();
+  const test = makeTestStore({ auth: { ...signedInAuth, user_dropdown_list: users } as never });
+  render(withStore(test.store, <DashboardScreen navigation={fakeNavigation() as never} />));
+  return { ...test, ...requests };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('Dashboard loads', () => {
+  it('on first show: the summary, the trend, then the top users before the latest snapshots', async () => {
+    const { sent, dispatched } = show();
+    expect(dispatched.map((action) => action.type)).toContain(ActionTypes.PRESENT_ABSENT_USER_SUMMARY_LOADING);
+    expect(sent).toEqual([TREND, TOP, LATEST]);
+  });
+
+  it('with an empty company user list only the summary and the trend load', async () => {
+    const { sent } = show([]);
+    expect(sent).toEqual([TREND]);
+    expect(screen.getByTestId('snapshots-empty')).toBeTruthy();
+  });
+
+  it('on pull-to-refresh: the trend, the latest snapshots, then the top users', async () => {
+    const { sent } = show();
+    sent.length = 0;
+    await act(async () => {
+      screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(sent).toEqual([TREND, LATEST, TOP]);
+  });
+
+  it.each([
+    ['a reply with rows', { results: [{ created_date: '2024-03-20', activity_per: 50 }] }],
+    ['a reply without results', {}],
+    ['a reply whose row cannot be read', { results: [null] }],
+  ])('asks for the comparison after %s of the trend', async (_, body) => {
+    const { sent, reply } = show();
+    expect(sent).not.toContain(COMPARISON);
+    await reply(TREND, body);
+    expect(sent).toContain(COMPARISON);
+  });
+
+  it.each([
+    ['rows without a readable performer', { results: [null], count: 1 }],
+    ['no rows', { results: [], count: 0 }],
+  ])('ends the top-user placeholder after %s', async (_, body) => {
+    const { reply } = show();
+    expect(screen.getByTestId('top-users-placeholder')).toBeTruthy();
+    await reply(TOP, body);
+    expect(screen.queryByTestId('top-users-placeholder')).toBeNull();
+  });
+
+  it.each([
+    ['rows without a readable screenshot', { results: [null] }],
+    ['no rows', { results: [] }],
+  ])('empties the strip after %s', async (_, body) => {
+    const { reply } = show();
+    expect(screen.getByTestId('snapshots-placeholder')).toBeTruthy();
+    await reply(LATEST, body);
+    expect(screen.queryByTestId('snapshots-placeholder')).toBeNull();
+    expect(screen.getByTestId('snapshots-empty')).toBeTruthy();
+  });
+});
+
+describe('attendance summary variables', () => {
+  const user = (rolePk: unknown, companyPk: unknown) => ({ pk: 11, userprofile: { role: { pk: rolePk }, companyId: { pk: companyPk } } });
+  it.each([
+    ['an administrator', user('2', 42), { companyId: 42, managerId: 0 }],
+    ['a manager', user('3', 42), { companyId: 42, managerId: 11 }],
+    ['a manager whose role pk is a number', user(3, '42'), { companyId: 42, managerId: 11 }],
+  ])('for %s', (_, signedIn, expected) => {
+    expect(summaryVariables(signedIn, '2024-03-20')).toEqual({ ...expected, punchindate: '2024-03-20,2024-03-20' });
+  });
+});
