@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Header, SafeAreaView, Text, TextInput } from '../../components';
@@ -30,10 +30,16 @@ export function ChangePassword({ navigation }: ScreenProps) {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
-  // A failed check never leaves the spinner on, and a sent change keeps
-  // `password_changing` set until its outcome is acknowledged: so the spinner
-  // is that flag.
-  const loading = changing;
+  // The spinner is the screen's own: on with a press, off after a failed check, and from then on
+  // it follows `password_changing` as it changes. A flag left set in the restored store by a
+  // request that never finished does not spin it when the screen opens.
+  const [loading, setLoading] = useState(false);
+  const seenChanging = useRef(changing);
+  useEffect(() => {
+    if (seenChanging.current === changing) return;
+    seenChanging.current = changing;
+    setLoading(changing);
+  }, [changing]);
 
   useEffect(() => {
     if (!succeeded) return;
@@ -61,9 +67,11 @@ export function ChangePassword({ navigation }: ScreenProps) {
     const old = current.trim();
     const fresh = next.trim();
     const again = confirm.trim();
+    setLoading(true);
     const problem = passwordChangeProblem(old, fresh, again);
     if (problem) {
       showAlert(problem);
+      setLoading(false);
       return;
     }
     dispatch(AuthActions.initiateChangePasssword({ old, new: fresh, confirm: again }, jwt));

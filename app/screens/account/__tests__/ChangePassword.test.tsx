@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { AuthActions } from '../../../core/actions';
 import { showAlert } from '../../../core/alert';
@@ -10,8 +11,8 @@ jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.Mock;
 
-function renderChange() {
-  const test = makeTestStore({ auth: { jwt: 'token-1' } });
+function renderChange(auth = {}) {
+  const test = makeTestStore({ auth: { jwt: 'token-1', ...auth } });
   const navigation = fakeNavigation();
   render(withStore(test.store, <ChangePassword navigation={navigation} />));
   return { ...test, navigation };
@@ -72,5 +73,31 @@ describe('ChangePassword', () => {
     expect(types()).toContain('CHANGE_STOP');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-password-new').props.value).toBe('new1');
+  });
+
+  const spinning = () =>
+    within(screen.getByTestId('change-password-submit')).UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+  it.each<[string, boolean, (store: ReturnType<typeof renderChange>['store']) => void, boolean]>([
+    ['opens still, though the restored store marks a change that never finished', true, () => undefined, false],
+    ['stays still after a failed check, even then', true, () => fill('', 'new1', 'new1'), false],
+    ['stays still after a failed check', false, () => fill('old', 'new1', 'new2'), false],
+    ['spins while a change is sent', false, () => fill('old', 'new1', 'new1'), true],
+    ['spins for a change sent over that stale mark', true, () => fill('old', 'new1', 'new1'), true],
+    [
+      'stops once a refusal is acknowledged',
+      false,
+      (store) => {
+        fill('old', 'new1', 'new1');
+        act(() => {
+          store.dispatch(AuthActions.changePasswordFailed('refused'));
+        });
+      },
+      false,
+    ],
+  ])('spinner: %s', (_label, changing, steps, expected) => {
+    const { store } = renderChange({ password_changing: changing });
+    steps(store);
+    expect(spinning()).toBe(expected);
   });
 });
