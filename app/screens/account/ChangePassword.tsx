@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Header, SafeAreaView, Text, TextInput } from '../../components';
@@ -9,6 +9,7 @@ import { showAlert } from '../../core/alert';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BackArrow } from './ProfileScreen';
+import { useBecameTrue, useOnChange } from './useBecameTrue';
 
 /** The first problem with the three texts (already trimmed), or null when they may be sent. */
 export function passwordChangeProblem(current: string, next: string, confirm: string): string | null {
@@ -34,34 +35,21 @@ export function ChangePassword({ navigation }: ScreenProps) {
   // it follows `password_changing` as it changes. A flag left set in the restored store by a
   // request that never finished does not spin it when the screen opens.
   const [loading, setLoading] = useState(false);
-  const seenChanging = useRef(changing);
-  useEffect(() => {
-    if (seenChanging.current === changing) return;
-    seenChanging.current = changing;
-    setLoading(changing);
-  }, [changing]);
+  useOnChange(changing, setLoading);
 
-  useEffect(() => {
-    if (!succeeded) return;
+  useBecameTrue(succeeded, () => {
     showAlert('Password changed successfully.');
-    // The outcome arrives through the store; the form follows it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setCurrent('');
     setNext('');
     setConfirm('');
     dispatch(AuthActions.changePasswordStop());
     navigation.goBack();
-    // Reacts to the outcome flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [succeeded]);
+  });
 
-  useEffect(() => {
-    if (!failed) return;
+  useBecameTrue(failed, () => {
     showAlert('Some error occurred.');
     dispatch(AuthActions.changePasswordStop());
-    // Reacts to the outcome flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failed]);
+  });
 
   const onConfirm = () => {
     const old = current.trim();

@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import type { DepartmentType, RoleEdge } from '../../core/reducers/masters';
 import { useTranslate } from '../../lang/i18n';
 import { BackArrow } from './ProfileScreen';
+import { useBecameTrue } from './useBecameTrue';
 
 /** What the user has typed and picked. */
 export interface CreateUserEntries {
@@ -264,27 +265,18 @@ export function CreateUserForm({ navigation }: ScreenProps) {
     if (Array.isArray(departmentsList) && departmentsList.length > 0) setDepartmentOptions(departmentsList);
   }, [departmentsList]);
 
-  useEffect(() => {
-    if (!created) return;
-    // The outcome arrives through the store; the form follows it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  useBecameTrue(created, () => {
     setLoading(false);
     showAlert('User Create successfully.');
     dispatch(MasterActions.CreateUserStop());
     navigation.goBack();
-    // Reacts to the outcome flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [created]);
+  });
 
-  useEffect(() => {
-    if (!refused) return;
+  useBecameTrue(refused, () => {
     showAlert('Some error occurred.');
     dispatch(MasterActions.CreateUserStop());
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(false);
-    // Reacts to the outcome flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refused]);
+  });
 
   const onSubmit = () => {
     setLoading(true);

@@ -100,4 +100,24 @@ describe('ChangePassword', () => {
     steps(store);
     expect(spinning()).toBe(expected);
   });
+
+  it.each([
+    ['a change', { password_success: true }],
+    ['a refusal', { password_failed: true }],
+  ])('opens quietly over %s that reached the restored store after an earlier visit', (_label, auth) => {
+    const { navigation, types } = renderChange({ password_changing: true, ...auth });
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(types()).not.toContain('CHANGE_STOP');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('reports a change sent over such a stale outcome', () => {
+    const { store, navigation } = renderChange({ password_changing: true, password_success: true });
+    fill('old', 'new1', 'new1');
+    act(() => {
+      store.dispatch(AuthActions.changePasswordSuccess({ token: 'token-2' }));
+    });
+    expect(alertMock.mock.calls).toEqual([['Password changed successfully.']]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

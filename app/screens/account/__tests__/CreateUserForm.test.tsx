@@ -25,8 +25,8 @@ const departments = [
   { id: 'd6', pk: 6, name: 'Support', active: true, createdAt: '', companyId: null },
 ];
 
-function renderForm({ withOptions = true } = {}) {
-  const test = makeTestStore({ auth: signedInAuth });
+function renderForm({ withOptions = true, masters = {} } = {}) {
+  const test = makeTestStore({ auth: signedInAuth, masters });
   const navigation = fakeNavigation();
   render(withStore(test.store, <CreateUserForm navigation={navigation} />));
   if (withOptions) {
@@ -243,5 +243,15 @@ describe('CreateUserForm', () => {
     expect(screen.getByTestId('create-user-username').props.value).toBe('newuser7');
     submit();
     expect(sent(dispatched)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a creation', { create_user_success: true }],
+    ['a refusal', { create_user_failed: true }],
+  ])('opens quietly over %s that reached the restored store after an earlier visit', (_label, masters) => {
+    const { navigation, types } = renderForm({ masters });
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(types()).not.toContain('CREATE_USER_STOP');
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
