@@ -51,28 +51,32 @@ interface PresenceListProps {
 export const PresenceList = memo(function PresenceList({ kind, source, loading, onRefresh, onOpen }: PresenceListProps) {
   const { colors } = useTheme();
   const [text, setText] = useState('');
-  const [shown, setShown] = useState({ source, rows: source });
+  const [shown, setShown] = useState({ source, rows: source, typed: false });
 
   // A new load (or its start, which empties the lists) shows the tab's whole list again;
   // the search text stays as typed.
-  let rows = shown.rows;
+  let { rows, typed } = shown;
   if (shown.source !== source) {
     rows = source;
-    setShown({ source, rows: source });
+    typed = false;
+    setShown({ source, rows: source, typed });
   }
 
   // Each text filters the tab's whole list, so deleting a letter brings back the rows it hid.
   const onChangeText = useCallback(
     (value: string) => {
       setText(value);
-      setShown({ source, rows: value === '' ? source : filterByName(source, value) });
+      setShown({ source, rows: value === '' ? source : filterByName(source, value), typed: true });
     },
     [source],
   );
   const onClear = useCallback(() => onChangeText(''), [onChangeText]);
 
-  // The list follows the field at a lower priority: typing never waits for it to be drawn.
-  const drawn = useDeferredValue(rows);
+  // After a keystroke the list follows the field at a lower priority, so typing never waits
+  // for it to be drawn. The rows of a load are drawn at once: the deferred value would still
+  // hold the emptied list of the load's start for one more pass.
+  const deferred = useDeferredValue(rows);
+  const drawn = typed ? deferred : rows;
 
   const renderItem: ListRenderItem<AttendanceEntry> = useCallback(
     ({ item }) => <PresenceRow entry={item} onOpen={onOpen} />,
@@ -81,7 +85,7 @@ export const PresenceList = memo(function PresenceList({ kind, source, loading, 
 
   let body: React.ReactNode;
   if (loading) body = <ListSpinner testID={`presence-spinner-${kind}`} />;
-  else if (drawn.length > 0)
+  else if (rows.length > 0)
     body = (
       <FlatList
         testID={`presence-list-${kind}`}

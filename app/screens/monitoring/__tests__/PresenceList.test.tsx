@@ -9,6 +9,19 @@ import { PresenceList } from '../PresenceList';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
 
+// Every drawing of the empty text, also those that a later pass replaces at once.
+const mockEmptyTextDrawn = jest.fn();
+jest.mock('../MonitoringParts', () => {
+  const actual = jest.requireActual('../MonitoringParts');
+  return {
+    ...actual,
+    ListEmptyText: (props: { children: string }) => {
+      mockEmptyTextDrawn(props.children);
+      return actual.ListEmptyText(props);
+    },
+  };
+});
+
 const entry = (pk: number, firstName: string, lastName: string, punchTime: string | null = null): AttendanceEntry => ({
   userId: { id: `U${pk}`, pk, username: `user${pk}`, userprofile: { firstName, lastName, photo: '' } },
   punchTime,
@@ -106,6 +119,19 @@ describe('PresenceList', () => {
     rerender({ source: [...team], loading: false });
     expect(shownNames()).toHaveLength(4);
     expect(screen.getByTestId('presence-search-all').props.value).toBe('bo');
+  });
+
+  it.each([
+    ['without a search text', ''],
+    ['with a search text', 'bo'],
+  ])('draws the rows of a finished load at once, never the empty text first (%s)', (_case, text) => {
+    const { rerender } = renderList();
+    if (text) type(text);
+    rerender({ source: [], loading: true });
+    mockEmptyTextDrawn.mockClear();
+    rerender({ source: [...team], loading: false });
+    expect(mockEmptyTextDrawn).not.toHaveBeenCalled();
+    expect(shownNames()).toHaveLength(4);
   });
 
   it('hands a tapped entry to onOpen', () => {
