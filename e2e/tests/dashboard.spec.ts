@@ -48,6 +48,9 @@ test.describe('Dashboard', () => {
       shown.leave.innerText(),
     ]);
     expect(Number(present) + Number(absent) + Number(leave)).toBe(total);
+    // One slice for each count above zero, drawn inside its box.
+    const slicesDrawn = [present, absent, leave].filter((count) => Number(count) > 0).length;
+    await expect(page.getByTestId('attendance-pie').locator('path, circle')).toHaveCount(slicesDrawn);
 
     await expect(page.getByTestId('trend-chart')).toBeVisible();
     await expect(page.getByTestId('comparison-current')).toHaveText(/^-?\d+\.\d\d %$/);

@@ -2,7 +2,7 @@
  * The Dashboard's sections: the section frame, the attendance card, the trend card, the
  * top users and the strip of latest snapshots, each with its loading placeholder.
  */
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
@@ -29,6 +29,9 @@ import { SlicePie } from './SlicePie';
 
 /** Taken once at start: turning the device changes neither the charts nor the placeholders. */
 export const CHART_WIDTH = getWidthDevice() - 55;
+
+/** The cards lie 20 in from both sides of the window; the drawn card reports its own width. */
+const CARD_WIDTH = getWidthDevice() - 40;
 
 export function Section({
   title,
@@ -74,6 +77,7 @@ export interface AttendanceCardProps {
 }
 
 export function AttendanceCard({ loading, record, slices, labels }: AttendanceCardProps) {
+  const [cardWidth, setCardWidth] = useState(CARD_WIDTH);
   if (loading) {
     return (
       <View style={styles.placeholder}>
@@ -91,9 +95,15 @@ export function AttendanceCard({ loading, record, slices, labels }: AttendanceCa
   }
   // Counts above the total must not bend the pie: an amount below zero is drawn as none.
   const drawn = (slices ?? []).map((slice) => ({ ...slice, amount: Math.max(0, slice.amount || 0) }));
-  const pieWidth = CHART_WIDTH * 0.6;
+  const pieWidth = cardWidth * 0.6;
   return (
-    <View testID="attendance-card">
+    <View
+      testID="attendance-card"
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        if (width > 0) setCardWidth(width);
+      }}
+    >
       {drawn.some((slice) => slice.amount > 0) ? (
         <View style={styles.pie} testID="attendance-pie">
           <SlicePie
@@ -362,7 +372,7 @@ const styles = StyleSheet.create({
   snapshot: {
     width: 200,
     marginRight: 10,
-    padding: 5,
+    marginVertical: 5,
   },
   snapshotPicture: {
     height: 150,

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInStore as render } from '../../../components/__tests__/render';
-import { AttendanceCard, TrendCard } from '../dashboardParts';
+import { flat, renderInStore as render } from '../../../components/__tests__/render';
+import { AttendanceCard, SnapshotCard, TrendCard } from '../dashboardParts';
 import { attendanceSlices } from '../format';
+import { pieShapes } from '../SlicePie';
 
 // The placeholders shimmer in a loop; fake timers keep it from outliving a test.
 beforeEach(() => jest.useFakeTimers());
@@ -58,4 +59,43 @@ describe('attendance card', () => {
     expect(screen.getByTestId('count-present').props.children).toBe('');
     expect(screen.getByText('Leave')).toBeTruthy();
   });
+});
+
+describe('attendance pie', () => {
+  const labels = { present: 'Present', absent: 'Absent', leave: 'Leave' };
+  const record = { totalUser: 10, punchinUser: 6, leaveUser: 1 };
+
+  it('takes 60 percent of the width of its card', () => {
+    render(<AttendanceCard loading={false} record={record} slices={attendanceSlices(record)} labels={labels} />);
+    fireEvent(screen.getByTestId('attendance-card'), 'layout', { nativeEvent: { layout: { width: 300, height: 260 } } });
+    const svg = screen.getByTestId('attendance-pie').children[0];
+    expect(typeof svg === 'string' ? null : [svg.props.width, svg.props.height]).toEqual([180, 200]);
+  });
+
+  const slice = (key: number, amount: number) => ({ key, amount, color: `#${key}` });
+  it.each([
+    // box, slices, the radius drawn, the number of shapes
+    ['a wide box', 300, 200, [slice(1, 1), slice(2, 1)], 75, 2],
+    ['a narrow box', 120, 200, [slice(1, 3), slice(2, 0), slice(3, 1)], 45, 2],
+    ['one slice holding everything', 100, 50, [slice(1, 0), slice(2, 40)], 18.75, 1],
+  ])('draws %s with an outer radius of 75 percent', (_, width, height, slices, radius, count) => {
+    const shapes = pieShapes(slices, width, height);
+    expect(shapes).toHaveLength(count);
+    for (const shape of shapes) {
+      if ('circle' in shape) expect(shape.circle).toEqual({ cx: width / 2, cy: height / 2, r: radius });
+      else expect(shape.path).toContain(`A ${radius} ${radius} `);
+    }
+  });
+
+  it('draws nothing without an amount above zero', () => {
+    expect(pieShapes([slice(1, 0), slice(2, -3), slice(3, Number.NaN)], 200, 200)).toEqual([]);
+  });
+});
+
+it('draws the snapshot picture and its bar as wide as the card', () => {
+  const item = { pk: 1, thumbnail_path: '', activity_level: 40, created_at: '2024-03-20T13:10:00', Name: 'Ann Berg' };
+  render(<SnapshotCard item={item} index={0} onPress={() => undefined} />);
+  const card = flat(screen.getByTestId('snapshot-0').props.style);
+  expect(card.width).toBe(200);
+  for (const key of ['padding', 'paddingHorizontal', 'paddingLeft', 'paddingRight'] as const) expect(card[key]).toBeUndefined();
 });
