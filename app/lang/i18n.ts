@@ -24,6 +24,8 @@ function start(language: string): I18n {
     returnEmptyString: false,
     returnNull: false,
     initAsync: false,
+    // A code without a table of its own ("fr-CA") takes English, not the table of its base language.
+    load: 'currentOnly',
     react: { useSuspense: false },
   });
   return instance;

@@ -43,6 +43,9 @@ describe('translate', () => {
     ['fr', 'Sign_In', 'Sign_In'],
     ['fr', '', ''],
     ['xx', 'sign_out', 'Sign Out'],
+    // A regional code has no table of its own, so it does not borrow its base language's.
+    ['fr-CA', 'sign_out', 'Sign Out'],
+    ['zh-Hant', 'sign_out', 'Sign Out'],
   ])('in %s, %j gives %j', async (language, key, text) => {
     await changeLanguage(language);
     expect(translate(key)).toBe(text);
