@@ -19,7 +19,7 @@ export interface ListProductivityDashboardProps extends RowProps {
 }
 
 export default function ListProductivityDashboard(props: ListProductivityDashboardProps) {
-  const { txtLeftTitle = '', working = '00:00', performance = 0 } = props;
+  const { txtLeftTitle = '', working, performance = 0 } = props;
   const { colors } = useTheme();
   return (
     <ThumbRow
@@ -27,7 +27,7 @@ export default function ListProductivityDashboard(props: ListProductivityDashboa
       containerStyle={[styles.contain, { backgroundColor: colors.card }]}
       thumbStyle={styles.thumb}
       title={txtLeftTitle}
-      secondLine={`Working Time : ${working} h`}
+      secondLine={`Working Time : ${working ?? '00:00'} h`}
       right={<PercentageText percentage={performance} />}
       below={<PercentageBar percentage={performance} />}
     />

@@ -56,7 +56,15 @@ describe('percentage text and bar of the rows', () => {
   it('leaves a percentage without a band in the default text colour', () => {
     renderInStore(<ListProductivityDashboard performance={-1} />);
     expect(flat(screen.getByText('-1 %').props.style)).toHaveProperty('color', undefined);
-    expect(screen.getByText('Working Time : 00:00 h')).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', undefined, 'Working Time : 00:00 h'],
+    ['null', null, 'Working Time : 00:00 h'],
+    ['given', '07:30', 'Working Time : 07:30 h'],
+  ])('ListProductivityDashboard with %s working time', (_label, working, line) => {
+    renderInStore(<ListProductivityDashboard working={working} />);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   it.each([
