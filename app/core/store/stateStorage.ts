@@ -154,6 +154,8 @@ export function decodeState(value: string): Slices {
 interface SliceText {
   value: unknown;
   chunks: string[];
+  /** For `auth` with a secret store: the tokens taken out of it, as stored there. */
+  secrets?: string;
 }
 
 export function createStateStorage(storage: KeyValueStorage, options: StateStorageOptions = {}): StateStorage {
@@ -170,20 +172,21 @@ export function createStateStorage(storage: KeyValueStorage, options: StateStora
   };
 
   /** The whole write as steps: the changed slices' JSON, then deflating, then base64. */
-  function* encode(state: Slices, secretsOut: { text: string | null }): Generator<void, string, void> {
+  function* encode(state: Slices): Generator<void, string, void> {
     const keys = Object.keys(state).filter((key) => !skipped(state[key]));
     for (const key of keys) {
       const value = state[key];
       if (texts.get(key)?.value === value) continue;
       let written = value;
+      let secretsText: string | undefined;
       if (key === 'auth' && secrets && isPlainObject(value)) {
         const split = stripSecrets(value);
         written = split.auth;
-        secretsOut.text = JSON.stringify(split.secrets);
+        secretsText = JSON.stringify(split.secrets);
       }
       const chunks: string[] = [];
       yield* chunked(jsonPieces(written), chunks);
-      texts.set(key, { value, chunks });
+      texts.set(key, { value, chunks, secrets: secretsText });
     }
     for (const key of [...texts.keys()]) if (!keys.includes(key)) texts.delete(key);
 
@@ -225,11 +228,13 @@ export function createStateStorage(storage: KeyValueStorage, options: StateStora
 
   async function writeOne(key: string, state: Slices): Promise<void> {
     if (lastWritten && sameSlices(lastWritten, state)) return;
-    const secretsOut: { text: string | null } = { text: null };
-    const value = await runInStretches(encode(state, secretsOut));
-    if (secrets && secretsOut.text !== null && secretsOut.text !== lastSecrets) {
-      await secrets.setItemAsync(SECRETS_KEY, secretsOut.text);
-      lastSecrets = secretsOut.text;
+    const value = await runInStretches(encode(state));
+    // Compared on every write, not only when `auth` changed, so tokens that the secret store
+    // refused once go with the next write instead of being left behind.
+    const secretsText = texts.get('auth')?.secrets;
+    if (secrets && secretsText !== undefined && secretsText !== lastSecrets) {
+      await secrets.setItemAsync(SECRETS_KEY, secretsText);
+      lastSecrets = secretsText;
     }
     await storage.setItem(key, value);
     lastWritten = state;

@@ -115,6 +115,25 @@ describe('the state storage', () => {
     warn.mockRestore();
   });
 
+  it('stores the tokens with the next write after the secret store refused them', async () => {
+    const storage = memoryStorage();
+    const secretStore = memorySecrets();
+    const refusing = {
+      ...secretStore,
+      setItemAsync: jest.fn().mockRejectedValueOnce(new Error('keystore locked')).mockImplementation(secretStore.setItemAsync),
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const states = createStateStorage(storage, { secrets: refusing });
+    const auth = { ...signedInAuth };
+    await states.setItem(STORAGE_KEY, { auth, application: { language: null } });
+    // Another slice changes; the sign-in is the same object as before.
+    await states.setItem(STORAGE_KEY, { auth, application: { language: 'de' } });
+    warn.mockRestore();
+
+    const back = await createStateStorage(storage, { secrets: secretStore }).getItem(STORAGE_KEY);
+    expect(back).toEqual({ auth: signedInAuth, application: { language: 'de' } });
+  });
+
   it.each([
     ['a value of JSON-encoded slices', JSON.stringify({ auth: JSON.stringify({ jwt: 'x' }), _persist: '{"version":-1}' })],
     ['a value of plain slices', JSON.stringify({ auth: { jwt: 'x' }, _persist: { version: -1 } })],
