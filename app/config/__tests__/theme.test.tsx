@@ -4,7 +4,7 @@ import { Text, type ColorSchemeName } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { BaseColor, DefaultTheme, ThemeSupport, resolveFont, resolveTheme, useFont, useTheme, type ActiveTheme } from '../theme';
+import { BaseColor, DefaultTheme, ThemeSupport, resolveFont, resolveTheme, useFont, useTheme, type ActiveTheme, type ThemeVariant } from '../theme';
 
 // The system appearance, as the platform reports it, under the test's control.
 const mockAppearance = {
@@ -62,6 +62,27 @@ describe('resolveTheme', () => {
       expect(light.fonts.regular.fontFamily).toEqual(expect.any(String));
       expect(typeof light.colors.notification).toBe('string');
     }
+  });
+
+  it('holds the palette and each theme\'s accents and neutrals', () => {
+    expect(Object.entries(BaseColor)).toEqual([
+      ['grayColor', '#9B9B9B'], ['dividerColor', '#BDBDBD'], ['whiteColor', '#FFFFFF'], ['fieldColor', '#F5F5F5'],
+      ['yellowColor', '#FDC60A'], ['navyBlue', '#3C5A99'], ['kashmir', '#5D6D7E'], ['orangeColor', '#E5634D'],
+      ['blueColor', '#5DADE2'], ['pinkColor', '#A569BD'], ['greenColor', '#37c977'], ['briscaColor', '#A569BD'],
+      ['defaultColor', '#6610f2'], ['redColor', '#f44336'], ['blackColor', '#000000'],
+    ]);
+    const accents = ({ colors: { primary, primaryDark, primaryLight, accent } }: ThemeVariant) => [primary, primaryDark, primaryLight, accent];
+    expect([...ThemeSupport, DefaultTheme].map((entry) => [entry.theme, ...accents(entry.light)].join(' '))).toEqual([
+      'orange #E5634D #C31C0D #FF8A65 #4A90A4',
+      'pink #A569BD #C2185B #F8BBD0 #8BC34A',
+      'blue #5DADE2 #1281ac #68c9ef #FF8A65',
+      'green #58D68D #388E3C #C8E6C9 #607D8B',
+      'yellow #FDC60A #FFA000 #FFECB3 #795548',
+      'orange #6610f2 #C31C0D #FF8A65 #4A90A4',
+    ]);
+    const neutrals = ({ colors: { background, card, text, border } }: ThemeVariant) => [background, card, text, border];
+    expect(neutrals(DefaultTheme.light)).toEqual(['#f2f2f2', '#ffffff', '#212121', '#c7c7cc']);
+    expect(neutrals(DefaultTheme.dark)).toEqual(['#010101', '#121212', '#e5e5e7', '#272729']);
   });
 
   it('lists the five themes in order and is not changeable', () => {

@@ -21,12 +21,12 @@ const references: Record<string, Record<string, string[]>> = {
     ].map((key) => [key, ['&#39;']]),
   ),
   he: {
-    payment_completed_text: ['&quot;'],
-    input_email: ['&quot;'],
-    email_address: ['&quot;'],
-    thur: ['&#39;'],
-    messenger: ['&#39;'],
-    check_in_from: ['&#39;'],
+  payment_completed_text: ['&quot;'],
+  input_email: ['&quot;'],
+  email_address: ['&quot;'],
+  thur: ['&#39;'],
+  messenger: ['&#39;'],
+  check_in_from: ['&#39;'],
   },
   nl: { promos_today: ['&#39;'], car_sologan: ['&#39;', '&amp;'].sort() },
   vi: { car_sologan: ['&amp;'] },
@@ -38,6 +38,81 @@ const unchanged: Record<string, number> = {
   vi: 3, ar: 2, da: 12, de: 19, el: 8, fr: 18, he: 0, id: 9, ja: 1, ko: 1, lo: 4, nl: 19, zh: 1, fa: 0, km: 4,
 };
 
+/** English texts that are not simply the key's words with capitals. */
+const ownTexts: Record<string, string> = {
+  who_we_are: 'Who We Are?',
+  what_we_do: 'What We Do?',
+  sologan_about_us: 'A journey into the past',
+  input_id: 'Input ID',
+  booking_id: 'Booking ID',
+  credit_card_detail: 'Credit Card Details',
+  mobile_wallet: 'Mobile Wallets',
+  digit_num: '3-Digit CCV',
+  name_on_card: 'Name on card',
+  set_as_primary: 'Set as primary',
+  avg_price: 'AVG Price',
+  home: 'Attendance',
+  input: 'Input review',
+  input_password: 'Input password',
+  street_address: 'Street address',
+  city: 'city',
+  contact_name: "Contact's Name",
+  input_name: 'Input name',
+  input_email: 'Input email',
+  input_address: 'Input address',
+  phone_number: 'Phone phone number',
+  if_you_have_question: 'If You Have Any Questions',
+  tap_to_rate: 'Tap a star to rate',
+  date_time: 'Date/Time',
+  person_ticket: 'Person/Ticket',
+  children: 'Childrens',
+  avg_time: 'AVG Time',
+  economic_class: ' Economic Class',
+  what_are_you_looking_for: 'Search for restaurants or cuisines',
+  tours: 'Tour',
+  let_find_tour: 'Let find out what most interesting things',
+  comming_event: 'Up Comming Events',
+  let_find_event: 'What’s the Worst That Could Happen',
+  let_find_promotion: 'What’s the Worst That Could Happen',
+  hotels: 'Hotel',
+  facilities_of_hotel: 'Facilities of Hotel',
+  type_message: 'Type message ...',
+  this_page_not_found: 'This Page Can’t Not Found',
+  feature_post: 'Featured Posts',
+  price_table: 'Pricing Table',
+  recently_view: 'Recently Viewed',
+  search_bus: 'Search Shuttle Bus',
+  pick_your_destication: 'Picking your travel destinations',
+  login_facebook: 'Login with Facebook',
+  not_have_account: "Don't have an account?",
+  input_title: 'Input title',
+  ticket_reserved: 'Ticket Reserved Seating',
+  ticket_vip: 'Ticket VIP',
+  ticket_general: 'Ticket General Admission',
+  hour_ago: 'Hours ago',
+  people_like_this: 'People like this',
+  show_qr_code_title: 'At The Entrance, Show The QR Code Below',
+  thanks: 'Thanks You',
+  check_in_from: 'Check in from',
+  check_out_from: 'Check out from',
+  car_sologan: 'Sports & Luxury Cars',
+  post_title: 'Ready Fast For Fall Leaf Viewing Trips?',
+  my_orders: 'Orders',
+  re_password: 'Confirm Password',
+  forgot_your_password: 'Forgot your password?',
+  contact_less: 'Contactless dining',
+  take_away: 'Take Aways',
+  online_payment: 'Online payments',
+  newpassword: 'New password',
+  currentpassword: 'Current Password',
+  top5: 'Top 5',
+  bottom5: 'Bottom 5',
+  search_language: 'Seach Language',
+  avg_night: 'AVG/Night',
+  from_person: 'From/Person',
+  ticket_sale: 'Ticket Sales',
+};
+
 describe('English table', () => {
   it('holds 299 keys from about_us to summary', () => {
     const keys = Object.keys(en);
@@ -46,21 +121,16 @@ describe('English table', () => {
     expect(keys.filter((key) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(key))).toEqual([]);
   });
 
-  it.each([
-    ['home', 'Attendance'],
-    ['name', 'Name'],
-    ['shutle_bus_search', 'Shutle Bus Search'],
-    ['interio', 'Interio'],
-    ['city', 'city'],
-    ['economic_class', ' Economic Class'],
-    ['search_language', 'Seach Language'],
-    ['re_password', 'Confirm Password'],
-    ['let_find_event', 'What’s the Worst That Could Happen'],
-    ['not_have_account', "Don't have an account?"],
-    ['top5', 'Top 5'],
-    ['users', 'Users'],
-  ])('%s reads %j', (key, text) => {
-    expect(en[key as keyof typeof en]).toBe(text);
+  it('reads each key as its capitalised words, except the texts of their own', () => {
+    const capitalised = (key: string) =>
+      key.replace(/(^|_)([a-z])/g, (_match, separator: string, letter: string) => (separator ? ' ' : '') + letter.toUpperCase());
+    const wanted = Object.fromEntries(
+      Object.keys(en)
+        .filter((key) => key !== 'payment_completed_text')
+        .map((key) => [key, ownTexts[key] ?? capitalised(key)]),
+    );
+    const { payment_completed_text: _payment, ...texts } = en;
+    expect(texts).toEqual(wanted);
   });
 
   it('confirms a payment in three sentences naming Corvel', () => {
