@@ -65,6 +65,12 @@ export function ChangePassword({ navigation }: ScreenProps) {
     dispatch(AuthActions.initiateChangePasssword({ old, new: fresh, confirm: again }, jwt));
   };
 
+  const fields = [
+    { testID: 'change-password-current', label: t('currentpassword'), placeholder: 'Current Password', value: current, onChange: setCurrent },
+    { testID: 'change-password-new', label: t('newpassword'), placeholder: 'New Password', value: next, onChange: setNext },
+    { testID: 'change-password-confirm', label: t('re_password'), placeholder: t('password_confirm'), value: confirm, onChange: setConfirm },
+  ];
+
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <Header
@@ -75,42 +81,22 @@ export function ChangePassword({ navigation }: ScreenProps) {
       />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.label}>
-            <Text headline semibold>
-              {t('currentpassword')}
-            </Text>
-          </View>
-          <TextInput
-            testID="change-password-current"
-            placeholder="Current Password"
-            secureTextEntry
-            value={current}
-            onChangeText={setCurrent}
-          />
-          <View style={styles.label}>
-            <Text headline semibold>
-              {t('newpassword')}
-            </Text>
-          </View>
-          <TextInput
-            testID="change-password-new"
-            placeholder="New Password"
-            secureTextEntry
-            value={next}
-            onChangeText={setNext}
-          />
-          <View style={styles.label}>
-            <Text headline semibold>
-              {t('re_password')}
-            </Text>
-          </View>
-          <TextInput
-            testID="change-password-confirm"
-            placeholder={t('password_confirm')}
-            secureTextEntry
-            value={confirm}
-            onChangeText={setConfirm}
-          />
+          {fields.map((field) => (
+            <React.Fragment key={field.testID}>
+              <View style={styles.label}>
+                <Text headline semibold>
+                  {field.label}
+                </Text>
+              </View>
+              <TextInput
+                testID={field.testID}
+                placeholder={field.placeholder}
+                secureTextEntry
+                value={field.value}
+                onChangeText={field.onChange}
+              />
+            </React.Fragment>
+          ))}
           <Button testID="change-password-submit" full loading={loading} style={styles.button} onPress={onConfirm}>
             {t('confirm')}
           </Button>

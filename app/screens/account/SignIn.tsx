@@ -36,8 +36,11 @@ export function SignIn({ navigation }: ScreenProps) {
   const [usernameOk, setUsernameOk] = useState(true);
   const [passwordOk, setPasswordOk] = useState(true);
 
+  // Signed in with everything the tabs need: on the first draw that is a restored sign-in.
+  const signedIn = loginSuccess && hasContent(user) && !!jwt;
+
   useEffect(() => {
-    if (loginSuccess && hasContent(user) && jwt) {
+    if (signedIn) {
       dispatch(AuthActions.UserDropdownLoad({ companyID: user.userprofile?.companyId?.pk }, jwt));
       navigation.replace('Main');
     }
@@ -52,7 +55,7 @@ export function SignIn({ navigation }: ScreenProps) {
   const spinning = signingIn && !loginFailed;
 
   // A restored sign-in passes straight on to the tabs: the form is not drawn for that moment.
-  if (loginSuccess && hasContent(user) && jwt && !signingIn) {
+  if (signedIn && !signingIn) {
     return <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="signin-forwarding" />;
   }
 
