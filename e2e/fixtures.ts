@@ -34,6 +34,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         control: true,
         staticDir: path.resolve(__dirname, '..', 'dist', 'web'),
         timeOfDay: '14:30',
+        // Every test of a worker signs in from the same address, many of them on purpose wrongly.
+        signInLimit: 100_000,
       });
       await provide(api);
       await api.close();

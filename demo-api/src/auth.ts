@@ -11,7 +11,7 @@ const TOKEN_LIFETIME_SECONDS = 7 * 24 * 3600;
 export type CallerResult = { user: DemoUser } | { error: string };
 
 export class TokenService {
-  private readonly refreshTokens = new Map<string, number>();
+  private readonly refreshTokens = new Map<string, { pk: number; generation: number }>();
 
   constructor(private readonly secret: string, private readonly data: DemoData) {}
 
@@ -21,12 +21,14 @@ export class TokenService {
 
   issue(user: DemoUser): { token: string; refreshToken: string } {
     const origIat = Math.floor(Date.now() / 1000);
-    const token = jwt.sign({ username: user.username, user_id: user.pk, origIat }, this.secret, {
+    // The password generation makes every token issued before a password change stop working.
+    const generation = this.data.passwordGeneration(user);
+    const token = jwt.sign({ username: user.username, user_id: user.pk, origIat, pwd: generation }, this.secret, {
       algorithm: 'HS256',
       expiresIn: TOKEN_LIFETIME_SECONDS,
     });
     const refreshToken = randomBytes(20).toString('hex');
-    this.refreshTokens.set(refreshToken, user.pk);
+    this.refreshTokens.set(refreshToken, { pk: user.pk, generation });
     return { token, refreshToken };
   }
 
@@ -38,6 +40,7 @@ export class TokenService {
       if (!user || user.username !== (payload as jwt.JwtPayload).username || !user.isActive) {
         return { error: 'User is disabled' };
       }
+      if ((payload as jwt.JwtPayload).pwd !== this.data.passwordGeneration(user)) return { error: 'Signature has expired' };
       return { user };
     } catch (e) {
       return { error: e instanceof jwt.TokenExpiredError ? 'Signature has expired' : 'Error decoding signature' };
@@ -62,9 +65,11 @@ export class TokenService {
     }
   }
 
+  /** The user of a refresh token issued since his last password change. */
   userOfRefreshToken(refreshToken: string): DemoUser | undefined {
-    const pk = this.refreshTokens.get(refreshToken);
-    return pk === undefined ? undefined : this.data.user(pk);
+    const entry = this.refreshTokens.get(refreshToken);
+    const user = entry && this.data.user(entry.pk);
+    return user && user.isActive && entry.generation === this.data.passwordGeneration(user) ? user : undefined;
   }
 
   revokeRefreshToken(refreshToken: string): void {
@@ -76,14 +81,25 @@ export function isStaff(user: DemoUser): boolean {
   return user.role === 'admin' || user.role === 'manager';
 }
 
-/** Company-wide figures: the company's administrators and managers. */
+/** Company-wide figures: the company's administrators and managers (each of them over his scope). */
 export function mayReadCompany(caller: DemoUser, companyPk: unknown): boolean {
   return isStaff(caller) && Number(companyPk) === COMPANY.pk;
 }
 
-/** One user's figures: staff of the same company, or the user himself. */
+/**
+ * The users whose figures a caller sees: an administrator the whole company, a manager the
+ * employees who report to him, anyone else nobody (but himself, see mayReadUser).
+ */
+export function usersInScope(caller: DemoUser, data: DemoData): DemoUser[] {
+  if (caller.role === 'admin') return data.companyUsers(COMPANY.pk);
+  if (caller.role === 'manager') return data.reportsOf(caller.pk);
+  return [];
+}
+
+/** One user's figures: an administrator, the user's own manager, or the user himself. */
 export function mayReadUser(caller: DemoUser, target: DemoUser | undefined): boolean {
-  return !!target && (isStaff(caller) || caller.pk === target.pk);
+  if (!target) return false;
+  return caller.pk === target.pk || caller.role === 'admin' || (caller.role === 'manager' && target.managerPk === caller.pk);
 }
 
 /** A manager's team: that manager or an administrator. */

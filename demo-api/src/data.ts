@@ -85,26 +85,43 @@ interface PasswordHash {
   hash: Buffer;
 }
 
+/** The password hash (an object so that tests can watch it run). */
+export const passwordHashing = {
+  derive: (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32, { N: 1024 }),
+};
+
 function hashPassword(password: string): PasswordHash {
   const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, 32, { N: 1024 }) };
+  return { salt, hash: passwordHashing.derive(password, salt) };
 }
 
 function checkPassword(password: string, stored: PasswordHash): boolean {
-  return timingSafeEqual(scryptSync(password, stored.salt, 32, { N: 1024 }), stored.hash);
+  return timingSafeEqual(passwordHashing.derive(password, stored.salt), stored.hash);
 }
 
-/** Screenshot ids carry their user, day and interval so that any of them can be looked up again. */
+/**
+ * Screenshot ids carry their user, day and interval so that any of them can be looked up again,
+ * and fit a 32-bit integer (the GraphQL `Int` they are declared as). The day is kept modulo
+ * ID_DAYS, more than the HISTORY_DAYS that hold screenshots, so every id in the history is unique.
+ */
+const ID_DAYS = 64;
+const ID_SLOTS = 144;
+export const MAX_SCREENSHOT_ID = 2 ** 31 - 1;
+
 export function screenshotId(userPk: number, day: DayNum, slot: number): number {
-  return (day * 100_000 + userPk) * 1000 + slot + 1;
+  const id = (userPk * ID_DAYS + (((day % ID_DAYS) + ID_DAYS) % ID_DAYS)) * ID_SLOTS + slot + 1;
+  if (id > MAX_SCREENSHOT_ID || slot >= ID_SLOTS) throw new Error(`screenshot id out of range for user ${userPk}`);
+  return id;
 }
 
-export function parseScreenshotId(id: number): { userPk: number; day: DayNum; slot: number } | null {
-  if (!Number.isSafeInteger(id) || id <= 0) return null;
-  const slot = (id % 1000) - 1;
-  const rest = Math.floor(id / 1000);
-  if (slot < 0) return null;
-  return { userPk: rest % 100_000, day: Math.floor(rest / 100_000), slot };
+/** The user, day (the one within the last ID_DAYS up to `today`) and interval of an id. */
+export function parseScreenshotId(id: number, today: DayNum): { userPk: number; day: DayNum; slot: number } | null {
+  if (!Number.isSafeInteger(id) || id <= 0 || id > MAX_SCREENSHOT_ID) return null;
+  const slot = (id - 1) % ID_SLOTS;
+  const rest = Math.floor((id - 1) / ID_SLOTS);
+  const dayMod = rest % ID_DAYS;
+  const day = today - ((((today - dayMod) % ID_DAYS) + ID_DAYS) % ID_DAYS);
+  return { userPk: Math.floor(rest / ID_DAYS), day, slot };
 }
 
 export function round2(value: number): number {
@@ -120,6 +137,10 @@ export class DemoData {
   private byName = new Map<string, DemoUser>();
   private defaultHashes: Record<DemoRole, PasswordHash>;
   private changedPasswords = new Map<number, PasswordHash>();
+  /** How often each user's password was changed; tokens carry it. */
+  private passwordChanges = new Map<number, number>();
+  /** Checked against when the user name is unknown, so that an unknown name takes as long as a wrong password. */
+  private readonly decoyHash = hashPassword(randomBytes(12).toString('hex'));
   private dayCache = new Map<string, UserDay>();
   private readonly baseCount: number;
 
@@ -139,6 +160,7 @@ export class DemoData {
   /** Back to the state of a fresh start: demo passwords, no added users or projects. */
   reset(): void {
     this.changedPasswords.clear();
+    this.passwordChanges.clear();
     for (const user of this.users.splice(this.baseCount)) {
       this.byPk.delete(user.pk);
       this.byName.delete(user.username);
@@ -234,8 +256,22 @@ export class DemoData {
     return checkPassword(password, this.changedPasswords.get(user.pk) ?? this.defaultHashes[user.role]);
   }
 
+  /** Runs the hash whether or not the user exists, so that the answer's timing does not tell. */
+  checkSignIn(user: DemoUser | undefined, password: string): boolean {
+    if (!user) {
+      checkPassword(password, this.decoyHash);
+      return false;
+    }
+    return this.verifyPassword(user, password);
+  }
+
   setPassword(user: DemoUser, password: string): void {
     this.changedPasswords.set(user.pk, hashPassword(password));
+    this.passwordChanges.set(user.pk, this.passwordGeneration(user) + 1);
+  }
+
+  passwordGeneration(user: DemoUser): number {
+    return this.passwordChanges.get(user.pk) ?? 0;
   }
 
   createUser(input: {
@@ -316,7 +352,7 @@ export class DemoData {
     const deptApps = DEPARTMENTS.find((d) => d.pk === user.departmentPk)?.apps ?? DEPARTMENTS[0].apps;
 
     const slots: Slot[] = [];
-    for (let start = punchIn, index = 0; start + SLOT_SECONDS <= end && index < 999; start += SLOT_SECONDS, index++) {
+    for (let start = punchIn, index = 0; start + SLOT_SECONDS <= end && index < 144; start += SLOT_SECONDS, index++) {
       const lunch = start >= 12.5 * 3600 && start < 13.25 * 3600;
       const share = Math.min(1, Math.max(0, (lunch ? 0.15 : dayFocus) + between(r, -0.25, 0.2)));
       const active = Math.round(SLOT_SECONDS * share);
@@ -377,7 +413,7 @@ export class DemoData {
   }
 
   findScreenshot(id: number): { user: DemoUser; day: UserDay; slot: Slot } | null {
-    const parts = parseScreenshotId(id);
+    const parts = parseScreenshotId(id, this.today());
     if (!parts) return null;
     const user = this.user(parts.userPk);
     if (!user) return null;

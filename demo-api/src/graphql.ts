@@ -1,5 +1,6 @@
 /** The GraphQL endpoint: schema validation and execution by graphql-yoga, fault switches around it. */
-import { GraphQLError, type OperationDefinitionNode, getOperationAST, parse } from 'graphql';
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import { GraphQLError, NoSchemaIntrospectionCustomRule, type OperationDefinitionNode, getOperationAST, parse } from 'graphql';
 import { type Plugin, createSchema, createYoga } from 'graphql-yoga';
 
 import { type Fault, type FaultStore, NOT_JSON_BODY, wait } from './faults';
@@ -34,7 +35,27 @@ const requireToken: Plugin<ServerContext> = {
   },
 };
 
-export function createGraphqlEndpoint() {
+/** Refuses queries of the schema itself (introspection). */
+const noIntrospection: Plugin<ServerContext> = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
+
+/**
+ * Bounds on what one request may ask for, well above what the app's own documents need (a test
+ * sends each of them): nesting, aliases, tokens, directives and an estimated cost.
+ */
+export const QUERY_LIMITS = {
+  maxDepth: { n: 12 },
+  maxAliases: { n: 15 },
+  maxTokens: { n: 2000 },
+  maxDirectives: { n: 20 },
+  // The app's heaviest document is estimated at about 700.
+  costLimit: { maxCost: 1500 },
+};
+
+export function createGraphqlEndpoint(options: { introspection?: boolean } = {}) {
   return createYoga<ServerContext>({
     schema: createSchema<ServerContext>({ typeDefs, resolvers }),
     graphqlEndpoint: '/data/',
@@ -43,7 +64,7 @@ export function createGraphqlEndpoint() {
     cors: false,
     batching: false,
     logging: false,
-    plugins: [requireToken],
+    plugins: [EnvelopArmorPlugin(QUERY_LIMITS), ...(options.introspection ? [] : [noIntrospection]), requireToken],
   });
 }
 

@@ -15,6 +15,8 @@ import { type Fault, FaultStore, NOT_JSON_BODY, faultKey, invalidFault, wait } f
 import { createGraphqlEndpoint, handleGraphql } from './graphql';
 import { ICON_FILES, ICON_FOLDERS } from './icons';
 import { photoPng, screenshotPng } from './images';
+import { DEFAULT_SIGN_IN_LIMIT, SignInLimiter } from './limits';
+import { MediaSigner } from './media';
 import { handleRest, restPath } from './rest';
 
 export { demoAccounts, demoPasswords, describeAccounts } from './accounts';
@@ -38,6 +40,11 @@ export interface DemoApiOptions {
   passwords?: Partial<DemoPasswords>;
   /** Origins allowed to call the API from another origin (development servers). */
   corsOrigins?: string[];
+  /** Failed sign-ins per user name and per address before each further try waits (doubling). */
+  signInLimit?: number;
+  /** Time allowed to send the request headers, and the whole request with its body. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 }
 
 export interface DemoApi {
@@ -56,6 +63,13 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const MAX_BODY = 1_000_000;
+const HEADERS_TIMEOUT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 30_000;
+
+/** "application/json" with or without parameters such as a charset. */
+function isJson(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -107,9 +121,13 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     now: makeClock(options.timeOfDay),
     passwords,
   });
-  const tokens = new TokenService(TokenService.secretFrom(process.env, options.jwtSecret), data);
+  const secret = TokenService.secretFrom(process.env, options.jwtSecret);
+  const tokens = new TokenService(secret, data);
+  const media = new MediaSigner(secret);
+  const signIns = new SignInLimiter(options.signInLimit ?? DEFAULT_SIGN_IN_LIMIT);
   const faults = options.control ? new FaultStore() : null;
-  const yoga = createGraphqlEndpoint();
+  // The schema can be read (introspection) only on a server started for tests.
+  const yoga = createGraphqlEndpoint({ introspection: Boolean(options.control) });
   const pictures = new PictureCache();
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
   const corsOrigins = new Set(options.corsOrigins ?? []);
@@ -189,7 +207,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     if (fault?.status) return sendJson(res, fault.status, { detail: `Injected fault: HTTP ${fault.status}` }, cors);
     if (fault?.notJson) return send(res, 200, NOT_JSON_BODY, { 'content-type': 'text/html; charset=utf-8', ...cors });
-    const reply = handleRest(endpoint, search, auth.user, data, { baseUrl });
+    const reply = handleRest(endpoint, search, auth.user, data, { baseUrl, media });
     const body = reply.body;
     if (fault && reply.status === 200) {
       if (fault.missingField) delete body.results;
@@ -205,6 +223,10 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const cors = corsHeaders(req);
     if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST for GraphQL requests' }] }, { allow: 'POST', ...cors });
+    // Only JSON: a form or plain text could be posted by any site without a preflight.
+    if (!isJson(req.headers['content-type'])) {
+      return sendJson(res, 415, { errors: [{ message: 'Send GraphQL requests as application/json' }] }, { accept: 'application/json', ...cors });
+    }
     const body = await readBody(req);
     const auth = tokens.fromHeader(req.headers.authorization);
     const headers = new Headers();
@@ -220,15 +242,19 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
         data,
         tokens,
         baseUrl,
+        media,
+        signIns,
+        clientAddress: req.socket.remoteAddress ?? '',
       },
       faults,
     );
     send(res, reply.status, reply.body, { ...reply.headers, ...cors });
   }
 
-  function picture(res: ServerResponse, body: Buffer | null): void {
-    if (!body) return send(res, 404, 'Not found', { 'content-type': 'text/plain' });
-    send(res, 200, body, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' });
+  function picture(req: IncomingMessage, res: ServerResponse, body: Buffer | null): void {
+    const cors = corsHeaders(req);
+    if (!body) return send(res, 404, 'Not found', { 'content-type': 'text/plain', ...cors });
+    send(res, 200, body, { 'content-type': 'image/png', 'cache-control': 'private, max-age=3600', ...cors });
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -247,25 +273,36 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     if (pathname.startsWith('/__control/')) return control(req, res, pathname);
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
 
-    const media = /^\/media\/(screenshots|thumbnails|photos)\/(\d{1,16})\.png$/.exec(pathname);
-    if (media) {
-      const id = Number(media[2]);
-      const kind = media[1];
-      return picture(res, pictures.get(`${kind}/${id}`, () =>
+    const mediaPath = /^\/media\/(screenshots|thumbnails|photos)\/(\d{1,16})\.png$/.exec(pathname);
+    if (mediaPath) {
+      if (!media.verify(pathname, url.searchParams)) {
+        return send(res, 403, 'Forbidden: the address is not signed or has expired', { 'content-type': 'text/plain', ...corsHeaders(req) });
+      }
+      const id = Number(mediaPath[2]);
+      const kind = mediaPath[1];
+      return picture(req, res, pictures.get(`${kind}/${id}`, () =>
         kind === 'photos' ? photoPng(data, id) : screenshotPng(data, id, kind === 'screenshots' ? 1280 : 640),
       ));
     }
     const folder = ICON_FOLDERS.find((f) => pathname.startsWith(f));
     if (folder) {
       const svg = ICON_FILES.get(pathname.slice(folder.length));
-      if (!svg) return send(res, 404, 'Not found', { 'content-type': 'text/plain', 'access-control-allow-origin': '*' });
-      return send(res, 200, svg, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' });
+      if (!svg) return send(res, 404, 'Not found', { 'content-type': 'text/plain', ...corsHeaders(req) });
+      return send(res, 200, svg, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400', ...corsHeaders(req) });
     }
     return serveStatic(req, res, pathname);
   }
 
-  const server = createServer((req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const requestTimeout = Math.max(headersTimeout, options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS);
+  const server = createServer({
+    headersTimeout,
+    requestTimeout,
+    connectionsCheckingInterval: Math.min(1000, headersTimeout),
+  }, (req, res) => {
     route(req, res).catch((error: unknown) => {
+      // A client that went away (or was cut off for being too slow) needs no answer.
+      if (req.destroyed && (error as NodeJS.ErrnoException).code === 'ECONNRESET') return;
       console.error('demo-api:', error);
       if (!res.headersSent) sendJson(res, 500, { detail: 'Internal server error' });
       else res.destroy();

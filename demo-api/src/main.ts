@@ -1,12 +1,16 @@
 /**
  * Command line: tsx demo-api/src/main.ts [--port N] [--static DIR] [--control] [--employees N]
- *   [--seed TEXT] [--time HH:MM] [--cors-origin URL]...
+ *   [--seed TEXT] [--time HH:MM] [--cors-origin URL]... [--sign-in-limit N]
  */
 import { describeAccounts, startDemoApi } from './index';
 
 function parseArgs(argv: string[]) {
-  const args: { port: number; staticDir?: string; control: boolean; employees?: number; seed?: string; timeOfDay?: string; corsOrigins: string[] } = {
+  const args: {
+    port: number; staticDir?: string; control: boolean; employees?: number; seed?: string; timeOfDay?: string; corsOrigins: string[];
+    signInLimit?: number;
+  } = {
     port: Number(process.env.PORT || 8080),
+    signInLimit: process.env.DEMO_API_SIGNIN_LIMIT ? Number(process.env.DEMO_API_SIGNIN_LIMIT) : undefined,
     control: false,
     corsOrigins: (process.env.DEMO_API_CORS_ORIGINS ?? '').split(',').map((s: string) => s.trim()).filter(Boolean),
   };
@@ -25,10 +29,14 @@ function parseArgs(argv: string[]) {
       case '--seed': args.seed = value(); break;
       case '--time': args.timeOfDay = value(); break;
       case '--cors-origin': args.corsOrigins.push(value()); break;
+      case '--sign-in-limit': args.signInLimit = Number(value()); break;
       default: throw new Error(`unknown option ${flag}`);
     }
   }
   if (!Number.isInteger(args.port) || args.port < 0 || args.port > 65535) throw new Error('--port must be 0..65535');
+  if (args.signInLimit !== undefined && (!Number.isInteger(args.signInLimit) || args.signInLimit < 1)) {
+    throw new Error('--sign-in-limit (DEMO_API_SIGNIN_LIMIT) must be a whole number from 1');
+  }
   if (args.employees !== undefined && (!Number.isInteger(args.employees) || args.employees < 0)) throw new Error('--employees must be a whole number');
   return args;
 }

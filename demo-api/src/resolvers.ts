@@ -1,10 +1,11 @@
 /** What each GraphQL root field answers, computed from the demo data. */
 import { GraphQLError } from 'graphql';
 
-import { PERMISSION_DENIED, type TokenService, isStaff, mayReadCompany, mayReadTeam, mayReadUser } from './auth';
+import { PERMISSION_DENIED, type TokenService, isStaff, mayReadCompany, mayReadTeam, mayReadUser, usersInScope } from './auth';
 import { APPS, COMPANY, DEPARTMENTS, ROLES } from './catalog';
 import { type DayNum, type DayRange, dayOfDate, isoLocal, momentText, parseDay, parseRange } from './clock';
 import { DemoData, type DemoUser } from './data';
+import type { SignInLimiter } from './limits';
 import {
   type Links, type ShotRef, companyNode, daysOf, departmentNode, meanActivity, punchText, shotFacts, totalsOf, userNode,
 } from './views';
@@ -13,6 +14,9 @@ export interface GraphqlContext extends Links {
   caller: DemoUser | null;
   data: DemoData;
   tokens: TokenService;
+  signIns: SignInLimiter;
+  /** Network address of the client, for the sign-in limit. */
+  clientAddress: string;
 }
 
 type Args = Record<string, unknown>;
@@ -53,10 +57,11 @@ function momentRangeArg(value: unknown, name: string): { from: number; to: numbe
   return { from, to, range: { first: dayOfDate(new Date(from)) - 1, last: dayOfDate(new Date(to)) + 1 } };
 }
 
+/** The company's users that the caller sees: a manager only his team, whatever the request names. */
 function companyUsers(ctx: GraphqlContext, companyPk: unknown): DemoUser[] {
   const caller = signedIn(ctx);
   if (!mayReadCompany(caller, companyPk)) deny();
-  return ctx.data.companyUsers(companyPk);
+  return usersInScope(caller, ctx.data);
 }
 
 function teamUsers(ctx: GraphqlContext, managerPk: unknown): DemoUser[] {
@@ -181,7 +186,13 @@ const Query: Record<string, Resolver> = {
       .filter((u) => w.username_in?.includes(u.username) || w.email_in?.includes(u.email))
       .map((u) => ({ id: String(u.pk) }));
   },
-  userByCompany: (_p, { companyID }, ctx) => companyUsers(ctx, companyID).map((u) => userNode(ctx, u)),
+  // A manager's list holds himself besides his team, so that his own name is found too.
+  userByCompany: (_p, { companyID }, ctx) => {
+    const users = companyUsers(ctx, companyID);
+    const caller = signedIn(ctx);
+    const list = caller.role === 'manager' ? ctx.data.users.filter((u) => u.pk === caller.pk || users.includes(u)) : users;
+    return list.map((u) => userNode(ctx, u));
+  },
   PresentAbsentUserList: (_p, { companyId, logdate }, ctx) => {
     const day = rangeArg(logdate, 'logdate').first;
     return companyUsers(ctx, companyId).map((u) => attendanceEntry(ctx, u, day));
@@ -413,13 +424,23 @@ const Query: Record<string, Resolver> = {
 
 const Mutation: Record<string, Resolver> = {
   tokenAuth: (_p, { username, password }, ctx) => {
-    const user = typeof username === 'string' ? ctx.data.userByName(username) : undefined;
-    if (!user || !user.isActive || !ctx.data.verifyPassword(user, String(password))) {
+    const name = typeof username === 'string' ? username : '';
+    const wait = ctx.signIns.retryAfter(name, ctx.clientAddress);
+    if (wait > 0) {
+      return {
+        token: null, success: false, refreshToken: null, user: null,
+        errors: errorList('nonFieldErrors', `Too many sign-in attempts. Try again in ${wait} seconds.`, 'too_many_attempts'),
+      };
+    }
+    const user = ctx.data.userByName(name);
+    if (!ctx.data.checkSignIn(user, String(password)) || !user || !user.isActive) {
+      ctx.signIns.failed(name, ctx.clientAddress);
       return {
         token: null, success: false, refreshToken: null, user: null,
         errors: errorList('nonFieldErrors', 'Please, enter valid credentials.', 'invalid_credentials'),
       };
     }
+    ctx.signIns.succeeded(name);
     const issued = ctx.tokens.issue(user);
     user.lastLogin = isoLocal(ctx.data.now());
     return { ...issued, success: true, errors: null, user: userNode(ctx, user) };
@@ -441,8 +462,8 @@ const Mutation: Record<string, Resolver> = {
     ctx.data.setPassword(user, next);
     return { success: true, errors: null, ...ctx.tokens.issue(user) };
   },
+  // Needs no access token: it is what renews an expired one.
   refreshToken: (_p, { refreshToken }, ctx) => {
-    signedIn(ctx);
     const user = ctx.tokens.userOfRefreshToken(String(refreshToken));
     if (!user) {
       return { token: null, payload: null, refreshToken: null, success: false, errors: errorList('nonFieldErrors', 'Invalid token', 'invalid_token') };

@@ -3,7 +3,7 @@
  * (values as written, commas of ranges and id lists unencoded) and answers a JSON object with a
  * `results` list, paged ones also with `count`.
  */
-import { PERMISSION_DENIED, isStaff, mayReadUser } from './auth';
+import { PERMISSION_DENIED, isStaff, mayReadUser, usersInScope } from './auth';
 import { type DayRange, dayToText, parseRange } from './clock';
 import { DemoData, type DemoUser } from './data';
 import { type Links, daysOf, punchText, shotFacts, totalsOf } from './views';
@@ -82,9 +82,10 @@ function paged<T>(req: RestRequest, rows: T[]) {
   return { count: rows.length, results: rows.slice(start, start + limit) };
 }
 
+/** The users whose figures the caller sees (a manager: his team); plain employees are refused. */
 function requireStaff(req: RestRequest): DemoUser[] {
   if (!isStaff(req.caller)) throw new BadRequest(PERMISSION_DENIED, 403);
-  return req.data.companyUsers(1);
+  return usersInScope(req.caller, req.data);
 }
 
 /** The users named in an id list, each one the caller may read. Unknown ids are skipped. */

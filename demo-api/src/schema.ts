@@ -401,4 +401,4 @@ export const typeDefs = /* GraphQL */ `
 `;
 
 /** Root fields that answer without a signed-in caller. */
-export const PUBLIC_FIELDS: ReadonlySet<string> = new Set(['tokenAuth', '__typename', '__schema', '__type']);
+export const PUBLIC_FIELDS: ReadonlySet<string> = new Set(['tokenAuth', 'refreshToken', '__typename', '__schema', '__type']);

@@ -2,10 +2,13 @@
 import { COMPANY, DEPARTMENTS, ROLES, ROLE_PK } from './catalog';
 import { type DayNum, type DayRange, momentText } from './clock';
 import { DemoData, type DemoUser, HISTORY_DAYS, type Slot, type UserDay, round2, screenshotId } from './data';
+import type { MediaSigner } from './media';
 
 export interface Links {
   /** Scheme, host and port the pictures are served from. */
   baseUrl: string;
+  /** Signs the picture addresses a reply hands out. */
+  media: MediaSigner;
 }
 
 export function companyNode() {
@@ -23,7 +26,7 @@ export function departmentNode(pk: number) {
 }
 
 export function photoUrl(links: Links, user: DemoUser): string {
-  return user.hasPhoto ? `${links.baseUrl}/media/photos/${user.pk}.png` : '';
+  return user.hasPhoto ? `${links.baseUrl}${links.media.sign(`/media/photos/${user.pk}.png`)}` : '';
 }
 
 export function userNode(links: Links, user: DemoUser) {
@@ -60,7 +63,8 @@ export function userNode(links: Links, user: DemoUser) {
 }
 
 export function screenshotUrls(links: Links, id: number) {
-  return { path: `${links.baseUrl}/media/screenshots/${id}.png`, thumbnail: `${links.baseUrl}/media/thumbnails/${id}.png` };
+  const signed = (kind: string) => `${links.baseUrl}${links.media.sign(`/media/${kind}/${id}.png`)}`;
+  return { path: signed('screenshots'), thumbnail: signed('thumbnails') };
 }
 
 export interface ShotRef {

@@ -8,7 +8,7 @@ let api: DemoApi;
 let adminToken: string;
 
 beforeAll(async () => {
-  api = await startDemoApi({ control: true, employees: 12, timeOfDay: '14:30', jwtSecret: 'test-secret' });
+  api = await startDemoApi({ control: true, employees: 12, timeOfDay: '14:30', jwtSecret: 'test-secret', signInLimit: 100_000 });
   adminToken = await signIn(api.url, 'admin', 'admin123');
 });
 
