@@ -8,9 +8,12 @@ import {
   collectReports,
   companyUsers,
   employeeDetail,
+  expectEmptyFigures,
   localDay,
+  openInsights,
   report,
   signIn,
+  stripDay,
 } from './monitoring';
 
 const ACTIVITY = '/trackapi/productivity/userwiseactivitysummary/';
@@ -72,22 +75,6 @@ async function expectFigures(page: Page, expected: Expected) {
   const shown = await shownPks(page);
   expect(shown).toEqual(expected.pks.slice(0, shown.length));
 }
-
-async function expectEmptyFigures(page: Page) {
-  await expect(page.getByTestId('insights-empty')).toHaveText('No Productivity Found');
-  await expect(page.getByTestId('insights-total')).toHaveText('0.0');
-  await expect(page.getByTestId('insights-active')).toHaveText('0.0');
-  await expect(page.getByTestId('insights-mean')).toHaveText('0 %');
-}
-
-async function openInsights(page: Page) {
-  await page.getByRole('tab', { name: 'Insights' }).click();
-  await expect(page.getByTestId('insights-search')).toBeVisible();
-}
-
-/** A day of the week strip (which shows the chosen day's week) inside the chosen day's month. */
-const stripDay = (page: Page, shownMonthOf: string, day: string) =>
-  page.locator(`[data-testid="insights-agenda.item_${shownMonthOf.slice(0, 7)}.day_${day}"]`);
 
 test.describe('Insights', () => {
   test("shows today's totals and rows, the most active first", async ({ page, request, apiUrl, account }) => {

@@ -127,3 +127,20 @@ export function collectReports(page: Page, path: string): URL[] {
   });
   return urls;
 }
+
+/** Insights with no rows: the empty text and zero totals. */
+export async function expectEmptyFigures(page: Page) {
+  await expect(page.getByTestId('insights-empty')).toHaveText('No Productivity Found');
+  await expect(page.getByTestId('insights-total')).toHaveText('0.0');
+  await expect(page.getByTestId('insights-active')).toHaveText('0.0');
+  await expect(page.getByTestId('insights-mean')).toHaveText('0 %');
+}
+
+export async function openInsights(page: Page) {
+  await page.getByRole('tab', { name: 'Insights' }).click();
+  await expect(page.getByTestId('insights-search')).toBeVisible();
+}
+
+/** A day of the week strip (which shows the chosen day's week) inside the chosen day's month. */
+export const stripDay = (page: Page, shownMonthOf: string, day: string) =>
+  page.locator(`[data-testid="insights-agenda.item_${shownMonthOf.slice(0, 7)}.day_${day}"]`);

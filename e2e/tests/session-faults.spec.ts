@@ -8,13 +8,14 @@ import type { Page } from '@playwright/test';
 
 import { type Fault, startDemoApi } from '../../demo-api/src/index';
 import { expect, test } from '../fixtures';
-import { collectPageErrors } from './monitoring';
+import { apiSession, collectPageErrors, expectEmptyFigures, localDay, openInsights, stripDay, todaysAttendance } from './monitoring';
 
 const LATEST = '/trackapi/tracksc/latestsc/';
 const TREND = '/trackapi/productivity/datewiseactivitysummary/';
 const COMPARISON = '/trackapi/productivity/pcactivity/';
 const TOP = '/trackapi/productivity/topbottomperformer/';
 const SUMMARY = 'PresentUserSummary';
+const ACTIVITY = '/trackapi/productivity/userwiseactivitysummary/';
 
 async function signIn(page: Page, username: string, password: string, origin = '') {
   await page.goto(`${origin}/`);
@@ -196,4 +197,35 @@ test('the service stopped in mid-session and started again', async ({ page, acco
   } finally {
     await api.close();
   }
+});
+
+test('Insights: a day whose report fails after a good one shows no rows and zero totals', async ({ page, account, faults }) => {
+  test.skip(new Date().getDay() === 0, 'the strip shows no earlier day of this week on a Sunday');
+  const errors = collectPageErrors(page);
+  const admin = account('admin');
+  await signIn(page, admin.username, admin.password);
+  await openInsights(page);
+  await expect(page.locator('[data-testid^="insights-row-"]').first()).toBeVisible();
+  await faults.set(ACTIVITY, { status: 500 });
+  await stripDay(page, localDay(), localDay(-1)).click();
+  await expectEmptyFigures(page);
+  expect(errors).toEqual([]);
+});
+
+test("a manager's Dashboard and Insights hold his team only", async ({ page, request, apiUrl, account }) => {
+  const manager = account('manager1');
+  const session = await apiSession(request, apiUrl, manager.username, manager.password);
+  const team = new Set((await todaysAttendance(request, apiUrl, session)).map((row) => String(row.userId.pk)));
+  const insights: string[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== ACTIVITY || !response.ok()) return;
+    for (const row of (await response.json()).results as { user_id: number }[]) insights.push(String(row.user_id));
+  });
+  await signIn(page, manager.username, manager.password);
+  await expect(page.getByTestId('attendance-total')).toHaveText(`${team.size} Users`);
+  await openInsights(page);
+  await expect(page.locator('[data-testid^="insights-row-"]').first()).toBeVisible();
+  const rows = await page.locator('[data-testid^="insights-row-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.replace('insights-row-', '')));
+  expect(insights.length).toBeGreaterThan(0);
+  expect([...rows, ...insights].filter((pk) => !team.has(pk))).toEqual([]);
 });
