@@ -127,3 +127,19 @@ export function collectReports(page: Page, path: string): URL[] {
   });
   return urls;
 }
+
+/**
+ * Makes the detail of every screenshot list two applications in use: chrome.exe, which has
+ * an icon, for 02:05, and KeePassXC.exe, which has none, for 00:42.
+ */
+export function withTwoApplications(page: Page) {
+  return page.route('**/trackapi/scdetail/sc/**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.results[0].application_log = JSON.stringify([
+      { name: 'chrome.exe', title: 'Inbox - Mail - Google Chrome', duration: 3725 },
+      { name: 'KeePassXC.exe', title: 'Passwords.kdbx - KeePassXC', duration: 42 },
+    ]);
+    await route.fulfill({ response, json: body });
+  });
+}

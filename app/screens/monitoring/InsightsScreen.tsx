@@ -10,7 +10,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { Header, ListProductivity, SafeAreaView } from '../../components';
-import { BaseStyle, useTheme } from '../../config';
+import { BaseStyle, LightSurface, useTheme } from '../../config';
 import { ScreenshotActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -143,7 +143,10 @@ export function InsightsScreen({ navigation }: ScreenProps) {
             { value: `${meanActivity(rows)} %`, label: `${t('activity')} (%)`, color: 'red', testID: 'insights-mean' },
           ]}
         />
-        <InsightsList rows={rows} onOpen={onOpen} />
+        {/* The rows lie on the picker's light background in dark mode too. */}
+        <LightSurface>
+          <InsightsList rows={rows} onOpen={onOpen} />
+        </LightSurface>
       </>
     );
 
