@@ -240,6 +240,29 @@ test.describe('Insights', () => {
     });
   }
 
+  test('dragging the knob down with the mouse opens the month, dragging it up closes it', async ({ page, account }) => {
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    await openInsights(page);
+    const drag = async (by: number) => {
+      const box = await knob(page).boundingBox();
+      if (!box) throw new Error('the knob is not drawn');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + by, { steps: 5 });
+      await page.mouse.up();
+    };
+    await drag(80);
+    await expect(month(page)).toBeVisible();
+    // A drag down while open leaves it open; a drag up closes it.
+    await drag(40);
+    await expect(month(page)).toBeVisible();
+    await drag(-80);
+    await expect(month(page)).toHaveCount(0);
+  });
+
   const faultCases: { name: string; target: string; fault: Fault }[] = [
     { name: 'an activity error status', target: ACTIVITY, fault: { status: 500 } },
     { name: 'an activity body that is not JSON', target: ACTIVITY, fault: { notJson: true } },
