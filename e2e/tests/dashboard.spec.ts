@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../demo-api/src/index';
 import { expect, test } from '../fixtures';
+import { withTwoApplications } from './monitoring';
 
 const LATEST = '/trackapi/tracksc/latestsc/';
 const TREND = '/trackapi/productivity/datewiseactivitysummary/';
@@ -118,15 +119,7 @@ test.describe('Dashboard', () => {
     account,
   }) => {
     // The detail of every screenshot lists two applications: one with an icon, one without.
-    await page.route(`**${DETAIL}**`, async (route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      body.results[0].application_log = JSON.stringify([
-        { name: 'chrome.exe', title: 'Inbox - Mail - Google Chrome', duration: 3725 },
-        { name: 'KeePassXC.exe', title: 'Passwords.kdbx - KeePassXC', duration: 42 },
-      ]);
-      await route.fulfill({ response, json: body });
-    });
+    await withTwoApplications(page);
     const icons: string[] = [];
     page.on('response', (response) => {
       const url = new URL(response.url());

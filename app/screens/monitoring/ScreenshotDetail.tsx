@@ -11,7 +11,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View, useW
 import { SvgUri } from 'react-native-svg';
 
 import { Icon, Image, PercentageBar, Text } from '../../components';
-import { BaseColor, useTheme } from '../../config';
+import { BaseColor, LightSurface, useTheme } from '../../config';
 import { dashboardIconHost, detailIconHost } from '../../config/api';
 import {
   activityLevelColor,
@@ -251,7 +251,10 @@ export function ScreenshotDetailModal({
   return (
     <Modal visible={visible} transparent={dashboard} animationType="slide" onRequestClose={onBack}>
       <View style={styles.layer} testID="screenshot-detail">
-        <View style={[styles.page, { backgroundColor: dashboard ? BaseColor.whiteColor : colors.background }]}>{page}</View>
+        <View style={[styles.page, { backgroundColor: dashboard ? BaseColor.whiteColor : colors.background }]}>
+          {/* The Dashboard's page is white in dark mode too: its texts keep their light colours. */}
+          {dashboard ? <LightSurface>{page}</LightSurface> : page}
+        </View>
         <CloseBar onPress={onClose} testID="detail-close" />
       </View>
     </Modal>

@@ -12,7 +12,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Header, Icon, SafeAreaView } from '../../components';
-import { BaseStyle, useTheme } from '../../config';
+import { BaseStyle, LightPageColor, useTheme } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
 import { dateRange, monthRange } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -216,23 +216,27 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
         onPressLeft={leave}
       />
       <View style={[{ height: window.height / 4, marginHorizontal: window.width * 0.05 }]}>
-        <Calendar
-          testID="employee-calendar"
-          initialDate={bounds.maxDate}
-          minDate={bounds.minDate}
-          maxDate={bounds.maxDate}
-          markedDates={marks}
-          onDayPress={onDayPress}
-          onMonthChange={onMonthChange}
-          firstDay={1}
-          hideDayNames
-          showWeekNumbers={false}
-          hideExtraDays
-          monthFormat="MMMM yyyy"
-          enableSwipeMonths
-          theme={CalendarTheme}
-          style={styles.calendar}
-        />
+        {/* The calendar's surface is a translucent white: over a light page in dark mode too, so
+            its numbers read as they do in light mode. */}
+        <View style={styles.calendarBacking}>
+          <Calendar
+            testID="employee-calendar"
+            initialDate={bounds.maxDate}
+            minDate={bounds.minDate}
+            maxDate={bounds.maxDate}
+            markedDates={marks}
+            onDayPress={onDayPress}
+            onMonthChange={onMonthChange}
+            firstDay={1}
+            hideDayNames
+            showWeekNumbers={false}
+            hideExtraDays
+            monthFormat="MMMM yyyy"
+            enableSwipeMonths
+            theme={CalendarTheme}
+            style={styles.calendar}
+          />
+        </View>
       </View>
       <View style={styles.tabs}>
         <TabView
@@ -254,6 +258,10 @@ export default UserProfileScreen;
 const styles = StyleSheet.create({
   calendar: {
     borderRadius: 5,
+  },
+  calendarBacking: {
+    borderRadius: 5,
+    backgroundColor: LightPageColor,
   },
   tabs: {
     flex: 1,

@@ -120,3 +120,14 @@ export function pickableDays(now: dayjs.ConfigType = undefined): { minDate: stri
   const today = now === undefined ? dayjs() : dayjs(now);
   return { minDate: today.subtract(1, 'month').format('YYYY-MM-DD'), maxDate: today.format('YYYY-MM-DD') };
 }
+
+/** The seven days, Sunday first, of the week that holds a day "YYYY-MM-DD". */
+export function weekOf(day: string): string[] {
+  const sunday = dayjs(day).startOf('day').subtract(dayjs(day).day(), 'day');
+  return Array.from({ length: 7 }, (_, at) => sunday.add(at, 'day').format('YYYY-MM-DD'));
+}
+
+/** Whether a day "YYYY-MM-DD" lies within the pickable days, both ends included. */
+export function isPickable(day: string, { minDate, maxDate }: { minDate: string; maxDate: string }): boolean {
+  return day >= minDate && day <= maxDate;
+}

@@ -1,10 +1,12 @@
 import {
   buildProductivityRows,
+  isPickable,
   meanActivity,
   pickableDays,
   totalHours,
   type CompanyUserLike,
   type ProductivityRow,
+  weekOf,
 } from '../productivity';
 import type { PunchSummaryRow, UserActivityRow } from '../reports';
 
@@ -148,5 +150,38 @@ describe('pickableDays', () => {
     ['2024-03-01T00:00:00', '2024-02-01', '2024-03-01'],
   ])('from %s: %s to %s', (now, minDate, maxDate) => {
     expect(pickableDays(new Date(now))).toEqual({ minDate, maxDate });
+  });
+});
+
+describe('weekOf', () => {
+  it.each([
+    // A Sunday starts its own week; a Saturday ends it.
+    ['2024-03-10', '2024-03-10', '2024-03-16'],
+    ['2024-03-16', '2024-03-10', '2024-03-16'],
+    // Weeks across a month end, a leap day and a year end.
+    ['2024-02-29', '2024-02-25', '2024-03-02'],
+    ['2027-01-01', '2026-12-27', '2027-01-02'],
+    // The spring clock change (Europe and America) keeps whole days.
+    ['2024-03-31', '2024-03-31', '2024-04-06'],
+    ['2024-03-12', '2024-03-10', '2024-03-16'],
+  ])('%s lies in %s to %s', (day, first, last) => {
+    const week = weekOf(day);
+    expect(week).toHaveLength(7);
+    expect([week[0], week[6]]).toEqual([first, last]);
+    expect(week).toContain(day);
+    expect(new Set(week).size).toBe(7);
+  });
+});
+
+describe('isPickable', () => {
+  const range = pickableDays(new Date('2024-03-31T09:00:00'));
+  it.each([
+    ['2024-02-28', false],
+    ['2024-02-29', true],
+    ['2024-03-15', true],
+    ['2024-03-31', true],
+    ['2024-04-01', false],
+  ])('%s: %s', (day, pickable) => {
+    expect(isPickable(day, range)).toBe(pickable);
   });
 });
