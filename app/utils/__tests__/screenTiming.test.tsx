@@ -3,6 +3,7 @@
  * acts on the screens above it, which a recording stand-in for the navigation cannot show.
  */
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -10,7 +11,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useFocusedDelay, useTransitionDone } from '../screenTiming';
 
-type Routes = { A: undefined; X: undefined; B: undefined; C: undefined; Map: undefined };
+type Routes = { A: undefined; X: undefined; B: undefined; C: undefined; Map: undefined; Tabs: undefined };
 
 const WAIT_MS = 500;
 const Stack = createStackNavigator<Routes>();
@@ -38,6 +39,15 @@ function MapScreen() {
 
 const Plain = () => null;
 
+const Tab = createBottomTabNavigator();
+function TabsWithMap() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="MapTab" component={MapScreen} />
+    </Tab.Navigator>
+  );
+}
+
 function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -53,6 +63,7 @@ function stackOf(...names: (keyof Routes)[]) {
         <Stack.Screen name="B" component={FinishingScreen} />
         <Stack.Screen name="C" component={Plain} />
         <Stack.Screen name="Map" component={MapScreen} />
+        <Stack.Screen name="Tabs" component={TabsWithMap} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -159,9 +170,12 @@ describe('useFocusedDelay in a stack', () => {
 });
 
 describe('useTransitionDone', () => {
-  it('in a stack: waits for the opening transition to end, not for the time-out', () => {
+  it.each([
+    ['a stack screen', 'Map'],
+    ['a tab of a stack screen', 'Tabs'],
+  ] as const)('in %s: waits for the opening transition to end, not for the time-out', (_, route) => {
     stackOf();
-    act(() => ref.navigate('Map'));
+    act(() => ref.navigate(route));
     expect(screen.getByTestId('map')).toHaveTextContent('waiting');
     advance(1000);
     expect(screen.getByTestId('map')).toHaveTextContent('built');
