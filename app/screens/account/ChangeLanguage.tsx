@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, SafeAreaView, Text, TextInput } from '../../components';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { changeLanguage, currentLanguage, useTranslate } from '../../lang/i18n';
 import { languageFromCode, reloadLocale } from '../../utils';
+import { useFocusedDelay } from '../../utils/screenTiming';
 import { BackArrow } from './ProfileScreen';
 import { CheckRow } from './SettingScreen';
 
@@ -31,16 +32,10 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<readonly string[]>(BaseSetting.languageSupport);
   const [chosen, setChosen] = useState(() => currentLanguage());
+  // Stays on until the picker has gone; a second press may come before it has been drawn.
   const [saving, setSaving] = useState(false);
-  // A second press may come before the flag has been drawn.
   const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const close = useFocusedDelay(LANGUAGE_SAVE_DELAY_MS);
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -54,11 +49,9 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
     const previous = currentLanguage();
     dispatch(ApplicationActions.onChangeLanguage(chosen));
     void changeLanguage(chosen);
-    setTimeout(() => {
-      reloadLocale(previous, chosen);
-      // Left already (the back arrow during the wait): going back again would close another screen.
-      if (mounted.current) navigation.goBack();
-    }, LANGUAGE_SAVE_DELAY_MS);
+    // The direction follows the language even when the picker was left during the wait.
+    setTimeout(() => reloadLocale(previous, chosen), LANGUAGE_SAVE_DELAY_MS);
+    close.start(() => navigation.goBack());
   };
 
   return (

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppNavigation, UserProfileParams } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
+import { useRequestGuard, type RequestTicket } from '../../utils/useRequestGuard';
 import { ScreenshotViewer } from './ImageViewer';
 import {
   getActivitySummary,
@@ -73,15 +74,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   const pictures = useMemo(() => viewerPictures(timeline), [timeline]);
   const bounds = useMemo(() => calendarBounds(), []);
 
-  // The day whose replies are taken; nothing once the screen has closed.
-  const shownDay = useRef<string | null>(null);
-  useEffect(
-    () => () => {
-      shownDay.current = null;
-    },
-    [],
-  );
-  const isShown = (day: string) => shownDay.current === day;
+  // Requests name the day they are for; only the replies for the day shown are taken,
+  // and none once the screen has closed.
+  const days = useRequestGuard<string>();
 
   // Every request names the employee; a screen opened without one asks for nothing.
   const forUser = useCallback(
@@ -91,15 +86,15 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   );
 
   const loadTimeline = useCallback(
-    (day: string) => {
-      forUser((id) => getTimeline(jwt, id, day)).then(
+    (request: RequestTicket<string>) => {
+      forUser((id) => getTimeline(jwt, id, request.key)).then(
         (reply) => {
-          if (!isShown(day)) return;
+          if (!request.current()) return;
           setTimeline(timelineRows(reply));
           setTimelineLoading(false);
         },
         () => {
-          if (!isShown(day)) return;
+          if (!request.current()) return;
           setTimeline([]);
           setTimelineLoading(false);
         },
@@ -109,18 +104,19 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   );
 
   const loadSummary = useCallback(
-    (day: string) => {
+    (request: RequestTicket<string>) => {
+      const day = request.key;
       forUser((id) => getActivitySummary(jwt, id, day))
         .then(
           (reply) => reply.results,
           () => [],
         )
         .then((found) => {
-          if (!isShown(day)) return;
+          if (!request.current()) return;
           setRows(found);
           forUser((id) => getPunchSummary(jwt, [id], [day, day])).then(
             (reply) => {
-              if (isShown(day) && reply.results.length > 0) setPunch(reply.results[0]);
+              if (request.current() && reply.results.length > 0) setPunch(reply.results[0]);
             },
             () => undefined,
           );
@@ -144,9 +140,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
 
   const onFirstShow = useEffectEvent(() => {
     const day = today();
-    shownDay.current = day;
-    loadTimeline(day);
-    loadSummary(day);
+    const request = days.begin(day);
+    loadTimeline(request);
+    loadSummary(request);
     loadMonth(day);
     if (userId !== undefined) dispatch(IndividualActions.IndividualLoad({ user: userId, date: dateRange(day) }, jwt));
   });
@@ -161,23 +157,23 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
       setTimeline([]);
       setRows([]);
       setPunch(null);
-      shownDay.current = day;
-      loadTimeline(day);
-      loadSummary(day);
+      const request = days.begin(day);
+      loadTimeline(request);
+      loadSummary(request);
     },
-    [loadTimeline, loadSummary],
+    [days, loadTimeline, loadSummary],
   );
 
   const onMonthChange = useCallback((month: DateData) => loadMonth(month.dateString), [loadMonth]);
 
   // A pull reloads the screenshots of the day shown.
   const onRefresh = useCallback(() => {
-    const day = shownDay.current;
-    if (!day) return;
+    const request = days.latest();
+    if (!request) return;
     setTimelineLoading(true);
     setTimeline([]);
-    loadTimeline(day);
-  }, [loadTimeline]);
+    loadTimeline(request);
+  }, [days, loadTimeline]);
 
   const openViewer = useCallback((index: number) => setViewer({ visible: true, index }), []);
   const closeViewer = useCallback(() => setViewer((state) => ({ ...state, visible: false })), []);
