@@ -7,6 +7,8 @@
  * value is kept, any other falls back to the initial value. The sign-in is kept only whole: when
  * one of its fields is damaged, the app starts signed out.
  */
+import { withoutTokens } from '../tokens';
+
 type Check = (value: unknown) => boolean;
 
 const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -69,6 +71,8 @@ export function checkedSlice(name: string, value: unknown, initial: unknown): un
   if (name === 'auth' && SIGN_IN_FIELDS.some((key) => checked.damagedFields.has(key))) {
     for (const key of SIGN_IN_FIELDS) checked.value[key] = initial[key];
   }
+  // A failure record stored by earlier builds may still hold the tokens of a refused change.
+  if (name === 'auth' && isObject(checked.value.password_msg)) checked.value.password_msg = withoutTokens(checked.value.password_msg);
   return checked.value;
 }
 

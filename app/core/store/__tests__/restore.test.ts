@@ -47,6 +47,10 @@ describe('restoring a damaged stored value', () => {
     ['a company list that is no list: the sign-in kept', stored({ auth: { ...signedInAuth, user_dropdown_list: 'x', message: null } }), (state) => {
       expect(state.auth).toEqual({ ...signedInAuth, user_dropdown_list: [], message: '' });
     }],
+    ['a failure record holding tokens, from an earlier build', stored({ auth: { ...signedInAuth, password_msg: { type: 'CHANGE_FAILED', data: { data: { passwordChange: { success: false, token: 't1', refreshToken: 'r1' } } } } } }), (state) => {
+      expect(state.auth.password_msg).toEqual({ type: 'CHANGE_FAILED', data: { data: { passwordChange: { success: false } } } });
+      expect(state.auth.jwt).toBe('access-token');
+    }],
     ['lists of the wrong type inside a record', stored({ attendance: attendanceWith({ present: 5, absent: [{ pk: 2 }], all: null }) }), (state) => {
       expect(state.attendance.attendance_list).toEqual({ present: [], absent: [{ pk: 2 }], all: [] });
     }],
