@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 
+import { withIconFont } from '../../components/Icon/iconFont';
 import { BaseColor, useFont, useTheme } from '../../config/theme';
 import { SuspendedScreen } from './screenEntry';
 import * as Screens from './screens';
@@ -11,9 +12,11 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
+const TabGlyph = withIconFont(MaterialIcons);
+
 function tabIcon(name: GlyphName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color }) {
-    return <MaterialIcons name={name} size={30} color={color} />;
+    return <TabGlyph name={name} size={30} color={color} />;
   };
 }
 

@@ -9,6 +9,7 @@ import type { AppAction } from '../actions/types';
 import { rootReducer, type RootState } from '../reducers';
 import { rootWorker } from '../workers';
 import type { KeyValueStorage, SecretStore } from './secureStorage';
+import { reconcileRestored } from './restore';
 import { createStateStorage } from './stateStorage';
 
 export type { RootState };
@@ -77,7 +78,7 @@ export function createAppStore({ storage, compact = false, secrets = null }: Sto
       : { storage: withRestoreTimeout(storage, RESTORE_TIMEOUT_MS) }
     : null;
   const reducer = persistConfig
-    ? persistReducer<RootState, AppAction>({ key: STORAGE_KEY, keyPrefix: '', timeout: 0, ...persistConfig } as any, rootReducer as any)
+    ? persistReducer<RootState, AppAction>({ key: STORAGE_KEY, keyPrefix: '', timeout: 0, stateReconciler: reconcileRestored, ...persistConfig } as any, rootReducer as any)
     : rootReducer;
   const store = createStore(reducer as any, applyMiddleware(workerRunner)) as unknown as ReduxStore;
   workerRunner.run(rootWorker);

@@ -39,6 +39,18 @@ const punch = (userId: number | string, duration: PunchSummaryRow['punch_duratio
 const users = [user(1, 'Ada', 'Lovelace', 'https://pics/ada.png'), user(2), user(3), user(4)];
 
 describe('buildProductivityRows', () => {
+  it('shows every readable row when a company user, an activity row or a punch cannot be read', () => {
+    const rows = buildProductivityRows(
+      [activity(1, { activity_per: 50 }), null, activity(2, { activity_per: 40 })] as UserActivityRow[],
+      [null, punch(1, 600)] as PunchSummaryRow[],
+      [null, ...users] as CompanyUserLike[],
+    );
+    expect(rows.map((row) => [row.pk, row.productivity])).toEqual([
+      [1, 50],
+      [2, 40],
+    ]);
+  });
+
   it('joins an activity row with its company user and converts the figures', () => {
     const [row] = buildProductivityRows(
       [activity('1', { working_time: '300', idle_time: null, active_time: '', activity_per: '45.678' })],
