@@ -150,6 +150,19 @@ test.describe('sign-in', () => {
     expect(operations).toEqual([]);
   });
 
+  test('a double click on Sign In sends one sign-in', async ({ page, account }) => {
+    const alerts = collectAlerts(page);
+    const operations = collectOperations(page);
+    const admin = account('admin');
+    await page.goto('/');
+    await page.getByTestId('signin-username').fill(admin.username);
+    await page.getByTestId('signin-password').fill(admin.password);
+    await page.getByTestId('signin-submit').dblclick();
+    await expectTabs(page);
+    expect(operations.filter((name) => name === 'login')).toEqual(['login']);
+    expect(alerts).toEqual([]);
+  });
+
   test('a reload comes back signed in through the start-up wait', async ({ page, account }) => {
     const admin = account('admin');
     await page.goto('/');
@@ -220,6 +233,23 @@ test.describe('profile', () => {
     await expect.poll(() => alerts.length).toBe(5);
     expect(alerts[4]).toBe('Password changed successfully.');
     await expectTabs(page);
+  });
+
+  test('a double click on Confirm changes the password once and reports it once', async ({ page, account }) => {
+    const alerts = collectAlerts(page);
+    await page.getByTestId('profile-change-password').click();
+    await page.getByTestId('change-password-current').fill(account('admin').password);
+    await page.getByTestId('change-password-new').fill('Fresh-pass-1');
+    await page.getByTestId('change-password-confirm').fill('Fresh-pass-1');
+    const operations = collectOperations(page);
+    await page.getByTestId('change-password-submit').dblclick();
+    await expect.poll(() => alerts).toEqual(['Password changed successfully.']);
+    await expectTabs(page);
+    expect(operations.filter((name) => name === 'changePassword')).toEqual(['changePassword']);
+    // The second click did not reach the screen that showed after the change.
+    await expect(page.getByTestId('employee-header')).toHaveCount(0);
+    await expect(page.getByTestId('change-password-submit')).toHaveCount(0);
+    expect(alerts).toEqual(['Password changed successfully.']);
   });
 
   test('sign-out lands on sign-in, with the introduction slides under it', async ({ page }) => {
