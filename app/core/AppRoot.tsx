@@ -6,13 +6,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { startLoadingDefaultFonts, useAppFonts } from '../config/fonts';
 import { useAppSelector } from './hooks';
 import { RootStack } from './navigation/RootStack';
-import { persistor, store } from './store';
+import { createDefaultStore } from './store';
 
 if (__DEV__) {
   LogBox.ignoreAllLogs(true);
 }
 
 startLoadingDefaultFonts();
+
+const { store, persistor } = createDefaultStore();
 
 /** Holds the screens back until the default font and the chosen one have loaded (or given up). */
 function FontGate({ children }: { children: React.ReactNode }) {
