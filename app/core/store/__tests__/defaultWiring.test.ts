@@ -39,6 +39,15 @@ const storedText = async () => {
   const value = await AsyncStorage.getItem(STORED_KEY);
   return value == null ? null : JSON.stringify(decodeState(value));
 };
+/** Signs in on a fresh default store of the given platform and lets it write. */
+async function signInOn(os: 'android' | 'web') {
+  Platform.OS = os;
+  const { store, persistor } = createAppStore(defaultStoreOptions());
+  await restored(persistor!);
+  store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
+  await settle(persistor!);
+}
+
 const secretText = () => Object.values(mockSecrets.data).join('');
 
 describe('the store as the app wires it', () => {
@@ -53,11 +62,7 @@ describe('the store as the app wires it', () => {
   });
 
   it('on android keeps the tokens in the secure store, out of the stored value, and drops them at sign-out', async () => {
-    Platform.OS = 'android';
-    const { store, persistor } = createAppStore(defaultStoreOptions());
-    await restored(persistor!);
-    store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
-    await settle(persistor!);
+    await signInOn('android');
     const stored = await storedText();
     expect(stored).toContain('boss');
     expect(stored).not.toContain('access-token');
@@ -76,11 +81,7 @@ describe('the store as the app wires it', () => {
   });
 
   it('on web keeps the whole value, tokens included, in the browser storage alone', async () => {
-    Platform.OS = 'web';
-    const { store, persistor } = createAppStore(defaultStoreOptions());
-    await restored(persistor!);
-    store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
-    await settle(persistor!);
+    await signInOn('web');
     expect(await storedText()).toContain('access-token');
     expect(mockSecrets.data).toEqual({});
   });
