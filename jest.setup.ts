@@ -14,3 +14,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // (navigation tests, for one) find them held open, instead of failing later, after the test,
 // against an address that nothing serves. Tests that answer requests install their own fetch.
 global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+
+// React Native's Jest stand-in reports version 1000.0.0; libraries that pick their code path by
+// version (the stack navigator's interaction handles, gone since 0.82) then take the path of an
+// old release. Report the version that is installed.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
