@@ -7,13 +7,15 @@ import { startLoadingDefaultFonts, useAppFonts } from '../config/fonts';
 import { useAppSelector } from './hooks';
 import { RootStack } from './navigation/RootStack';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { persistor, store } from './store';
+import { createDefaultStore } from './store';
 
 if (__DEV__) {
   LogBox.ignoreAllLogs(true);
 }
 
 startLoadingDefaultFonts();
+
+const { store, persistor } = createDefaultStore();
 
 /** Holds the screens back until the default font and the chosen one have loaded (or given up). */
 function FontGate({ children }: { children: React.ReactNode }) {

@@ -20,7 +20,7 @@ export const STORAGE_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 100000;
 
 /** Native devices keep the tokens in the secure store; a browser has only its own storage. */
-function defaultOptions(): StoreOptions {
+export function defaultStoreOptions(): StoreOptions {
   return { storage: AsyncStorage, compact: true, secrets: Platform.OS === 'web' ? null : SecureStore };
 }
 
@@ -86,9 +86,12 @@ export function createAppStore({ storage, compact = false, secrets = null }: Sto
   return { store, persistor };
 }
 
-const app = createAppStore(defaultOptions());
-
-export const store: ReduxStore = app.store;
-export const persistor: Persistor = app.persistor as Persistor;
-
-export const AppStore = { store, persistor };
+/**
+ * The app's own store, on the device's storage. Built by the root view when it loads, not when
+ * this module is imported: tests that only need `createAppStore` start no store that keeps
+ * writing after them.
+ */
+export function createDefaultStore(): { store: ReduxStore; persistor: Persistor } {
+  const { store, persistor } = createAppStore(defaultStoreOptions());
+  return { store, persistor: persistor as Persistor };
+}

@@ -21,4 +21,18 @@ describe('sending operations', () => {
     server.requests[0].reply({ data: { userByCompany: [] }, errors: [{ message: 'denied' }] });
     await expect(sent).rejects.toThrow('denied');
   });
+
+  it('fails on a creation reply without data, before the cache tries to store it', async () => {
+    const server = installFakeServer();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const sent = sendOperation(GraphqlSchemas.MasterSchema.CREATE_USER_PROFILE, { variables: { username: 'u' } });
+      await server.received(1);
+      server.requests[0].reply({ data: null });
+      await expect(sent).rejects.toThrow('The reply has no data');
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
 });
