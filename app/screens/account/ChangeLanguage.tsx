@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, SafeAreaView, Text, TextInput } from '../../components';
@@ -15,12 +15,12 @@ import { CheckRow } from './SettingScreen';
 export const LANGUAGE_SAVE_DELAY_MS = 500;
 
 /**
- * The codes left after a change of the search text: a text narrows the codes shown so far to
- * those whose name holds it (case as typed); an empty text brings back every language.
+ * The codes whose name holds the search text (case as typed), taken from every language at each
+ * change, so the rows always match the text in the box; an empty text shows every language.
  */
-export function narrowLanguages(shown: readonly string[], text: string): readonly string[] {
+export function filterLanguages(text: string): readonly string[] {
   if (text === '') return BaseSetting.languageSupport;
-  return shown.filter((code) => languageFromCode(code).includes(text));
+  return BaseSetting.languageSupport.filter((code) => languageFromCode(code).includes(text));
 }
 
 /** Picks the language of every text; Save stores it and switches at once. */
@@ -29,7 +29,7 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<readonly string[]>(BaseSetting.languageSupport);
+  const shown = useMemo(() => filterLanguages(search), [search]);
   const [chosen, setChosen] = useState(() => currentLanguage());
   const [saving, setSaving] = useState(false);
   // A second press may come before the flag has been drawn.
@@ -41,11 +41,6 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
       mounted.current = false;
     };
   }, []);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown((previous) => narrowLanguages(previous, text));
-  };
 
   const onSave = () => {
     if (savingRef.current) return;
@@ -84,7 +79,7 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
           testID="language-search"
           placeholder={t('search_language')}
           value={search}
-          onChangeText={onSearch}
+          onChangeText={setSearch}
         />
       </View>
       <FlatList
