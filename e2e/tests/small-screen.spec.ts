@@ -1,7 +1,7 @@
 /**
  * The figures at the narrowest common Android width, 360 px, with the widest figures a day can
  * give (replies widened on the way in): nothing is cut off, and a time does not break inside
- * itself. The screenshot detail's value pairs sit each just after its label.
+ * itself.
  */
 import type { Locator, Page, Route } from '@playwright/test';
 
