@@ -123,6 +123,8 @@ test.describe('the employee detail', () => {
     const tile = page.getByTestId('timeline-tile-0');
     await expect(tile).toContainText('07:18 PM');
     await expect(tile).toContainText('100 %');
+    // The tab slides in: measure once it has come to rest, 20 in from the page's left edge.
+    await expect.poll(async () => Math.round((await tile.boundingBox())?.x ?? -1)).toBe(20);
     expect(await cutOff(tile)).toEqual([]);
   });
 });
