@@ -57,6 +57,9 @@ function createGraphqlClient(): ApolloClient {
       // Objects are identified by their id alone, whatever their type.
       dataIdFromObject: (object) => (object.id == null ? undefined : String(object.id)),
     }),
+    // Apollo adds its own name and version under `extensions` by default; the body carries only
+    // the document, the operation name and the variables.
+    enhancedClientAwareness: { transport: false },
     devtools: { enabled: Platform.OS === 'web' && process.env.NODE_ENV === 'development' },
   });
 }

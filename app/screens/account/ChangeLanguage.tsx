@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, SafeAreaView, Text, TextInput } from '../../components';
@@ -16,12 +16,12 @@ import { CheckRow } from './SettingScreen';
 export const LANGUAGE_SAVE_DELAY_MS = 500;
 
 /**
- * The codes left after a change of the search text: a text narrows the codes shown so far to
- * those whose name holds it (case as typed); an empty text brings back every language.
+ * The codes whose name holds the search text (case as typed), taken from every language at each
+ * change, so the rows always match the text in the box; an empty text shows every language.
  */
-export function narrowLanguages(shown: readonly string[], text: string): readonly string[] {
+export function filterLanguages(text: string): readonly string[] {
   if (text === '') return BaseSetting.languageSupport;
-  return shown.filter((code) => languageFromCode(code).includes(text));
+  return BaseSetting.languageSupport.filter((code) => languageFromCode(code).includes(text));
 }
 
 /** Picks the language of every text; Save stores it and switches at once. */
@@ -30,17 +30,12 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<readonly string[]>(BaseSetting.languageSupport);
+  const shown = useMemo(() => filterLanguages(search), [search]);
   const [chosen, setChosen] = useState(() => currentLanguage());
   // Stays on until the picker has gone; a second press may come before it has been drawn.
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const close = useFocusedDelay(LANGUAGE_SAVE_DELAY_MS);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown((previous) => narrowLanguages(previous, text));
-  };
 
   const onSave = () => {
     if (savingRef.current) return;
@@ -77,7 +72,7 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
           testID="language-search"
           placeholder={t('search_language')}
           value={search}
-          onChangeText={onSearch}
+          onChangeText={setSearch}
         />
       </View>
       <FlatList

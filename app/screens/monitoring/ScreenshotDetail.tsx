@@ -226,7 +226,8 @@ export function ScreenshotDetailModal({
                 <View key={key} style={styles.pair}>
                   <Text numberOfLines={1}>
                     {`${PairLabels[key]} `}
-                    <Text style={styles.pairValue} testID={`detail-${key}`}>
+                    {/* A run inside the label's line: without a line limit, which the web would draw as a block. */}
+                    <Text numberOfLines={0} style={styles.pairValue} testID={`detail-${key}`}>
                       {pairValue(key, detail)}
                     </Text>
                   </Text>

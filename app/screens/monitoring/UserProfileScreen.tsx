@@ -14,7 +14,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Header, Icon, SafeAreaView } from '../../components';
 import { BaseStyle, LightPageColor, useTheme } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
-import { dateRange, monthRange } from '../../core/dates';
+import { dateRange, monthRange, screenshotActivityDate } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppNavigation, UserProfileParams } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
@@ -43,6 +43,8 @@ export interface UserProfileScreenProps {
 type TabKey = 'productivity' | 'screenshots';
 type TabRoute = { key: TabKey; title: string };
 const TAB_KEYS: readonly TabKey[] = ['productivity', 'screenshots'];
+/** Screenshots per page that a pull asks the store for. */
+const SCREENSHOT_PAGE_SIZE = 10;
 
 const CalendarTheme = {
   todayTextColor: '#00adf5',
@@ -166,14 +168,23 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
 
   const onMonthChange = useCallback((month: DateData) => loadMonth(month.dateString), [loadMonth]);
 
-  // A pull reloads the screenshots of the day shown.
+  // A pull reloads the screenshots of the day shown, and asks the store for that day's first
+  // page of screenshots as well.
   const onRefresh = useCallback(() => {
     const request = days.latest();
     if (!request) return;
     setTimelineLoading(true);
     setTimeline([]);
     loadTimeline(request);
-  }, [days, loadTimeline]);
+    if (userId !== undefined) {
+      dispatch(
+        ScreenshotActions.ScreenshotLoad(
+          { userId, first: SCREENSHOT_PAGE_SIZE, activityDate: screenshotActivityDate(request.key) },
+          jwt,
+        ),
+      );
+    }
+  }, [days, loadTimeline, dispatch, jwt, userId]);
 
   const openViewer = useCallback((index: number) => setViewer({ visible: true, index }), []);
   const closeViewer = useCallback(() => setViewer((state) => ({ ...state, visible: false })), []);

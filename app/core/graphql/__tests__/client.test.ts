@@ -36,3 +36,19 @@ describe('sending operations', () => {
     }
   });
 });
+
+describe('request body', () => {
+  it.each([
+    ['a query', GraphqlSchemas.AuthSchema.GET_USERNAME_DROPDOWN, { companyID: '1' }],
+    ['a mutation', GraphqlSchemas.AuthSchema.CHANGE_PASSWORD, { old: 'a', new: 'b', confirm: 'b' }],
+  ])('holds only the document, the operation name and the variables for %s', async (_, document, variables) => {
+    const server = installFakeServer();
+    const sent = sendOperation(document, { variables, fetchPolicy: 'no-cache' });
+    await server.received(1);
+    const { body } = server.requests[0];
+    expect(Object.keys(body).sort()).toEqual(['operationName', 'query', 'variables']);
+    expect(body.variables).toEqual(variables);
+    server.requests[0].reply({ data: {} });
+    await sent.catch(() => undefined);
+  });
+});
