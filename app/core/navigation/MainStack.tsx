@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { translate } from '../../lang/i18n';
 import { useAppSelector } from '../hooks';
 import { MainTabs } from './MainTabs';
 import { returnToExistingRoute } from './routing';
@@ -29,8 +30,8 @@ export function MainStack() {
     >
       <Stack.Screen name="BottomTabNavigator" component={TabsOrIntroduction as React.ComponentType<any>} />
       <Stack.Screen name="Profile1" getComponent={Screens.Profile1} />
-      <Stack.Screen name="ChangePassword" getComponent={Screens.ChangePassword} />
-      <Stack.Screen name="ResetPassword" getComponent={Screens.ResetPassword} />
+      <Stack.Screen name="ChangePassword" getComponent={Screens.ChangePassword} options={() => ({ title: translate('change_password') })} />
+      <Stack.Screen name="ResetPassword" getComponent={Screens.ResetPassword} options={() => ({ title: translate('reset_password') })} />
     </Stack.Navigator>
   );
 }

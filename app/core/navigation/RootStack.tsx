@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useRef } from 'react';
@@ -7,9 +7,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../config/theme';
-import { initTranslation } from '../../lang/i18n';
+import { initTranslation, translate } from '../../lang/i18n';
+import { detailTitle } from '../../screens/monitoring/detailTitle';
 import { useAppSelector } from '../hooks';
 import { LoadingScreen } from '../LoadingScreen';
+import { useBrowserHistory } from './browserHistory';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
 import * as Screens from './screens';
@@ -38,6 +40,16 @@ const dialogCard: StackNavigationOptions = {
   }),
 };
 
+/** The browser tab's title: the product name, then the title of the screen shown, if it has one. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `Corvel - ${options.title}` : 'Corvel'),
+};
+
+const profileOptions = (): StackNavigationOptions => ({ title: translate('profile') });
+const userProfileOptions = ({ route }: { route: { params?: { userdetail?: unknown } } }): StackNavigationOptions => ({
+  title: detailTitle(route.params?.userdetail),
+});
+
 export interface MountStepInputs {
   language: string | null | undefined;
   primary: string;
@@ -63,12 +75,13 @@ export function RootStack() {
   useEffect(() => {
     runMountStep(inputs.current);
   }, []);
+  useBrowserHistory(rootNavigation, 'Loading');
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {/* A name that only a nested navigator registers is looked up in the mounted children. */}
-        <NavigationContainer ref={rootNavigation} theme={theme} navigationInChildEnabled>
+        <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={documentTitle} navigationInChildEnabled>
           <Stack.Navigator
             initialRouteName="Loading"
             screenLayout={SuspendedScreen}
@@ -76,8 +89,8 @@ export function RootStack() {
             UNSTABLE_router={returnToExistingRoute}
           >
             <Stack.Screen name="Loading" component={LoadingScreen} options={{ gestureEnabled: false }} />
-            <Stack.Screen name="UserProfile" getComponent={Screens.UserProfileScreen} />
-            <Stack.Screen name="Profile" getComponent={Screens.ProfileScreen} />
+            <Stack.Screen name="UserProfile" getComponent={Screens.UserProfileScreen} options={userProfileOptions} />
+            <Stack.Screen name="Profile" getComponent={Screens.ProfileScreen} options={profileOptions} />
             <Stack.Screen name="Main" getComponent={Screens.MainStack} />
             <Stack.Screen name="Filter" getComponent={Screens.FilterScreen} />
             <Stack.Screen name="FlightFilter" getComponent={Screens.FlightFilterScreen} />
