@@ -6,7 +6,7 @@ import { useAppSelector } from '../hooks';
 import { MainTabs } from './MainTabs';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
-import * as Screens from './screens';
+import { Screens } from './screens';
 import type { MainStackParamList, ScreenProps } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();

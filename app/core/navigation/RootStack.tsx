@@ -14,8 +14,13 @@ import { LoadingScreen } from '../LoadingScreen';
 import { useBrowserHistory } from './browserHistory';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
-import * as Screens from './screens';
+import { testScreensEnabled } from './screenTable';
+import { Screens } from './screens';
 import type { RootStackParamList } from './types';
+
+// Browser-test builds only; every other build drops the branch and the module with it.
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+const testScreens: typeof import('./openAnyScreen') | null = testScreensEnabled ? require('./openAnyScreen') : null;
 
 // Keep the splash screen up until the root navigator has mounted.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -76,6 +81,9 @@ export function RootStack() {
     runMountStep(inputs.current);
   }, []);
   useBrowserHistory(rootNavigation, 'Loading');
+  useEffect(() => {
+    if (testScreens && Platform.OS === 'web') testScreens.installScreenOpener(rootNavigation as any);
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -105,6 +113,7 @@ export function RootStack() {
             <Stack.Screen name="SignIn" getComponent={Screens.SignIn} />
             <Stack.Screen name="SelectDarkOption" getComponent={Screens.SelectDarkOptionScreen} options={dialogCard} />
             <Stack.Screen name="SelectFontOption" getComponent={Screens.SelectFontOptionScreen} options={dialogCard} />
+            {testScreens && <Stack.Screen name="AnyScreen" component={testScreens.AnyScreen as React.ComponentType<any>} />}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -74,8 +74,9 @@ export function syncBrowserHistory(
   };
 
   const sync = () => {
+    if (!navigation.isReady() || ownMoves > 0) return;
     const state = navigation.getRootState();
-    if (!state || ownMoves > 0) return;
+    if (!state) return;
     const target = backDepth(state);
     if (arriving !== null && target === arriving) {
       // The navigators reached the entry of the user's Back or Forward: the entries after it
