@@ -11,16 +11,15 @@ import { initTranslation, translate } from '../../lang/i18n';
 import { detailTitle } from '../../screens/monitoring/detailTitle';
 import { useAppSelector } from '../hooks';
 import { LoadingScreen } from '../LoadingScreen';
-import { useBrowserHistory } from './browserHistory';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
-import { testScreensEnabled } from './screenTable';
 import { Screens } from './screens';
 import type { RootStackParamList } from './types';
 
 // Browser-test builds only; every other build drops the branch and the module with it.
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-const testScreens: typeof import('./openAnyScreen') | null = testScreensEnabled ? require('./openAnyScreen') : null;
+const testScreens: typeof import('./openAnyScreen') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_TEST_SCREENS === '1' ? require('./openAnyScreen') : null;
 
 // Keep the splash screen up until the root navigator has mounted.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -80,7 +79,6 @@ export function RootStack() {
   useEffect(() => {
     runMountStep(inputs.current);
   }, []);
-  useBrowserHistory(rootNavigation, 'Loading');
   useEffect(() => {
     if (testScreens && Platform.OS === 'web') testScreens.installScreenOpener(rootNavigation as any);
   }, []);

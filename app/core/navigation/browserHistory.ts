@@ -1,5 +1,11 @@
-import type { NavigationContainerRef, NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import {
+  NavigationContainerRefContext,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -143,10 +149,19 @@ export function syncBrowserHistory(
   };
 }
 
-/** In a browser, keeps its history in step with the navigators (syncBrowserHistory). */
-export function useBrowserHistory(navigation: NavigationContainerRef<ParamListBase>, startRoute: string): void {
+let syncing = false;
+
+/**
+ * In a browser, keeps its history in step with the navigators (syncBrowserHistory), from the
+ * first draw of the calling screen on, for the rest of the page's life. The main stack calls it:
+ * until it is drawn the app is on its start-up or sign-in screen, where the back key closes the
+ * app, so this module comes with the screens past the sign-in instead of in the entry bundle.
+ */
+export function useBrowserHistory(startRoute: string): void {
+  const navigation = useContext(NavigationContainerRefContext);
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    return syncBrowserHistory(navigation, startRoute);
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !navigation || syncing) return;
+    syncing = true;
+    syncBrowserHistory(navigation, startRoute);
   }, [navigation, startRoute]);
 }

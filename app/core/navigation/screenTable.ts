@@ -71,5 +71,6 @@ const bundlesMatchTable: [
 ] = [true, true, true, true];
 void bundlesMatchTable;
 
-/** Whether this build lets a test open any screen by its name (browser-test builds only). */
-export const testScreensEnabled = process.env.EXPO_PUBLIC_TEST_SCREENS === '1';
+// Where a build differs for the browser tests, the test `process.env.EXPO_PUBLIC_TEST_SCREENS === '1'`
+// is written out at that place: the bundler inlines the variable and drops the branch not taken
+// (with the modules it alone requires) only there.

@@ -8,7 +8,7 @@
 import type { ComponentType } from 'react';
 
 import { screenEntry, type ScreenEntry } from './screenEntry';
-import { screenBundles, testScreensEnabled, type Bundle, type ScreenName } from './screenTable';
+import { screenBundles, type Bundle, type ScreenName } from './screenTable';
 
 type ScreenModule = Record<string, ComponentType<any>>;
 
@@ -17,7 +17,7 @@ const bundles: Record<Bundle, () => ScreenModule> = {
   signedIn: () => require('./laterScreens'),
   samples: () => require('./sampleScreens'),
   // Left out of every build but the browser tests' (the branch not taken is dropped).
-  unrouted: () => (testScreensEnabled ? require('./unroutedScreens') : {}),
+  unrouted: () => (process.env.EXPO_PUBLIC_TEST_SCREENS === '1' ? require('./unroutedScreens') : {}),
 };
 
 export const Screens = Object.fromEntries(

@@ -8,7 +8,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { ScreenLoadError, screenEntry, type ScreenEntry } from './screenEntry';
-import { screenBundles, testScreensEnabled, type Bundle, type ScreenName } from './screenTable';
+import { screenBundles, type Bundle, type ScreenName } from './screenTable';
 
 type ScreenModule = Record<string, any>;
 
@@ -71,7 +71,7 @@ const fetchLater = fetchedModule(() => import('./laterScreens'));
 const fetchSamples = fetchedModule(() => import('./sampleScreens'));
 // Only the browser tests' build carries it (the branch not taken is dropped).
 const fetchUnrouted = fetchedModule(() =>
-  testScreensEnabled ? import('./unroutedScreens') : Promise.reject(new Error('not in this build')),
+  process.env.EXPO_PUBLIC_TEST_SCREENS === '1' ? import('./unroutedScreens') : Promise.reject(new Error('not in this build')),
 );
 
 const fetched: Record<Exclude<Bundle, 'start'>, ReturnType<typeof fetchedModule>> = {
