@@ -95,9 +95,9 @@ async function expectTabs(page: Page) {
   await expect(tabs.dashboard).toHaveAttribute('aria-selected', 'true');
 }
 
-/** The header's user glyph of the Dashboard (or its stand-in's link) opens the profile. */
+/** The header's user glyph of the Dashboard opens the profile. */
 async function openProfile(page: Page) {
-  await page.locator('[data-testid="dashboard-header-right"], [data-testid="placeholder-open-Profile"]').first().click();
+  await page.getByTestId('dashboard-header-right').click();
   await expect(page.getByTestId('profile-sign-out')).toBeVisible();
 }
 

@@ -114,9 +114,18 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** The employee detail, or its stand-in while it is not built. */
-export const employeeDetail = (page: Page) =>
-  page.locator('[data-testid="placeholder-UserProfile"], [data-testid="employee-calendar"]').first();
+/** The employee detail, by its calendar. */
+export const employeeDetail = (page: Page) => page.getByTestId('employee-calendar');
+
+/** Errors that the page logs to its console; a test ends by expecting none. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
 
 /** Report rows of the given kind that the page asked for, as parsed addresses. */
 export function collectReports(page: Page, path: string): URL[] {

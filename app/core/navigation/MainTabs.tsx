@@ -5,7 +5,7 @@ import React, { useMemo } from 'react';
 import { withIconFont } from '../../components/Icon/iconFont';
 import { BaseColor, useFont, useTheme } from '../../config/theme';
 import { SuspendedScreen } from './screenEntry';
-import * as Screens from './screens';
+import { Screens } from './screens';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
