@@ -4,7 +4,7 @@ import type { CarRecord, KeyedService } from './types';
 /** Every car offers the same five features, which the car detail lists again in this order. */
 const services: readonly KeyedService[] = [
   { id: '1', icon: 'user', name: '5 Seats' },
-  { id: '2', icon: 'history', name: 'Automatic' },
+  { id: '2', icon: 'history', name: '24h Pickup' },
   { id: '3', icon: 'snowflake', name: 'Air Con' },
   { id: '4', icon: 'paw', name: 'Pets OK' },
   { id: '5', icon: 'wifi', name: 'Wi-Fi' },
