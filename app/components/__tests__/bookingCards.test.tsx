@@ -23,10 +23,9 @@ const SERVICES = [
 
 const glyphs = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);
 
-type Pressable = React.ComponentType<{ testID?: string; onPress?: () => void; style?: object }>;
 type AnyCard = React.ComponentType<any>;
 
-const CARDS: [string, Pressable][] = [
+const CARDS: [string, AnyCard][] = [
   ['BookingHistory', BookingHistory],
   ['Coupon', Coupon],
   ['TourDay', TourDay],
@@ -36,20 +35,24 @@ const CARDS: [string, Pressable][] = [
 
 describe('cards', () => {
   it.each(CARDS)("%s lets the caller's style win on the card", async (_name, Card) => {
-    renderInStore(<Card testID="card" style={{ borderRadius: 0, padding: 3, backgroundColor: 'red', width: 99 }} />);
-    await settleFonts();
-    expect(flat(screen.getByTestId('card').props.style)).toMatchObject({
+    const look = {
       borderRadius: 0,
       padding: 3,
-      backgroundColor: 'red',
       width: 99,
-    });
+      backgroundColor: 'red',
+      borderColor: 'red',
+      borderBottomColor: 'red',
+      shadowColor: 'red',
+    };
+    renderInStore(<Card testID="card" style={look} />);
+    await settleFonts();
+    expect(flat(screen.getByTestId('card').props.style)).toMatchObject(look);
   });
 });
 
 describe('fixed texts', () => {
   it.each([
-    ['an order with its table', { name: '#A-1001', table: '12', checkOut: '420' }, ['#A-1001', 'Table - 12', '₹ 420']],
+    ['an order with its table', { name: '#A-1001', table: '12', checkOut: '420' }, ['Table - 12', '₹ 420']],
     ['an order without a table', { name: '#A-1001', checkIn: '3' }, ['Table - ', '3', '₹ ']],
   ])('BookingHistory shows %s', (_label, props, texts) => {
     renderInStore(<BookingHistory {...props} />);
@@ -71,6 +74,7 @@ describe('fixed texts', () => {
     ['a seat count', '4', 'No. of sitting - 4'],
     ['no seat count', undefined, 'No. of sitting - '],
     ['an empty seat count', '', 'No. of sitting - '],
+    ['a null seat count', null, 'No. of sitting - '],
   ])('ListTable with %s', (_label, seats, text) => {
     renderInStore(<ListTable txtLeftTitle="Table 3" txtContent={seats} txtRight="Free" />);
     const line = screen.getByText(text);
@@ -100,27 +104,42 @@ describe('fixed texts', () => {
       });
     });
 
-    it('read as written, also after a language change while mounted', async () => {
-      renderInStore(
-        <>
-          <BookingHistory />
-          <PackageItem />
-          <PackageItem detail />
-          <PackageItem icon />
-          <ListTable />
-          <EventCard />
-        </>,
+    const cards = (
+      <>
+        <BookingHistory />
+        <PackageItem />
+        <PackageItem detail />
+        <PackageItem icon />
+        <ListTable />
+        <EventCard />
+      </>
+    );
+
+    const FIXED = ['Total Items', 'Order Amount', 'Table - ', '₹ ', 'No. of sitting - ', 'OCT', '31', 'Book Now'];
+    // How often each fixed text stands in the cards above: "Book Now" once per package layout.
+    const expectFixedTexts = () =>
+      expect(FIXED.map((text) => [text, screen.queryAllByText(text).length])).toEqual(
+        FIXED.map((text) => [text, text === 'Book Now' ? 3 : 1]),
       );
+
+    it.each(BaseSetting.languageSupport)('read as written in %s, drawn anew and after a switch', async (lang) => {
+      await act(async () => {
+        await changeLanguage(lang);
+      });
+      const { unmount } = renderInStore(cards);
       await settleFonts();
-      for (const language of BaseSetting.languageSupport) {
-        await act(async () => {
-          await changeLanguage(language);
-        });
-        for (const text of ['Total Items', 'Order Amount', 'Table - ', '₹ ', 'No. of sitting - ', 'OCT', '31']) {
-          expect([language, screen.getAllByText(text).length]).toEqual([language, 1]);
-        }
-        expect([language, screen.getAllByText('Book Now').length]).toEqual([language, 3]);
-      }
+      expectFixedTexts();
+      unmount();
+
+      await act(async () => {
+        await changeLanguage('en');
+      });
+      renderInStore(cards);
+      await settleFonts();
+      await act(async () => {
+        await changeLanguage(lang);
+      });
+      expectFixedTexts();
     });
   });
 });
@@ -192,7 +211,8 @@ describe('PackageItem layouts', () => {
     renderInStore(<PackageItem testID="package" {...flags} {...handlers} />);
     await settleFonts();
     fireEvent.press(target === 'arrow' ? screen.getByTestId('package-icon') : screen.getByText('Book Now'));
-    for (const [name, fn] of Object.entries(handlers)) expect([name, fn.mock.calls.length]).toEqual([name, name === handler ? 1 : 0]);
+    const calls = Object.entries(handlers).map(([name, fn]) => [name, fn.mock.calls.length]);
+    expect(calls).toEqual(Object.keys(handlers).map((name) => [name, name === handler ? 1 : 0]));
   });
 
   it.each([
@@ -232,6 +252,34 @@ describe('PackageItem layouts', () => {
   });
 });
 
+describe('text styles', () => {
+  const semibold = 'Raleway_600SemiBold';
+  const detail = { detail: true, services: [{ name: 'Spa', desc: 'Two hours' }] };
+  const icon = { icon: true, services: [{ detail: 'Sauna' }] };
+  it.each([
+    ['the order number', BookingHistory, { name: '#1' }, '#1', { fontSize: 14, color: '#FFFFFF', fontFamily: semibold }],
+    ['the order labels', BookingHistory, {}, 'Total Items', { fontSize: 11, color: '#212121' }],
+    ['the order values', BookingHistory, { checkIn: '3' }, '3', { fontSize: 17, fontFamily: semibold }],
+    ['the coupon code', Coupon, { code: 'SAVE10' }, 'SAVE10', { fontSize: 34, color: '#FFFFFF' }],
+    ['the coupon offer', Coupon, { description: 'Ten off' }, 'Ten off', { fontSize: 14, color: '#FFFFFF' }],
+    ['the coupon validity', Coupon, { valid: 'Till May' }, 'Till May', { fontSize: 10, fontFamily: semibold }],
+    ['the tour day', TourDay, { day: 'Day 1' }, 'Day 1', { fontSize: 17, color: '#6610f2', fontFamily: semibold }],
+    ['the tour day title', TourDay, { title: 'Old town' }, 'Old town', { fontSize: 20, fontFamily: semibold }],
+    ['the event month', EventCard, {}, 'OCT', { fontSize: 14, color: '#6610f2', fontFamily: semibold }],
+    ['the event day', EventCard, {}, '31', { fontSize: 17, color: '#9B9B9B', fontFamily: semibold }],
+    ['the event place', EventCard, { location: 'Hall' }, 'Hall', { fontSize: 10, color: '#9B9B9B' }],
+    ['the table name', ListTable, { txtLeftTitle: 'T1' }, 'T1', { fontSize: 17, fontFamily: semibold }],
+    ['the package name', PackageItem, { packageName: 'Gold' }, 'Gold', { fontSize: 22, fontFamily: semibold }],
+    ['a package service name', PackageItem, detail, 'Spa', { fontSize: 17, color: '#4A90A4' }],
+    ['a package service text', PackageItem, detail, 'Two hours', { fontSize: 14, color: '#9B9B9B' }],
+    ['an icon-layout service', PackageItem, icon, 'Sauna', { fontSize: 14, color: '#9B9B9B' }],
+  ] as [string, AnyCard, object, string, object][])('%s', async (_label, Card, props, text, look) => {
+    renderInStore(<Card {...props} />);
+    await settleFonts();
+    expect(flat(screen.getByText(text).props.style)).toMatchObject(look);
+  });
+});
+
 describe('line limits', () => {
   const long = 'word '.repeat(200);
   it.each([
@@ -263,18 +311,22 @@ describe('line limits', () => {
 
 describe('pictures', () => {
   it.each([
-    ['TourDay', TourDay, { image: '', title: 'Day one' }, { width: 215, height: 100 }],
-    ['EventCard', EventCard, { image: '' }, { height: scaleWithPixel(120) }],
-  ] as [string, AnyCard, object, object][])('%s with an empty picture keeps its frame empty and the rest in place', (_name, Card, props, size) => {
+    ['TourDay', TourDay, { image: '', title: 'Day one' }, { width: 215, height: 100 }, 'Day one'],
+    ['EventCard', EventCard, { image: '', title: 'Gala' }, { height: scaleWithPixel(120) }, 'Gala'],
+  ] as [string, AnyCard, object, object, string][])('%s keeps the frame of an empty picture', (_n, Card, props, size, rest) => {
     renderInStore(<Card {...props} />);
     const picture = screen.UNSAFE_getByType(CachedImage);
     expect(picture.props.source).toBeNull();
     expect(flat(picture.props.style)).toMatchObject(size);
+    expect(screen.getByText(rest)).toBeTruthy();
   });
 
-  it('EventCard is as wide as the scaled design width', () => {
-    renderInStore(<EventCard testID="card" />);
-    expect(flat(screen.getByTestId('card').props.style).width).toBe(scaleWithPixel(200));
+  it.each([
+    ['EventCard', EventCard, scaleWithPixel(200)],
+    ['TourDay', TourDay, 250],
+  ] as [string, AnyCard, number][])('%s is %p wide', (_name, Card, width) => {
+    renderInStore(<Card testID="card" />);
+    expect(flat(screen.getByTestId('card').props.style).width).toBe(width);
   });
 });
 
@@ -286,19 +338,23 @@ describe('theme changes', () => {
     ['the line under the order band', BookingHistory, { name: '#1' }, '#1', 'borderBottomColor', '#ffffff', '#121212'],
     ['the order body', BookingHistory, { checkIn: '3' }, '3', 'backgroundColor', '#ffffff', '#121212'],
     ['the coupon code block', Coupon, { code: 'SAVE10' }, 'SAVE10', 'backgroundColor', '#FF8A65', '#F8BBD0'],
-    ['the coupon bottom band', Coupon, { valid: 'Valid till May' }, 'Valid till May', 'backgroundColor', '#ffffff', '#121212'],
+    ['the coupon bottom band', Coupon, { valid: 'Till May' }, 'Till May', 'backgroundColor', '#ffffff', '#121212'],
     ['the tour day card', TourDay, { title: 'Day one' }, 'Day one', 'backgroundColor', '#ffffff', '#121212'],
     ['the event card border', EventCard, { title: 'Gala' }, 'Gala', 'borderColor', '#c7c7cc', '#272729'],
     ['the table row line', ListTable, { txtLeftTitle: 'T1' }, 'T1', 'borderBottomColor', '#c7c7cc', '#272729'],
     ['the package card', PackageItem, { packageName: 'Gold' }, 'Gold', 'backgroundColor', '#ffffff', '#121212'],
-    ['the package service line', PackageItem, { detail: true, services: [{ name: 'Spa' }] }, 'Spa', 'borderTopColor', '#c7c7cc', '#272729'],
+    ['the package service line', PackageItem, { detail: true, services: [{ name: 'Spa' }] }, 'Spa', 'borderTopColor',
+      '#c7c7cc', '#272729'],
     ['the package icon block', PackageItem, { icon: true, packageName: 'Gold' }, 'Gold', 'backgroundColor', '#ffffff', '#121212'],
   ];
 
   it.each(cases)('redraw %s without a prop change', async (_label, Card, props, text, key, light, dark) => {
     const { store } = renderInStore(<Card {...props} />);
     await settleFonts();
-    const colour = () => (flat(hostAncestorWith(screen.getByText(text), key)?.props.style) as Record<string, unknown>)[key];
+    const colour = () => {
+      const holder = hostAncestorWith(screen.getByText(text), key);
+      return (flat(holder?.props.style) as Record<string, unknown>)[key];
+    };
     expect(colour()).toBe(light);
     act(() => {
       store.dispatch(ApplicationActions.onChangeTheme('pink'));
@@ -327,8 +383,9 @@ describe('theme changes', () => {
       </>,
     );
     await settleFonts();
-    const arrowColour = () => screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'angle-down')?.props.color;
-    const circle = () => hostAncestorWith(screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'tag')!, 'borderRadius');
+    const glyph = (name: string) => screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === name)!;
+    const arrowColour = () => glyph('angle-down').props.color;
+    const circle = () => hostAncestorWith(glyph('tag'), 'borderRadius');
     expect([arrowColour(), flat(circle()?.props.style).backgroundColor]).toEqual(['#6610f2', '#FF8A65']);
     expect(flat(screen.getByText('$1').props.style).color).toBe('#6610f2');
     expect(flat(screen.getByText('/day').props.style).color).toBe('#4A90A4');
