@@ -7,7 +7,7 @@ import { BaseSetting, Images } from '../../config';
 import { ApplicationActions } from '../../core/actions';
 import { changeLanguage } from '../../lang/i18n';
 import { scaleWithPixel } from '../../utils';
-import { BookingHistory, Coupon, EventCard, Icon, Image, ListTable, PackageItem, TourDay } from '..';
+import { AppComponents, BookingHistory, Coupon, EventCard, Icon, Image, ListTable, PackageItem, TourDay } from '..';
 import { EVENT_CARD_SAMPLE } from '../EventCard';
 import { flat, hostAncestorWith, renderInStore } from './render';
 
@@ -34,6 +34,10 @@ const CARDS: [string, AnyCard][] = [
 ];
 
 describe('cards', () => {
+  it('are in the library under their own names', () => {
+    expect(AppComponents).toMatchObject({ BookingHistory, PackageItem, Coupon, TourDay, EventCard, ListTable });
+  });
+
   it.each(CARDS)("%s lets the caller's style win on the card", async (_name, Card) => {
     const look = {
       borderRadius: 0,
