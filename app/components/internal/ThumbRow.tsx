@@ -5,7 +5,7 @@
  * gives its own container and thumbnail styles from its own sheet.
  */
 import React from 'react';
-import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { useTheme } from '../../config';
 import Image from '../Image';
@@ -34,12 +34,6 @@ export const ThumbLook = {
   circle: { borderRadius: 24, borderWidth: 0 },
 } satisfies Record<string, ImageStyle>;
 
-/** The two columns of a row, 7.5 to 2.5 of its width: one aligned to the start, one to the end. */
-export const SplitColumns = {
-  left: { flex: 7.5, alignItems: 'flex-start', justifyContent: 'center' },
-  right: { flex: 2.5, alignItems: 'flex-end', justifyContent: 'center' },
-} satisfies Record<string, ViewStyle>;
-
 /** The outer props every row hands to its frame unchanged. */
 export function frameProps({ style, imageStyle, image = '', onPress, testID }: RowProps) {
   return { style, imageStyle, image, onPress, testID };
@@ -65,8 +59,16 @@ const styles = StyleSheet.create({
   columns: {
     flexDirection: 'row',
   },
-  left: SplitColumns.left,
-  right: SplitColumns.right,
+  left: {
+    flex: 7.5,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  right: {
+    flex: 2.5,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   secondLine: {
     marginTop: 5,
   },
