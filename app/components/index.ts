@@ -3,7 +3,10 @@
  * activity band colour and bar that the monitoring screens draw themselves.
  */
 import Applications from './Applications';
+import BookingHistory from './BookingHistory';
 import Button from './Button';
+import Coupon from './Coupon';
+import EventCard from './EventCard';
 import Header from './Header';
 import Icon from './Icon';
 import Image from './Image';
@@ -12,7 +15,9 @@ import ListEmployee from './ListEmployee';
 import ListProductivity from './ListProductivity';
 import ListProductivityDashboard from './ListProductivityDashboard';
 import ListScreenshot from './ListScreenshot';
+import ListTable from './ListTable';
 import ListThumbSquare from './ListThumbSquare';
+import PackageItem from './PackageItem';
 import { PercentageBar, performanceBandColor } from './PercentageBar';
 import ProfileAuthor from './ProfileAuthor';
 import ProfileDescription from './ProfileDescription';
@@ -25,10 +30,14 @@ import SafeAreaView from './SafeAreaView';
 import StarRating from './StarRating';
 import Text from './Text';
 import TextInput from './TextInput';
+import TourDay from './TourDay';
 
 export {
   Applications,
+  BookingHistory,
   Button,
+  Coupon,
+  EventCard,
   Header,
   Icon,
   Image,
@@ -37,7 +46,9 @@ export {
   ListProductivity,
   ListProductivityDashboard,
   ListScreenshot,
+  ListTable,
   ListThumbSquare,
+  PackageItem,
   PercentageBar,
   performanceBandColor,
   ProfileAuthor,
@@ -51,16 +62,23 @@ export {
   StarRating,
   Text,
   TextInput,
+  TourDay,
 };
 
+export type { BookingHistoryProps } from './BookingHistory';
 export type { ButtonProps } from './Button';
+export type { CouponProps } from './Coupon';
+export type { EventCardProps } from './EventCard';
 export type { HeaderProps } from './Header';
 export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
+export type { ListTableProps } from './ListTable';
+export type { PackageItemProps, PackageService } from './PackageItem';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
 export type { StarRatingProps } from './StarRating';
 export type { TextProps, TextStyleFlags } from './Text';
 export type { TextInputProps } from './TextInput';
+export type { TourDayProps } from './TourDay';
 
 /** The library as one record, for screens that take their components from it by name. */
 export const AppComponents = {
@@ -83,6 +101,12 @@ export const AppComponents = {
   ProfileGroupSmall,
   ProfilePerformance,
   ListThumbSquare,
+  BookingHistory,
+  PackageItem,
+  Coupon,
+  TourDay,
+  EventCard,
+  ListTable,
   Icon,
   StarRating,
   SafeAreaView,

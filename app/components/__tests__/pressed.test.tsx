@@ -4,13 +4,17 @@ import { TouchableOpacity } from 'react-native';
 
 import {
   Applications,
+  BookingHistory,
   Button,
+  Coupon,
+  EventCard,
   Header,
   ListApplication,
   ListEmployee,
   ListProductivity,
   ListProductivityDashboard,
   ListScreenshot,
+  ListTable,
   ListThumbSquare,
   ProfileAuthor,
   ProfileDescription,
@@ -18,6 +22,7 @@ import {
   ProfileGroup,
   ProfileGroupSmall,
   Projects,
+  TourDay,
 } from '..';
 import { renderInStore } from './render';
 
@@ -31,6 +36,11 @@ const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void
   ['Applications', Applications],
   ['Projects', Projects],
   ['ListThumbSquare', ListThumbSquare],
+  ['BookingHistory', BookingHistory],
+  ['Coupon', Coupon],
+  ['TourDay', TourDay],
+  ['EventCard', EventCard],
+  ['ListTable', ListTable],
   ['ProfileDetail', ProfileDetail],
   ['ProfileAuthor', ProfileAuthor],
   ['ProfileDescription', ProfileDescription],
