@@ -4,6 +4,7 @@
  */
 import Applications from './Applications';
 import Button from './Button';
+import CommentItem from './CommentItem';
 import Header from './Header';
 import Icon from './Icon';
 import Image from './Image';
@@ -21,6 +22,7 @@ import ProfileGroup from './ProfileGroup';
 import ProfileGroupSmall from './ProfileGroupSmall';
 import ProfilePerformance from './ProfilePerformance';
 import Projects from './Projects';
+import RateDetail from './RateDetail';
 import SafeAreaView from './SafeAreaView';
 import StarRating from './StarRating';
 import Text from './Text';
@@ -29,6 +31,7 @@ import TextInput from './TextInput';
 export {
   Applications,
   Button,
+  CommentItem,
   Header,
   Icon,
   Image,
@@ -47,6 +50,7 @@ export {
   ProfileGroupSmall,
   ProfilePerformance,
   Projects,
+  RateDetail,
   SafeAreaView,
   StarRating,
   Text,
@@ -54,10 +58,12 @@ export {
 };
 
 export type { ButtonProps } from './Button';
+export type { CommentItemProps } from './CommentItem';
 export type { HeaderProps } from './Header';
 export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
+export type { RateDetailProps } from './RateDetail';
 export type { StarRatingProps } from './StarRating';
 export type { TextProps, TextStyleFlags } from './Text';
 export type { TextInputProps } from './TextInput';
@@ -82,6 +88,8 @@ export const AppComponents = {
   ProfileGroup,
   ProfileGroupSmall,
   ProfilePerformance,
+  RateDetail,
+  CommentItem,
   ListThumbSquare,
   Icon,
   StarRating,
