@@ -6,6 +6,7 @@ import Applications from './Applications';
 import Button from './Button';
 import CommentItem from './CommentItem';
 import Header from './Header';
+import HelpBlock from './HelpBlock';
 import Icon from './Icon';
 import Image from './Image';
 import ListApplication from './ListApplication';
@@ -13,8 +14,11 @@ import ListEmployee from './ListEmployee';
 import ListProductivity from './ListProductivity';
 import ListProductivityDashboard from './ListProductivityDashboard';
 import ListScreenshot from './ListScreenshot';
+import ListThumbCircle from './ListThumbCircle';
 import ListThumbSquare from './ListThumbSquare';
 import { PercentageBar, performanceBandColor } from './PercentageBar';
+import PostItem from './PostItem';
+import PostListItem from './PostListItem';
 import ProfileAuthor from './ProfileAuthor';
 import ProfileDescription from './ProfileDescription';
 import ProfileDetail from './ProfileDetail';
@@ -25,6 +29,7 @@ import Projects from './Projects';
 import RateDetail from './RateDetail';
 import SafeAreaView from './SafeAreaView';
 import StarRating from './StarRating';
+import StepProgress from './StepProgress';
 import Text from './Text';
 import TextInput from './TextInput';
 
@@ -33,6 +38,7 @@ export {
   Button,
   CommentItem,
   Header,
+  HelpBlock,
   Icon,
   Image,
   ListApplication,
@@ -40,9 +46,12 @@ export {
   ListProductivity,
   ListProductivityDashboard,
   ListScreenshot,
+  ListThumbCircle,
   ListThumbSquare,
   PercentageBar,
   performanceBandColor,
+  PostItem,
+  PostListItem,
   ProfileAuthor,
   ProfileDescription,
   ProfileDetail,
@@ -53,6 +62,7 @@ export {
   RateDetail,
   SafeAreaView,
   StarRating,
+  StepProgress,
   Text,
   TextInput,
 };
@@ -60,11 +70,16 @@ export {
 export type { ButtonProps } from './Button';
 export type { CommentItemProps } from './CommentItem';
 export type { HeaderProps } from './Header';
+export type { HelpBlockProps } from './HelpBlock';
 export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
+export type { ListThumbCircleProps } from './ListThumbCircle';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
+export type { PostItemProps } from './PostItem';
+export type { PostListItemProps } from './PostListItem';
 export type { RateDetailProps } from './RateDetail';
 export type { StarRatingProps } from './StarRating';
+export type { StepProgressProps } from './StepProgress';
 export type { TextProps, TextStyleFlags } from './Text';
 export type { TextInputProps } from './TextInput';
 
@@ -90,7 +105,12 @@ export const AppComponents = {
   ProfilePerformance,
   RateDetail,
   CommentItem,
+  StepProgress,
   ListThumbSquare,
+  ListThumbCircle,
+  HelpBlock,
+  PostListItem,
+  PostItem,
   Icon,
   StarRating,
   SafeAreaView,

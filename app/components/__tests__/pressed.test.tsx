@@ -11,13 +11,16 @@ import {
   ListProductivity,
   ListProductivityDashboard,
   ListScreenshot,
+  ListThumbCircle,
   ListThumbSquare,
+  PostListItem,
   ProfileAuthor,
   ProfileDescription,
   ProfileDetail,
   ProfileGroup,
   ProfileGroupSmall,
   Projects,
+  StepProgress,
 } from '..';
 import { renderInStore } from './render';
 
@@ -31,6 +34,9 @@ const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void
   ['Applications', Applications],
   ['Projects', Projects],
   ['ListThumbSquare', ListThumbSquare],
+  ['ListThumbCircle', ListThumbCircle],
+  ['StepProgress', StepProgress],
+  ['PostListItem', PostListItem],
   ['ProfileDetail', ProfileDetail],
   ['ProfileAuthor', ProfileAuthor],
   ['ProfileDescription', ProfileDescription],
