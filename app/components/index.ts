@@ -3,8 +3,12 @@
  * activity band colour and bar that the monitoring screens draw themselves.
  */
 import Applications from './Applications';
+import BusItem from './BusItem';
+import BusPlan from './BusPlan';
 import Button from './Button';
 import CommentItem from './CommentItem';
+import FlightItem from './FlightItem';
+import FlightPlan from './FlightPlan';
 import Header from './Header';
 import HelpBlock from './HelpBlock';
 import Icon from './Icon';
@@ -35,8 +39,12 @@ import TextInput from './TextInput';
 
 export {
   Applications,
+  BusItem,
+  BusPlan,
   Button,
   CommentItem,
+  FlightItem,
+  FlightPlan,
   Header,
   HelpBlock,
   Icon,
@@ -67,8 +75,12 @@ export {
   TextInput,
 };
 
+export type { BusItemProps } from './BusItem';
+export type { BusPlanProps } from './BusPlan';
 export type { ButtonProps } from './Button';
 export type { CommentItemProps } from './CommentItem';
+export type { FlightItemProps, TripEnd } from './FlightItem';
+export type { FlightPlanProps } from './FlightPlan';
 export type { HeaderProps } from './Header';
 export type { HelpBlockProps } from './HelpBlock';
 export type { IconProps } from './Icon';
@@ -111,6 +123,10 @@ export const AppComponents = {
   HelpBlock,
   PostListItem,
   PostItem,
+  FlightPlan,
+  FlightItem,
+  BusItem,
+  BusPlan,
   Icon,
   StarRating,
   SafeAreaView,
