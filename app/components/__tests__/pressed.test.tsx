@@ -15,7 +15,9 @@ import {
   ListProductivityDashboard,
   ListScreenshot,
   ListTable,
+  ListThumbCircle,
   ListThumbSquare,
+  PostListItem,
   ProfileAuthor,
   ProfileDescription,
   ProfileDetail,
@@ -23,6 +25,7 @@ import {
   ProfileGroupSmall,
   Projects,
   TourDay,
+  StepProgress,
 } from '..';
 import { renderInStore } from './render';
 
@@ -41,6 +44,9 @@ const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void
   ['TourDay', TourDay],
   ['EventCard', EventCard],
   ['ListTable', ListTable],
+  ['ListThumbCircle', ListThumbCircle],
+  ['StepProgress', StepProgress],
+  ['PostListItem', PostListItem],
   ['ProfileDetail', ProfileDetail],
   ['ProfileAuthor', ProfileAuthor],
   ['ProfileDescription', ProfileDescription],
