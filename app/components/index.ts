@@ -1,89 +1,32 @@
 /**
- * The component library: every shared view the screens are built from, plus the
- * activity band colour and bar that the monitoring screens draw themselves.
+ * The component library (library.ts, one line per component), the views that the screens share
+ * beside it, and the activity band colour and bar that the monitoring screens draw themselves.
  */
-import Applications from './Applications';
-import Button from './Button';
-import Header from './Header';
-import Icon from './Icon';
-import Image from './Image';
-import ListApplication from './ListApplication';
-import ListEmployee from './ListEmployee';
-import ListProductivity from './ListProductivity';
-import ListProductivityDashboard from './ListProductivityDashboard';
-import ListScreenshot from './ListScreenshot';
-import ListThumbSquare from './ListThumbSquare';
-import { PercentageBar, performanceBandColor } from './PercentageBar';
-import ProfileAuthor from './ProfileAuthor';
-import ProfileDescription from './ProfileDescription';
-import ProfileDetail from './ProfileDetail';
-import ProfileGroup from './ProfileGroup';
-import ProfileGroupSmall from './ProfileGroupSmall';
-import ProfilePerformance from './ProfilePerformance';
-import Projects from './Projects';
-import SafeAreaView from './SafeAreaView';
-import StarRating from './StarRating';
-import Text from './Text';
-import TextInput from './TextInput';
+import * as Library from './library';
 
-export {
-  Applications,
-  Button,
-  Header,
-  Icon,
-  Image,
-  ListApplication,
-  ListEmployee,
-  ListProductivity,
-  ListProductivityDashboard,
-  ListScreenshot,
-  ListThumbSquare,
-  PercentageBar,
-  performanceBandColor,
-  ProfileAuthor,
-  ProfileDescription,
-  ProfileDetail,
-  ProfileGroup,
-  ProfileGroupSmall,
-  ProfilePerformance,
-  Projects,
-  SafeAreaView,
-  StarRating,
-  Text,
-  TextInput,
-};
+export * from './library';
+
+/** The library as one record, for screens that take their components from it by name. */
+export const AppComponents = { ...Library };
+
+export { default as BackArrow } from './BackArrow';
+export { default as CheckRow } from './CheckRow';
+export { default as CompanyList, sortRows } from './CompanyList';
+export { default as OptionDialog } from './OptionDialog';
+export { PercentageBar, performanceBandColor } from './PercentageBar';
+export { default as ScreenFrame } from './ScreenFrame';
+export { default as Swatch } from './Swatch';
 
 export type { ButtonProps } from './Button';
+export type { CheckRowProps } from './CheckRow';
+export type { CompanyListProps } from './CompanyList';
 export type { HeaderProps } from './Header';
 export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
+export type { DialogOption, OptionDialogProps } from './OptionDialog';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
+export type { ScreenFrameProps } from './ScreenFrame';
 export type { StarRatingProps } from './StarRating';
+export type { SwatchProps } from './Swatch';
 export type { TextProps, TextStyleFlags } from './Text';
 export type { TextInputProps } from './TextInput';
-
-/** The library as one record, for screens that take their components from it by name. */
-export const AppComponents = {
-  Text,
-  Button,
-  Header,
-  Image,
-  TextInput,
-  ListEmployee,
-  ListScreenshot,
-  ListApplication,
-  ListProductivity,
-  ListProductivityDashboard,
-  Applications,
-  Projects,
-  ProfileDetail,
-  ProfileAuthor,
-  ProfileDescription,
-  ProfileGroup,
-  ProfileGroupSmall,
-  ProfilePerformance,
-  ListThumbSquare,
-  Icon,
-  StarRating,
-  SafeAreaView,
-};
