@@ -7,8 +7,8 @@
 import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
-import { BaseStyle, useTheme } from '../../config';
+import { Icon, Image, ScreenFrame, Text } from '../../components';
+import { useTheme } from '../../config';
 import { DashboardActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -202,15 +202,14 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   const onPressSnapshot = useCallback((item: SnapshotItem, index: number) => detail.open(item, index), [detail]);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="Corvel"
-        testID="dashboard-header"
-        renderLeft={() => <Image source={AdminIcon} style={styles.adminIcon} />}
-        onPressLeft={() => navigation.goBack()}
-        renderRight={() => <Icon name="user" size={20} color={colors.primary} enableRTL />}
-        onPressRight={() => navigation.navigate('Profile')}
-      />
+    <ScreenFrame
+      title="Corvel"
+      headerTestID="dashboard-header"
+      renderLeft={() => <Image source={AdminIcon} style={styles.adminIcon} />}
+      onPressLeft={() => navigation.goBack()}
+      renderRight={() => <Icon name="user" size={20} color={colors.primary} enableRTL />}
+      onPressRight={() => navigation.navigate('Profile')}
+    >
       <ScrollView
         testID="dashboard-scroll"
         refreshControl={
@@ -251,7 +250,7 @@ export function DashboardScreen({ navigation }: ScreenProps) {
       </ScrollView>
       <ScreenshotDetailModal {...detail.detailProps} />
       <ScreenshotViewer {...detail.viewerProps} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

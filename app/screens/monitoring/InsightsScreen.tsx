@@ -9,8 +9,8 @@ import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState 
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Header, ListProductivity, SafeAreaView } from '../../components';
-import { BaseStyle, LightSurface, useTheme } from '../../config';
+import { ListProductivity, ScreenFrame } from '../../components';
+import { LightSurface, useTheme } from '../../config';
 import { ScreenshotActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -151,8 +151,7 @@ export function InsightsScreen({ navigation }: ScreenProps) {
     );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header title="Insights" testID="insights-header" />
+    <ScreenFrame title="Insights" headerTestID="insights-header">
       <View style={styles.body}>
         <DayPicker
           testID="insights-picker"
@@ -167,7 +166,7 @@ export function InsightsScreen({ navigation }: ScreenProps) {
           {overlay}
         </DayPicker>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -11,8 +11,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Header, Icon, SafeAreaView } from '../../components';
-import { BaseStyle, LightPageColor, useTheme } from '../../config';
+import { ScreenFrame } from '../../components';
+import { LightPageColor } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
 import { dateRange, monthRange, screenshotActivityDate } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -55,7 +55,6 @@ const CalendarTheme = {
 
 export function UserProfileScreen({ navigation, route }: UserProfileScreenProps) {
   const t = useTranslate();
-  const { colors } = useTheme();
   const window = useWindowDimensions();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
@@ -214,14 +213,12 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   const renderTabBar = useFixedTabBar<TabRoute>(TAB_KEYS, tabWidth, 10, styles.tabBar);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={detailTitle(params?.userdetail)}
-        subTitle={user?.username ?? ''}
-        testID="employee-header"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={leave}
-      />
+    <ScreenFrame
+      title={detailTitle(params?.userdetail)}
+      subTitle={user?.username ?? ''}
+      headerTestID="employee-header"
+      onBack={leave}
+    >
       <View style={[{ height: window.height / 4, marginHorizontal: window.width * 0.05 }]}>
         {/* The calendar's surface is a translucent white: over a light page in dark mode too, so
             its numbers read as they do in light mode. */}
@@ -256,7 +253,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
         />
       </View>
       <ScreenshotViewer visible={viewer.visible} images={pictures} index={viewer.index} onClose={closeViewer} look="employee" />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
