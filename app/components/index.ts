@@ -3,7 +3,10 @@
  * activity band colour and bar that the monitoring screens draw themselves.
  */
 import Applications from './Applications';
+import BookingTime from './BookingTime';
 import Button from './Button';
+import CalendarFilter from './CalendarFilter';
+import DatePicker from './DatePicker';
 import Header from './Header';
 import Icon from './Icon';
 import Image from './Image';
@@ -29,7 +32,10 @@ import TextInput from './TextInput';
 
 export {
   Applications,
+  BookingTime,
   Button,
+  CalendarFilter,
+  DatePicker,
   Header,
   Icon,
   Image,
@@ -55,7 +61,10 @@ export {
   TextInput,
 };
 
+export type { BookingTimeProps } from './BookingTime';
 export type { ButtonProps } from './Button';
+export type { CalendarFilterProps } from './CalendarFilter';
+export type { DatePickerProps } from './DatePicker';
 export type { HeaderProps } from './Header';
 export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
@@ -80,6 +89,9 @@ export const AppComponents = {
   Applications,
   Projects,
   Tag,
+  BookingTime,
+  DatePicker,
+  CalendarFilter,
   ProfileDetail,
   ProfileAuthor,
   ProfileDescription,
