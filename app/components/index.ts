@@ -7,6 +7,7 @@ import BookingTime from './BookingTime';
 import Button from './Button';
 import CalendarFilter from './CalendarFilter';
 import DatePicker from './DatePicker';
+import FormOption from './FormOption';
 import Header from './Header';
 import Icon from './Icon';
 import Image from './Image';
@@ -24,6 +25,7 @@ import ProfileGroup from './ProfileGroup';
 import ProfileGroupSmall from './ProfileGroupSmall';
 import ProfilePerformance from './ProfilePerformance';
 import Projects from './Projects';
+import QuantityPicker from './QuantityPicker';
 import SafeAreaView from './SafeAreaView';
 import StarRating from './StarRating';
 import Tag from './Tag';
@@ -36,6 +38,7 @@ export {
   Button,
   CalendarFilter,
   DatePicker,
+  FormOption,
   Header,
   Icon,
   Image,
@@ -54,6 +57,7 @@ export {
   ProfileGroupSmall,
   ProfilePerformance,
   Projects,
+  QuantityPicker,
   SafeAreaView,
   StarRating,
   Tag,
@@ -65,10 +69,12 @@ export type { BookingTimeProps } from './BookingTime';
 export type { ButtonProps } from './Button';
 export type { CalendarFilterProps } from './CalendarFilter';
 export type { DatePickerProps } from './DatePicker';
+export type { FormOptionChoice, FormOptionProps } from './FormOption';
 export type { HeaderProps } from './Header';
 export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
+export type { QuantityPickerProps } from './QuantityPicker';
 export type { StarRatingProps } from './StarRating';
 export type { TagProps, TagVariant } from './Tag';
 export type { TextProps, TextStyleFlags } from './Text';
@@ -92,6 +98,8 @@ export const AppComponents = {
   BookingTime,
   DatePicker,
   CalendarFilter,
+  FormOption,
+  QuantityPicker,
   ProfileDetail,
   ProfileAuthor,
   ProfileDescription,
