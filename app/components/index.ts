@@ -6,6 +6,7 @@ import Applications from './Applications';
 import BookingTime from './BookingTime';
 import Button from './Button';
 import CalendarFilter from './CalendarFilter';
+import Card from './Card';
 import DatePicker from './DatePicker';
 import FormOption from './FormOption';
 import Header from './Header';
@@ -37,6 +38,7 @@ export {
   BookingTime,
   Button,
   CalendarFilter,
+  Card,
   DatePicker,
   FormOption,
   Header,
@@ -68,6 +70,7 @@ export {
 export type { BookingTimeProps } from './BookingTime';
 export type { ButtonProps } from './Button';
 export type { CalendarFilterProps } from './CalendarFilter';
+export type { CardProps } from './Card';
 export type { DatePickerProps } from './DatePicker';
 export type { FormOptionChoice, FormOptionProps } from './FormOption';
 export type { HeaderProps } from './Header';
@@ -107,6 +110,7 @@ export const AppComponents = {
   ProfileGroupSmall,
   ProfilePerformance,
   ListThumbSquare,
+  Card,
   Icon,
   StarRating,
   SafeAreaView,

@@ -5,6 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import {
   Applications,
   Button,
+  Card,
   Header,
   ListApplication,
   ListEmployee,
@@ -36,6 +37,7 @@ const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void
   ['ProfileDescription', ProfileDescription],
   ['ProfileGroup', ProfileGroup],
   ['ProfileGroupSmall', ProfileGroupSmall],
+  ['Card', Card],
 ];
 
 // Icons load their font after the first draw; let that finish inside act.
