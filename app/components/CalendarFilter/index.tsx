@@ -17,7 +17,7 @@ export default function CalendarFilter(props: CalendarFilterProps) {
     <View style={[styles.field, { backgroundColor: colors.card }, props.style]}>
       {dialog}
       <TouchableOpacity accessibilityRole="button" style={styles.touchable} onPress={openDialog}>
-        <Text headline semibold>
+        <Text headline semibold numberOfLines={1}>
           <Icon name="calendar" size={15} />
           {'  '}
           {held}

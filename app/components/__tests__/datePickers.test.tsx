@@ -156,6 +156,17 @@ describe.each(SINGLE)('%s', (_name, Picker) => {
   });
 });
 
+describe('the single-date fields', () => {
+  it.each([
+    ['DatePicker shows its caption as given', DatePicker, 'check_in', true],
+    ['CalendarFilter shows no caption', CalendarFilter, 'Travel date', false],
+  ] as const)('%s', (_name, Picker, label, shown) => {
+    renderInStore(<Picker label={label} />);
+    expect(Boolean(screen.queryByText(label))).toBe(shown);
+    expect(fieldShows('2020-02-29').props.numberOfLines).toBe(1);
+  });
+});
+
 describe('the calendar rebuild', () => {
   it.each([
     ['DatePicker', DatePicker, true],
