@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/report/*', 'bench/out/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/report/*', 'e2e/.metro-cache/*', 'bench/out/*', '.expo/*'],
   },
 ]);

@@ -5,3 +5,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// No font files load under Jest: count every font as loaded, as the app's start-up has them
+// before it draws, so that icons do not redraw after their test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// No test reaches the network. Screens that a test opens without answering their requests
+// (navigation tests, for one) find them held open, instead of failing later, after the test,
+// against an address that nothing serves. Tests that answer requests install their own fetch.
+global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+
+// React Native's Jest stand-in reports version 1000.0.0; libraries that pick their code path by
+// version (the stack navigator's interaction handles, gone since 0.82) then take the path of an
+// old release. Report the version that is installed.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

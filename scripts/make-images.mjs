@@ -660,6 +660,8 @@ add(['app_workingtime.png'], () => workingTimeIcon());
 add(['app_productivetime.png'], () => productiveTimeIcon());
 add(['app_idletime.png'], () => idleTimeIcon());
 add(['jpg.jpg'], () => placeholderPicture());
+// The browser tab's icon (app.json `web.favicon`; the web export turns it into favicon.ico).
+add(['favicon.png'], () => logoTile(192, { tile: BRAND, mark: rgb('#FFFFFF'), dot: rgb('#FDC60A') }));
 
 mkdirSync(outDir, { recursive: true });
 let total = 0;

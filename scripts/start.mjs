@@ -18,7 +18,7 @@ function run(command, args, env) {
   });
 }
 
-const buildEnv = { ...process.env, EXPO_PUBLIC_API_HOST: '' };
+const buildEnv = { ...process.env, EXPO_PUBLIC_API_HOST: '', EXPO_PUBLIC_TEST_SCREENS: '' };
 console.log('Building the web app into dist/web …');
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], buildEnv);
 

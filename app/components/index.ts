@@ -3,11 +3,14 @@
  * activity band colour and bar that the monitoring screens draw themselves.
  */
 import Applications from './Applications';
+import BookingHistory from './BookingHistory';
 import BookingTime from './BookingTime';
 import Button from './Button';
 import CalendarFilter from './CalendarFilter';
 import Card from './Card';
+import Coupon from './Coupon';
 import DatePicker from './DatePicker';
+import EventCard from './EventCard';
 import FormOption from './FormOption';
 import Header from './Header';
 import Icon from './Icon';
@@ -17,7 +20,9 @@ import ListEmployee from './ListEmployee';
 import ListProductivity from './ListProductivity';
 import ListProductivityDashboard from './ListProductivityDashboard';
 import ListScreenshot from './ListScreenshot';
+import ListTable from './ListTable';
 import ListThumbSquare from './ListThumbSquare';
+import PackageItem from './PackageItem';
 import { PercentageBar, performanceBandColor } from './PercentageBar';
 import ProfileAuthor from './ProfileAuthor';
 import ProfileDescription from './ProfileDescription';
@@ -32,14 +37,18 @@ import StarRating from './StarRating';
 import Tag from './Tag';
 import Text from './Text';
 import TextInput from './TextInput';
+import TourDay from './TourDay';
 
 export {
   Applications,
+  BookingHistory,
   BookingTime,
   Button,
   CalendarFilter,
   Card,
+  Coupon,
   DatePicker,
+  EventCard,
   FormOption,
   Header,
   Icon,
@@ -49,7 +58,9 @@ export {
   ListProductivity,
   ListProductivityDashboard,
   ListScreenshot,
+  ListTable,
   ListThumbSquare,
+  PackageItem,
   PercentageBar,
   performanceBandColor,
   ProfileAuthor,
@@ -65,23 +76,30 @@ export {
   Tag,
   Text,
   TextInput,
+  TourDay,
 };
 
+export type { BookingHistoryProps } from './BookingHistory';
 export type { BookingTimeProps } from './BookingTime';
 export type { ButtonProps } from './Button';
 export type { CalendarFilterProps } from './CalendarFilter';
 export type { CardProps } from './Card';
+export type { CouponProps } from './Coupon';
 export type { DatePickerProps } from './DatePicker';
+export type { EventCardProps } from './EventCard';
 export type { FormOptionChoice, FormOptionProps } from './FormOption';
 export type { HeaderProps } from './Header';
 export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
+export type { ListTableProps } from './ListTable';
+export type { PackageItemProps, PackageService } from './PackageItem';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
 export type { QuantityPickerProps } from './QuantityPicker';
 export type { StarRatingProps } from './StarRating';
 export type { TagProps, TagVariant } from './Tag';
 export type { TextProps, TextStyleFlags } from './Text';
 export type { TextInputProps } from './TextInput';
+export type { TourDayProps } from './TourDay';
 
 /** The library as one record, for screens that take their components from it by name. */
 export const AppComponents = {
@@ -111,6 +129,12 @@ export const AppComponents = {
   ProfilePerformance,
   ListThumbSquare,
   Card,
+  BookingHistory,
+  PackageItem,
+  Coupon,
+  TourDay,
+  EventCard,
+  ListTable,
   Icon,
   StarRating,
   SafeAreaView,

@@ -4,7 +4,7 @@
  * hooks through which views pick up the current theme and font.
  */
 import { DarkTheme as NavigationDarkTheme, DefaultTheme as NavigationLightTheme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -165,7 +165,25 @@ export function useTheme(): ActiveTheme {
   const themeName = useSelector((state: RootState) => state.application?.theme ?? null);
   const forceDark = useSelector((state: RootState) => state.application?.force_dark ?? null);
   const systemIsDark = useColorScheme() === 'dark';
-  return useMemo(() => resolveTheme(themeName, forceDark, systemIsDark), [themeName, forceDark, systemIsDark]);
+  const onLight = useContext(LightSurfaceContext);
+  return useMemo(
+    () => resolveTheme(themeName, onLight ? false : forceDark, onLight ? false : systemIsDark),
+    [themeName, forceDark, systemIsDark, onLight],
+  );
+}
+
+const LightSurfaceContext = createContext(false);
+
+/** The page colour of the light variants, for a backing under a surface that stays light. */
+export const LightPageColor = LIGHT_NEUTRALS.background;
+
+/**
+ * For views drawn on a surface that stays light whatever the appearance (a white page, a
+ * light calendar): everything inside takes the light variant of the current theme, so its
+ * text reads on that surface in dark mode as well. In light mode nothing changes.
+ */
+export function LightSurface({ children }: { children?: ReactNode }) {
+  return createElement(LightSurfaceContext.Provider, { value: true }, children);
 }
 
 /** The current font family; redraws the calling view when the stored font changes. */

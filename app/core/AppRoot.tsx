@@ -6,13 +6,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { startLoadingDefaultFonts, useAppFonts } from '../config/fonts';
 import { useAppSelector } from './hooks';
 import { RootStack } from './navigation/RootStack';
-import { persistor, store } from './store';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { createDefaultStore } from './store';
 
 if (__DEV__) {
   LogBox.ignoreAllLogs(true);
 }
 
 startLoadingDefaultFonts();
+
+const { store, persistor } = createDefaultStore();
 
 /** Holds the screens back until the default font and the chosen one have loaded (or given up). */
 function FontGate({ children }: { children: React.ReactNode }) {
@@ -21,16 +24,27 @@ function FontGate({ children }: { children: React.ReactNode }) {
   return ready ? <>{children}</> : null;
 }
 
-/** The root view: the store for every view, nothing until the stored state is back, then the screens. */
+/** Stops writing the state and removes the stored value, so the next start is a fresh one. */
+async function clearStored(): Promise<void> {
+  persistor.pause();
+  await persistor.purge();
+}
+
+/**
+ * The root view: the store for every view, nothing until the stored state is back, then the
+ * screens; a view that throws shows the start-over page instead of a blank one.
+ */
 export function AppRoot() {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <FontGate>
-          <RootStack />
-        </FontGate>
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary clearStored={clearStored}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <FontGate>
+            <RootStack />
+          </FontGate>
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 

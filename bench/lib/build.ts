@@ -32,6 +32,7 @@ export function build(variant: Variant, platform: Platform): string {
   console.log(`Building ${variant} for ${platform} into ${path.relative(ROOT, dir)} ...`);
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_API_HOST: '' };
   delete env.EXPO_PUBLIC_BASELINE;
+  delete env.EXPO_PUBLIC_TEST_SCREENS;
   if (variant === 'baseline') {
     const cache = path.join(OUT, 'cache-baseline');
     mkdirSync(cache, { recursive: true });

@@ -17,6 +17,8 @@ export interface Fault {
   empty?: boolean;
   /** REST: keep the rows but report `count` 0. */
   zeroCount?: boolean;
+  /** A `null` row first in the list (REST: `results`; GraphQL: a root field that is a list). */
+  nullRow?: boolean;
   /** GraphQL: add `errors` to the reply (the data stays). */
   graphqlErrors?: boolean;
   /** Wait this long before answering. */
@@ -27,7 +29,7 @@ export interface Fault {
 
 const KEYS: Record<keyof Fault, 'number' | 'boolean'> = {
   status: 'number', notJson: 'boolean', missingField: 'boolean', nullField: 'boolean', empty: 'boolean',
-  zeroCount: 'boolean', graphqlErrors: 'boolean', delayMs: 'number', times: 'number',
+  zeroCount: 'boolean', nullRow: 'boolean', graphqlErrors: 'boolean', delayMs: 'number', times: 'number',
 };
 
 /** Checks a fault record from a control request; returns the reason it is refused, or null. */

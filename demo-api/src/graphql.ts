@@ -88,6 +88,7 @@ function applyToData(result: { data?: Record<string, unknown> | null; errors?: u
   for (const key of Object.keys(data)) {
     if (fault.missingField) delete data[key];
     else if (fault.nullField) data[key] = null;
+    else if (fault.nullRow && Array.isArray(data[key])) data[key] = [null, ...(data[key] as unknown[])];
     else if (fault.empty) {
       const value = data[key] as unknown;
       if (Array.isArray(value)) data[key] = [];

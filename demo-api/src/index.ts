@@ -216,6 +216,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
         if ('count' in body) body.count = 0;
       }
       if (fault.zeroCount && 'count' in body) body.count = 0;
+      if (fault.nullRow && Array.isArray(body.results)) body.results = [null, ...body.results];
     }
     sendJson(res, reply.status, body, cors);
   }

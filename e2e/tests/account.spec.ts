@@ -2,6 +2,10 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 
+/** The wait of the start-up screen before a restored sign-in, and of the reset screen. */
+const RESTORED_SIGN_IN_DELAY_MS = 500;
+const RESET_WAIT_MS = 500;
+
 /** The app's alert boxes (window.alert on web), in the order they showed; each is accepted. */
 function collectAlerts(page: Page): string[] {
   const messages: string[] = [];
@@ -26,6 +30,51 @@ function collectOperations(page: Page): string[] {
   return operations;
 }
 
+type Marks = { shown?: number; gone?: number; pressed?: number };
+
+/**
+ * Notes, inside the page and on its own clock, when an element with a given test id is first
+ * drawn and when it next stops being drawn (left the document or hidden), and when one is
+ * first pressed. Installed before
+ * the page's own scripts, so a reload is watched from its first mutation, and in the page as
+ * it is now.
+ */
+async function watchInPage(page: Page, testIds: string[]) {
+  const install = (ids: string[]) => {
+    const marks: Record<string, Marks> = Object.fromEntries(ids.map((id) => [id, {}]));
+    (window as unknown as { __marks: Record<string, Marks> }).__marks = marks;
+    const selector = (id: string) => `[data-testid="${id}"]`;
+    const check = () => {
+      const now = performance.now();
+      for (const id of ids) {
+        const element = document.querySelector(selector(id));
+        const present = element !== null && element.checkVisibility();
+        const mark = marks[id];
+        if (present && mark.shown === undefined) mark.shown = now;
+        if (!present && mark.shown !== undefined && mark.gone === undefined) mark.gone = now;
+      }
+    };
+    check();
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const now = performance.now();
+        for (const id of ids) {
+          const target = event.target instanceof Element ? event.target.closest(selector(id)) : null;
+          if (target && marks[id].pressed === undefined) marks[id].pressed = now;
+        }
+      },
+      true,
+    );
+  };
+  await page.addInitScript(install, testIds);
+  await page.evaluate(install, testIds);
+}
+
+const marksOf = (page: Page, testId: string): Promise<Marks> =>
+  page.evaluate((id) => (window as unknown as { __marks: Record<string, Marks> }).__marks[id], testId);
+
 async function signIn(page: Page, username: string, password: string) {
   await page.getByTestId('signin-username').fill(username);
   await page.getByTestId('signin-password').fill(password);
@@ -46,9 +95,9 @@ async function expectTabs(page: Page) {
   await expect(tabs.dashboard).toHaveAttribute('aria-selected', 'true');
 }
 
-/** The header's user glyph of the Dashboard (or its stand-in's link) opens the profile. */
+/** The header's user glyph of the Dashboard opens the profile. */
 async function openProfile(page: Page) {
-  await page.locator('[data-testid="dashboard-header-right"], [data-testid="placeholder-open-Profile"]').first().click();
+  await page.getByTestId('dashboard-header-right').click();
   await expect(page.getByTestId('profile-sign-out')).toBeVisible();
 }
 
@@ -101,6 +150,19 @@ test.describe('sign-in', () => {
     expect(operations).toEqual([]);
   });
 
+  test('a double click on Sign In sends one sign-in', async ({ page, account }) => {
+    const alerts = collectAlerts(page);
+    const operations = collectOperations(page);
+    const admin = account('admin');
+    await page.goto('/');
+    await page.getByTestId('signin-username').fill(admin.username);
+    await page.getByTestId('signin-password').fill(admin.password);
+    await page.getByTestId('signin-submit').dblclick();
+    await expectTabs(page);
+    expect(operations.filter((name) => name === 'login')).toEqual(['login']);
+    expect(alerts).toEqual([]);
+  });
+
   test('a reload comes back signed in through the start-up wait', async ({ page, account }) => {
     const admin = account('admin');
     await page.goto('/');
@@ -108,11 +170,13 @@ test.describe('sign-in', () => {
     await expectTabs(page);
 
     const operations = collectOperations(page);
+    await watchInPage(page, ['loading-screen']);
     await page.reload();
-    const loadingShown = Date.now();
-    await expect(page.getByTestId('loading-screen')).toBeVisible();
     await expectTabs(page);
-    expect(Date.now() - loadingShown).toBeGreaterThanOrEqual(400);
+    // The logo stays up for the whole wait, measured from when it was drawn to when it left.
+    await expect.poll(async () => (await marksOf(page, 'loading-screen')).gone).toBeDefined();
+    const { shown, gone } = await marksOf(page, 'loading-screen');
+    expect(gone! - shown!).toBeGreaterThanOrEqual(RESTORED_SIGN_IN_DELAY_MS);
     expect(operations).not.toContain('login');
   });
 });
@@ -171,6 +235,23 @@ test.describe('profile', () => {
     await expectTabs(page);
   });
 
+  test('a double click on Confirm changes the password once and reports it once', async ({ page, account }) => {
+    const alerts = collectAlerts(page);
+    await page.getByTestId('profile-change-password').click();
+    await page.getByTestId('change-password-current').fill(account('admin').password);
+    await page.getByTestId('change-password-new').fill('Fresh-pass-1');
+    await page.getByTestId('change-password-confirm').fill('Fresh-pass-1');
+    const operations = collectOperations(page);
+    await page.getByTestId('change-password-submit').dblclick();
+    await expect.poll(() => alerts).toEqual(['Password changed successfully.']);
+    await expectTabs(page);
+    expect(operations.filter((name) => name === 'changePassword')).toEqual(['changePassword']);
+    // The second click did not reach the screen that showed after the change.
+    await expect(page.getByTestId('employee-header')).toHaveCount(0);
+    await expect(page.getByTestId('change-password-submit')).toHaveCount(0);
+    expect(alerts).toEqual(['Password changed successfully.']);
+  });
+
   test('sign-out lands on sign-in, with the introduction slides under it', async ({ page }) => {
     await page.getByTestId('profile-sign-out').click();
     await expect(page.getByTestId('signin-submit')).toBeVisible();
@@ -189,11 +270,14 @@ test.describe('profile', () => {
     await page.getByTestId('signin-forgot').click();
     await expect(page.getByPlaceholder('Email Address')).toBeVisible();
     const operations = collectOperations(page);
+    await watchInPage(page, ['reset-submit']);
     await page.getByTestId('reset-email').fill('someone@example.com');
     await page.getByTestId('reset-submit').click();
-    const pressed = Date.now();
     await expect(page.getByTestId('signin-submit')).toBeVisible();
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(400);
+    // From the press to the reset screen leaving the page, on the page's own clock.
+    await expect.poll(async () => (await marksOf(page, 'reset-submit')).gone).toBeDefined();
+    const { pressed, gone } = await marksOf(page, 'reset-submit');
+    expect(gone! - pressed!).toBeGreaterThanOrEqual(RESET_WAIT_MS);
     expect(operations).toEqual([]);
   });
 });

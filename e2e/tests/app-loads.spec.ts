@@ -10,6 +10,28 @@ test('the app renders at / without page errors', async ({ page, faults }) => {
   expect(errors).toEqual([]);
 });
 
+test('a fresh load has no failed request, and the tab shows our icon', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('signin-username')).toBeVisible();
+
+  // The page names its icon, and the icon is there: an image, not the app's page.
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const icon = await page.request.get(new URL(href!, page.url()).href);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+  // What a browser asks for when a page names no icon is there too.
+  const fallback = await page.request.get(new URL('/favicon.ico', page.url()).href);
+  expect([fallback.status(), fallback.headers()['content-type']]).toEqual([200, expect.stringMatching(/^image\//)]);
+  await page.waitForLoadState('networkidle');
+  expect(failed).toEqual([]);
+});
+
 test('a deep link falls back to the app', async ({ page }) => {
   const res = await page.goto('/some/deep/link');
   expect(res?.status()).toBe(200);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../demo-api/src/index';
 import { expect, test } from '../fixtures';
+import { withTwoApplications } from './monitoring';
 
 const LATEST = '/trackapi/tracksc/latestsc/';
 const TREND = '/trackapi/productivity/datewiseactivitysummary/';
@@ -118,15 +119,7 @@ test.describe('Dashboard', () => {
     account,
   }) => {
     // The detail of every screenshot lists two applications: one with an icon, one without.
-    await page.route(`**${DETAIL}**`, async (route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      body.results[0].application_log = JSON.stringify([
-        { name: 'chrome.exe', title: 'Inbox - Mail - Google Chrome', duration: 3725 },
-        { name: 'KeePassXC.exe', title: 'Passwords.kdbx - KeePassXC', duration: 42 },
-      ]);
-      await route.fulfill({ response, json: body });
-    });
+    await withTwoApplications(page);
     const icons: string[] = [];
     page.on('response', (response) => {
       const url = new URL(response.url());
@@ -195,5 +188,88 @@ test.describe('Dashboard', () => {
     await page.getByTestId('snapshot-0').click();
     await expect.poll(() => reports.includes(DETAIL)).toBe(true);
     await expect(page.getByTestId('screenshot-detail')).toBeHidden();
+  });
+
+  test('a slow detail reply for an earlier tap opens nothing, not even after the detail was closed', async ({
+    page,
+    account,
+    faults,
+  }) => {
+    // Only the first detail request is slow.
+    await faults.set(DETAIL, { delayMs: 4000, times: 1 });
+    // Every look of the detail layer, as the page drew it: the name line and the picture.
+    await page.addInitScript(() => {
+      const seen: { name: string; picture: string }[] = [];
+      (window as unknown as { detailsShown: typeof seen }).detailsShown = seen;
+      // What the open layer showed last; forgotten when the layer closes.
+      let last = '';
+      const look = () => {
+        const layer = document.querySelector('[data-testid="screenshot-detail"]');
+        const name = layer?.querySelector('[data-testid="detail-name"]');
+        if (!name) {
+          last = '';
+          return;
+        }
+        const picture = layer?.querySelector('[data-testid="detail-picture"]');
+        const img = picture && (picture.tagName === 'IMG' ? picture : picture.querySelector('img'));
+        // The picture comes a moment after the name line.
+        const src = (img as HTMLImageElement | null)?.src ?? '';
+        if (!src) return;
+        const now = { name: (name.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim(), picture: src };
+        const key = JSON.stringify(now);
+        if (key === last) return;
+        last = key;
+        seen.push(now);
+      };
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    const asked: string[] = [];
+    const pictures = new Map<string, string>();
+    page.on('request', (request) => {
+      if (request.url().includes(DETAIL)) asked.push(request.url());
+    });
+    page.on('response', async (response) => {
+      if (!response.url().includes(DETAIL)) return;
+      const body = await response.json().catch(() => null);
+      pictures.set(response.url(), new URL(body?.results?.[0]?.thumbnail_path ?? '', page.url()).href);
+    });
+
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    await expect(page.getByTestId('snapshot-9')).toBeVisible();
+    const names = await page.locator('[data-testid^="snapshot-name-"]').allInnerTexts();
+    const first = 0;
+    const second = names.findIndex((name) => name.trim() !== '' && name.trim() !== names[first].trim());
+    expect(second).toBeGreaterThan(0);
+    const nameOf = (at: number) => names[at].trim();
+
+    await page.getByTestId(`snapshot-${first}`).click();
+    await expect.poll(() => asked.length).toBe(1);
+    const slowUrl = asked[0];
+    const slowReply = page.waitForResponse((response) => response.url() === slowUrl, { timeout: 20_000 });
+    await page.getByTestId(`snapshot-${second}`).click();
+    const detail = page.getByTestId('screenshot-detail');
+    await expect(detail).toBeVisible();
+    await expect(page.getByTestId('detail-name')).toContainText(nameOf(second));
+    await page.getByTestId('detail-close').click();
+    await expect(detail).toBeHidden();
+    await page.getByRole('tab', { name: 'Presence' }).click();
+    await expect(page.getByTestId('presence-search-all')).toBeVisible();
+
+    await slowReply;
+    // A tap after the slow reply has come: once its detail shows, the slow reply has been handled.
+    // (Had the slow reply opened the detail over this tab, the tab bar could not be pressed.)
+    await page.getByRole('tab', { name: 'Dashboard' }).click({ timeout: 10_000 });
+    await page.getByTestId(`snapshot-${first}`).click();
+    await expect(detail).toBeVisible();
+    await expect(page.getByTestId('detail-name')).toContainText(nameOf(first));
+
+    // Shown: the second snapshot under its name, then the first under its own; nothing in between.
+    expect(asked).toEqual([slowUrl, expect.any(String), slowUrl]);
+    const shown = await page.evaluate(() => (window as unknown as { detailsShown: unknown[] }).detailsShown);
+    expect(shown).toEqual([
+      { name: nameOf(second), picture: pictures.get(asked[1]) },
+      { name: nameOf(first), picture: pictures.get(slowUrl) },
+    ]);
   });
 });

@@ -1,4 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import dayjs from 'dayjs';
 
 import type { Fault } from '../../demo-api/src/index';
 import { expect, test } from '../fixtures';
@@ -11,6 +13,7 @@ import {
   expectEmptyFigures,
   localDay,
   openInsights,
+  pickInsightsDay,
   report,
   signIn,
   stripDay,
@@ -76,6 +79,22 @@ async function expectFigures(page: Page, expected: Expected) {
   expect(shown).toEqual(expected.pks.slice(0, shown.length));
 }
 
+const knob = (page: Page) => page.getByTestId('insights-picker.knob');
+const month = (page: Page) => page.getByTestId('insights-picker.month');
+const monthDay = (page: Page, day: string) => page.getByTestId(`insights-picker.month.day_${day}`);
+
+type Press = (target: Locator) => Promise<void>;
+
+/** Opens the month with the knob and moves it back to the month of `day`. */
+async function openMonthAt(page: Page, press: Press, day: string) {
+  await press(knob(page));
+  await expect(month(page)).toBeVisible();
+  // Opening the month hides the totals and the list.
+  await expect(page.getByTestId('insights-total')).toHaveCount(0);
+  if (day.slice(0, 7) !== localDay().slice(0, 7)) await press(page.getByTestId('insights-picker.month.header.leftArrow'));
+  await expect(monthDay(page, day)).toBeVisible();
+}
+
 test.describe('Insights', () => {
   test("shows today's totals and rows, the most active first", async ({ page, request, apiUrl, account }) => {
     const errors = collectPageErrors(page);
@@ -98,7 +117,6 @@ test.describe('Insights', () => {
 
   test('a pressed day shows that day and opens the detail for it', async ({ page, request, apiUrl, account }) => {
     const admin = account('admin');
-    const today = localDay();
     // The strip shows today's week: the day before when it is in that week, else a day after
     // today, which the picker does not allow.
     const sunday = new Date().getDay() === 0;
@@ -109,7 +127,7 @@ test.describe('Insights', () => {
     await signIn(page, admin.username, admin.password);
     await openInsights(page);
     await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
-    await stripDay(page, today, pressed).click();
+    await stripDay(page, pressed).click();
     await expectFigures(page, expected);
 
     if (expected.pks.length > 0) {
@@ -125,11 +143,114 @@ test.describe('Insights', () => {
     await openInsights(page);
     await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
     const tomorrow = localDay(1);
-    const cell = stripDay(page, localDay(), tomorrow);
+    const cell = stripDay(page, tomorrow);
     test.skip((await cell.count()) === 0, 'tomorrow is in another week');
     await cell.click({ force: true });
     await page.waitForTimeout(300);
     expect(activity.map((url) => url.searchParams.get('wdate'))).not.toContain(`${tomorrow},${tomorrow}`);
+  });
+
+  const pressWays: { name: string; touch: boolean }[] = [
+    { name: 'a mouse click', touch: false },
+    { name: 'a touch tap', touch: true },
+  ];
+  for (const way of pressWays) {
+    test.describe(`the month, with ${way.name}`, () => {
+      test.use({ hasTouch: way.touch });
+      const press: Press = way.touch ? (target) => target.tap() : (target) => target.click();
+
+      test('the knob opens and closes it; a day two weeks back shows its rows', async ({
+        page,
+        request,
+        apiUrl,
+        account,
+      }) => {
+        const errors = collectPageErrors(page);
+        const admin = account('admin');
+        const back = localDay(-14);
+        const expected = await expectedFigures(request, apiUrl, admin.username, admin.password, back);
+        expect(expected.pks.length).toBeGreaterThan(0);
+        const activity = collectReports(page, ACTIVITY);
+
+        await signIn(page, admin.username, admin.password);
+        await openInsights(page);
+        await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
+
+        await press(knob(page));
+        await expect(month(page)).toBeVisible();
+        await press(knob(page));
+        await expect(month(page)).toHaveCount(0);
+        await expect(stripDay(page, localDay())).toBeVisible();
+
+        await openMonthAt(page, press, back);
+        await press(monthDay(page, back));
+        // The month closes on the chosen day's week, and that day's figures load.
+        await expect(month(page)).toHaveCount(0);
+        await expect(stripDay(page, back)).toBeVisible();
+        await expectFigures(page, expected);
+        expect(activity.map((url) => url.searchParams.get('wdate'))).toContain(`${back},${back}`);
+        expect(errors).toEqual([]);
+      });
+
+      test('days before the last month and after today cannot be pressed', async ({ page, account }) => {
+        const errors = collectPageErrors(page);
+        const admin = account('admin');
+        const activity = collectReports(page, ACTIVITY);
+        await signIn(page, admin.username, admin.password);
+        await openInsights(page);
+        await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
+
+        const earliest = dayjs().subtract(1, 'month');
+        const outside = [dayjs().add(1, 'day'), earliest.subtract(1, 'day')]
+          .filter((day) => day.month() === dayjs().month() || day.month() === earliest.month())
+          .map((day) => day.format('YYYY-MM-DD'));
+        for (const day of outside) {
+          if (!(await month(page).isVisible())) await openMonthAt(page, press, day);
+          else if (day.slice(0, 7) !== localDay().slice(0, 7))
+            await press(page.getByTestId('insights-picker.month.header.leftArrow'));
+          const cell = monthDay(page, day);
+          // The month hides days of other months: a day of the next month is not there at all.
+          if ((await cell.count()) === 0) continue;
+          await (way.touch ? cell.tap({ force: true }) : cell.click({ force: true }));
+          await expect(month(page)).toBeVisible();
+        }
+        // The earliest day itself can be chosen.
+        const first = earliest.format('YYYY-MM-DD');
+        if (!(await month(page).isVisible())) await openMonthAt(page, press, first);
+        else if (!(await monthDay(page, first).isVisible()))
+          await press(page.getByTestId('insights-picker.month.header.leftArrow'));
+        await press(monthDay(page, first));
+        await expect(month(page)).toHaveCount(0);
+        await expect(stripDay(page, first)).toBeVisible();
+        await expect.poll(() => activity.map((url) => url.searchParams.get('wdate'))).toContain(`${first},${first}`);
+        const asked = activity.map((url) => url.searchParams.get('wdate'));
+        for (const day of outside) expect(asked).not.toContain(`${day},${day}`);
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+
+  test('dragging the knob down with the mouse opens the month, dragging it up closes it', async ({ page, account }) => {
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    await openInsights(page);
+    const drag = async (by: number) => {
+      const box = await knob(page).boundingBox();
+      if (!box) throw new Error('the knob is not drawn');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + by, { steps: 5 });
+      await page.mouse.up();
+    };
+    await drag(80);
+    await expect(month(page)).toBeVisible();
+    // A drag down while open leaves it open; a drag up closes it.
+    await drag(40);
+    await expect(month(page)).toBeVisible();
+    await drag(-80);
+    await expect(month(page)).toHaveCount(0);
   });
 
   const faultCases: { name: string; target: string; fault: Fault }[] = [
@@ -161,7 +282,7 @@ test.describe('Insights', () => {
     await openInsights(page);
     await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
     await faults.set(ACTIVITY, { zeroCount: true });
-    await stripDay(page, localDay(), localDay(-1)).click();
+    await pickInsightsDay(page, localDay(-1));
     await expectEmptyFigures(page);
   });
 });

@@ -114,9 +114,18 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** The employee detail, or its stand-in while it is not built. */
-export const employeeDetail = (page: Page) =>
-  page.locator('[data-testid="placeholder-UserProfile"], [data-testid="employee-calendar"]').first();
+/** The employee detail, by its calendar. */
+export const employeeDetail = (page: Page) => page.getByTestId('employee-calendar');
+
+/** Errors that the page logs to its console; a test ends by expecting none. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
 
 /** Report rows of the given kind that the page asked for, as parsed addresses. */
 export function collectReports(page: Page, path: string): URL[] {
@@ -141,6 +150,30 @@ export async function openInsights(page: Page) {
   await expect(page.getByTestId('insights-search')).toBeVisible();
 }
 
-/** A day of the week strip (which shows the chosen day's week) inside the chosen day's month. */
-export const stripDay = (page: Page, shownMonthOf: string, day: string) =>
-  page.locator(`[data-testid="insights-agenda.item_${shownMonthOf.slice(0, 7)}.day_${day}"]`);
+/** A day of the Insights week strip, which shows the chosen day's week. */
+export const stripDay = (page: Page, day: string) => page.getByTestId(`insights-picker.week.day_${day}`);
+
+/** Chooses an Insights day through the month (which holds any pickable day, whatever the week). */
+export async function pickInsightsDay(page: Page, day: string) {
+  await page.getByTestId('insights-picker.knob').click();
+  await expect(page.getByTestId('insights-picker.month')).toBeVisible();
+  if (day.slice(0, 7) !== localDay().slice(0, 7)) await page.getByTestId('insights-picker.month.header.leftArrow').click();
+  await page.getByTestId(`insights-picker.month.day_${day}`).click();
+  await expect(page.getByTestId('insights-picker.month')).toHaveCount(0);
+}
+
+/**
+ * Makes the detail of every screenshot list two applications in use: chrome.exe, which has
+ * an icon, for 02:05, and KeePassXC.exe, which has none, for 00:42.
+ */
+export function withTwoApplications(page: Page) {
+  return page.route('**/trackapi/scdetail/sc/**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.results[0].application_log = JSON.stringify([
+      { name: 'chrome.exe', title: 'Inbox - Mail - Google Chrome', duration: 3725 },
+      { name: 'KeePassXC.exe', title: 'Passwords.kdbx - KeePassXC', duration: 42 },
+    ]);
+    await route.fulfill({ response, json: body });
+  });
+}

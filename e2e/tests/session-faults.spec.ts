@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { type Fault, startDemoApi } from '../../demo-api/src/index';
 import { expect, test } from '../fixtures';
-import { apiSession, collectPageErrors, expectEmptyFigures, localDay, openInsights, stripDay, todaysAttendance } from './monitoring';
+import { apiSession, collectPageErrors, expectEmptyFigures, localDay, openInsights, pickInsightsDay, todaysAttendance } from './monitoring';
 
 const LATEST = '/trackapi/tracksc/latestsc/';
 const TREND = '/trackapi/productivity/datewiseactivitysummary/';
@@ -200,14 +200,13 @@ test('the service stopped in mid-session and started again', async ({ page, acco
 });
 
 test('Insights: a day whose report fails after a good one shows no rows and zero totals', async ({ page, account, faults }) => {
-  test.skip(new Date().getDay() === 0, 'the strip shows no earlier day of this week on a Sunday');
   const errors = collectPageErrors(page);
   const admin = account('admin');
   await signIn(page, admin.username, admin.password);
   await openInsights(page);
   await expect(page.locator('[data-testid^="insights-row-"]').first()).toBeVisible();
   await faults.set(ACTIVITY, { status: 500 });
-  await stripDay(page, localDay(), localDay(-1)).click();
+  await pickInsightsDay(page, localDay(-1));
   await expectEmptyFigures(page);
   expect(errors).toEqual([]);
 });

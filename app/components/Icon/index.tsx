@@ -7,6 +7,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
+import { withIconFont } from './iconFont';
+
 export interface IconProps {
   name: string;
   size?: number;
@@ -16,6 +18,8 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
+
+const FontAwesome5WithFont = withIconFont(FontAwesome5);
 
 const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
 
@@ -27,7 +31,7 @@ export default function Icon({ name, size = 20, color, solid = false, enableRTL 
   const brand = isBrandGlyph(name);
   const mirrored = enableRTL && I18nManager.isRTL;
   return (
-    <FontAwesome5
+    <FontAwesome5WithFont
       name={name}
       size={size}
       color={color}

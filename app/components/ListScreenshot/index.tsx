@@ -40,8 +40,9 @@ export default function ListScreenshot({
         <Image source={image} style={[styles.picture, imageStyle]} />
         <View style={styles.caption}>
           <View style={styles.line}>
-            <Text>{time}</Text>
-            <PercentageText percentage={performance} style={styles.percentage} />
+            <Text style={styles.fixed}>{time}</Text>
+            <View style={styles.gap} />
+            <PercentageText percentage={performance} style={styles.fixed} />
           </View>
           <PercentageBar percentage={performance} testID={testID ? `${testID}-bar` : undefined} />
         </View>

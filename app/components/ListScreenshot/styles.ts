@@ -25,7 +25,12 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  percentage: {
-    marginLeft: 230,
+  // 230 between the time and the percentage, narrowed on a screen too small for both.
+  gap: {
+    width: 230,
+    flexShrink: 1,
+  },
+  fixed: {
+    flexShrink: 0,
   },
 });

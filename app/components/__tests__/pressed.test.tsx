@@ -4,14 +4,18 @@ import { TouchableOpacity } from 'react-native';
 
 import {
   Applications,
+  BookingHistory,
   Button,
   Card,
+  Coupon,
+  EventCard,
   Header,
   ListApplication,
   ListEmployee,
   ListProductivity,
   ListProductivityDashboard,
   ListScreenshot,
+  ListTable,
   ListThumbSquare,
   ProfileAuthor,
   ProfileDescription,
@@ -19,6 +23,7 @@ import {
   ProfileGroup,
   ProfileGroupSmall,
   Projects,
+  TourDay,
 } from '..';
 import { renderInStore } from './render';
 
@@ -32,6 +37,11 @@ const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void
   ['Applications', Applications],
   ['Projects', Projects],
   ['ListThumbSquare', ListThumbSquare],
+  ['BookingHistory', BookingHistory],
+  ['Coupon', Coupon],
+  ['TourDay', TourDay],
+  ['EventCard', EventCard],
+  ['ListTable', ListTable],
   ['ProfileDetail', ProfileDetail],
   ['ProfileAuthor', ProfileAuthor],
   ['ProfileDescription', ProfileDescription],

@@ -1,7 +1,7 @@
 /**
  * The frame of the list rows: one touchable holding a 48 × 48 thumbnail and, to its
- * right, a left column (7.5 shares: the title and an optional second line) and a
- * right column (2.5 shares), with an optional piece under both columns. Each row
+ * right, a left column (the title and an optional second line) and a right column (as
+ * wide as its content), with an optional piece under both columns. Each row
  * gives its own container and thumbnail styles from its own sheet.
  */
 import React from 'react';
@@ -60,12 +60,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   left: {
-    flex: 7.5,
+    flex: 1,
     alignItems: 'flex-start',
     justifyContent: 'center',
   },
+  // As wide as its content, so that neither a figure such as "100.00 %" nor the left column's
+  // counts are cut on a narrow screen; its content sits at the right end either way. A caption
+  // stops at half the area.
   right: {
-    flex: 2.5,
+    flexShrink: 0,
+    maxWidth: '50%',
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { Text, type ColorSchemeName } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { BaseColor, DefaultTheme, ThemeSupport, resolveFont, resolveTheme, useFont, useTheme, type ActiveTheme, type ThemeVariant } from '../theme';
+import { BaseColor, DefaultTheme, LightSurface, ThemeSupport, resolveFont, resolveTheme, useFont, useTheme, type ActiveTheme, type ThemeVariant } from '../theme';
 
 // The system appearance, as the platform reports it, under the test's control.
 const mockAppearance = {
@@ -129,7 +129,7 @@ describe('useTheme and useFont', () => {
     act(() => mockAppearance.listeners.forEach((listener) => listener()));
   }
 
-  function renderProbe() {
+  function renderProbe(onLightSurface = false) {
     const store = createStore(reducer);
     const seen: ActiveTheme[] = [];
     function Probe(_props: { pass?: number }) {
@@ -140,7 +140,13 @@ describe('useTheme and useFont', () => {
     }
     const tree = (pass: number) => (
       <Provider store={store}>
-        <Probe pass={pass} />
+        {onLightSurface ? (
+          <LightSurface>
+            <Probe pass={pass} />
+          </LightSurface>
+        ) : (
+          <Probe pass={pass} />
+        )}
       </Provider>
     );
     const screen = render(tree(0));
@@ -178,6 +184,17 @@ describe('useTheme and useFont', () => {
     expect(probe.shown()).toBe('#6610f2 #f2f2f2 Raleway');
     probe.dispatch({ force_dark: null });
     expect(probe.shown()).toBe('#6610f2 #010101 Raleway');
+  });
+
+  it('gives the light variant of the chosen theme on a light surface, whatever the appearance', () => {
+    const probe = renderProbe(true);
+    probe.dispatch({ theme: 'green' });
+    expect(probe.shown()).toBe('#58D68D #f2f2f2 Raleway');
+    probe.dispatch({ force_dark: true });
+    expect(probe.shown()).toBe('#58D68D #f2f2f2 Raleway');
+    probe.dispatch({ force_dark: null });
+    setSystemScheme('dark');
+    expect(probe.shown()).toBe('#58D68D #f2f2f2 Raleway');
   });
 
   it('keeps the same theme object while its inputs stay the same', () => {

@@ -5,6 +5,7 @@ import type { DocumentNode } from 'graphql';
 import { Kind, OperationTypeNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 import { Platform } from 'react-native';
+import { map } from 'rxjs';
 
 import { graphqlUrl, graphqlWsUrl } from '../../config/api';
 
@@ -36,7 +37,17 @@ function createGraphqlClient(): ApolloClient {
     );
     return socketLink.request(operation);
   });
-  const link = ApolloLink.split(({ query }) => isSubscription(query), wsLink, httpLink);
+  // A reply with neither data nor errors is no GraphQL reply: it fails here, before the cache
+  // would try to store an empty result for an operation sent with the default policy.
+  const repliesWithData = new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      map((result) => {
+        if (result.data == null && !(result as { errors?: unknown[] }).errors?.length) throw new Error('The reply has no data');
+        return result;
+      }),
+    ),
+  );
+  const link = ApolloLink.split(({ query }) => isSubscription(query), wsLink, ApolloLink.from([repliesWithData, httpLink]));
 
   return new ApolloClient({
     link,
@@ -46,6 +57,9 @@ function createGraphqlClient(): ApolloClient {
       // Objects are identified by their id alone, whatever their type.
       dataIdFromObject: (object) => (object.id == null ? undefined : String(object.id)),
     }),
+    // Apollo adds its own name and version under `extensions` by default; the body carries only
+    // the document, the operation name and the variables.
+    enhancedClientAwareness: { transport: false },
     devtools: { enabled: Platform.OS === 'web' && process.env.NODE_ENV === 'development' },
   });
 }

@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { translate } from '../../lang/i18n';
 import { useAppSelector } from '../hooks';
+import { useBrowserHistory } from './browserHistory';
 import { MainTabs } from './MainTabs';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
-import * as Screens from './screens';
+import { Screens } from './screens';
 import type { MainStackParamList, ScreenProps } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -20,6 +22,8 @@ function TabsOrIntroduction({ navigation }: ScreenProps) {
 
 /** The navigator of the root route "Main". */
 export function MainStack() {
+  // The browser's Back and Forward follow the navigators from here on (web only).
+  useBrowserHistory('Loading');
   return (
     <Stack.Navigator
       screenLayout={SuspendedScreen}
@@ -29,8 +33,8 @@ export function MainStack() {
     >
       <Stack.Screen name="BottomTabNavigator" component={TabsOrIntroduction as React.ComponentType<any>} />
       <Stack.Screen name="Profile1" getComponent={Screens.Profile1} />
-      <Stack.Screen name="ChangePassword" getComponent={Screens.ChangePassword} />
-      <Stack.Screen name="ResetPassword" getComponent={Screens.ResetPassword} />
+      <Stack.Screen name="ChangePassword" getComponent={Screens.ChangePassword} options={() => ({ title: translate('change_password') })} />
+      <Stack.Screen name="ResetPassword" getComponent={Screens.ResetPassword} options={() => ({ title: translate('reset_password') })} />
     </Stack.Navigator>
   );
 }

@@ -2,18 +2,21 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 
+import { withIconFont } from '../../components/Icon/iconFont';
 import { BaseColor, useFont, useTheme } from '../../config/theme';
 import { SuspendedScreen } from './screenEntry';
-import * as Screens from './screens';
+import { Screens } from './screens';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
+const TabGlyph = withIconFont(MaterialIcons);
+
 function tabIcon(name: GlyphName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color }) {
-    return <MaterialIcons name={name} size={30} color={color} />;
+    return <TabGlyph name={name} size={30} color={color} />;
   };
 }
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useRef } from 'react';
@@ -7,13 +7,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../config/theme';
-import { initTranslation } from '../../lang/i18n';
+import { initTranslation, translate } from '../../lang/i18n';
+import { detailTitle } from '../../screens/monitoring/detailTitle';
 import { useAppSelector } from '../hooks';
 import { LoadingScreen } from '../LoadingScreen';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
-import * as Screens from './screens';
+import { Screens } from './screens';
 import type { RootStackParamList } from './types';
+
+// Browser-test builds only; every other build drops the branch and the module with it.
+const testScreens: typeof import('./openAnyScreen') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_TEST_SCREENS === '1' ? require('./openAnyScreen') : null;
 
 // Keep the splash screen up until the root navigator has mounted.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -37,6 +43,16 @@ const dialogCard: StackNavigationOptions = {
     cardStyle: { opacity: current.progress },
   }),
 };
+
+/** The browser tab's title: the product name, then the title of the screen shown, if it has one. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `Corvel - ${options.title}` : 'Corvel'),
+};
+
+const profileOptions = (): StackNavigationOptions => ({ title: translate('profile') });
+const userProfileOptions = ({ route }: { route: { params?: { userdetail?: unknown } } }): StackNavigationOptions => ({
+  title: detailTitle(route.params?.userdetail),
+});
 
 export interface MountStepInputs {
   language: string | null | undefined;
@@ -63,12 +79,15 @@ export function RootStack() {
   useEffect(() => {
     runMountStep(inputs.current);
   }, []);
+  useEffect(() => {
+    if (testScreens && Platform.OS === 'web') testScreens.installScreenOpener(rootNavigation as any);
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {/* A name that only a nested navigator registers is looked up in the mounted children. */}
-        <NavigationContainer ref={rootNavigation} theme={theme} navigationInChildEnabled>
+        <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={documentTitle} navigationInChildEnabled>
           <Stack.Navigator
             initialRouteName="Loading"
             screenLayout={SuspendedScreen}
@@ -76,8 +95,8 @@ export function RootStack() {
             UNSTABLE_router={returnToExistingRoute}
           >
             <Stack.Screen name="Loading" component={LoadingScreen} options={{ gestureEnabled: false }} />
-            <Stack.Screen name="UserProfile" getComponent={Screens.UserProfileScreen} />
-            <Stack.Screen name="Profile" getComponent={Screens.ProfileScreen} />
+            <Stack.Screen name="UserProfile" getComponent={Screens.UserProfileScreen} options={userProfileOptions} />
+            <Stack.Screen name="Profile" getComponent={Screens.ProfileScreen} options={profileOptions} />
             <Stack.Screen name="Main" getComponent={Screens.MainStack} />
             <Stack.Screen name="Filter" getComponent={Screens.FilterScreen} />
             <Stack.Screen name="FlightFilter" getComponent={Screens.FlightFilterScreen} />
@@ -92,6 +111,7 @@ export function RootStack() {
             <Stack.Screen name="SignIn" getComponent={Screens.SignIn} />
             <Stack.Screen name="SelectDarkOption" getComponent={Screens.SelectDarkOptionScreen} options={dialogCard} />
             <Stack.Screen name="SelectFontOption" getComponent={Screens.SelectFontOptionScreen} options={dialogCard} />
+            {testScreens && <Stack.Screen name="AnyScreen" component={testScreens.AnyScreen as React.ComponentType<any>} />}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { loadWorkers } from '../workers';
-import * as Screens from './screens';
+import { Screens } from './screens';
 
 /**
  * What a restored sign-in draws next, in order: the sign-in screen (which sends the user list

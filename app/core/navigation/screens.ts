@@ -1,34 +1,26 @@
 /**
- * Every screen that the navigators register, in one place, each behind a getter for the
- * navigators' `getComponent`: a screen's module (and everything it imports) is only
- * initialised when its route is first drawn, so start-up pays for the start-up screen alone.
- * The web build fetches most of them as bundles of their own (screens.web.ts); keep the two
- * lists alike; a stand-in (placeholderScreens.ts) is swapped for the real screen here.
+ * Every screen of the table (screenTable.ts), each behind a getter for the navigators'
+ * `getComponent`: a bundle's module (and everything it imports) is only initialised when one of
+ * its screens is first drawn or loaded, so start-up pays for the start-up screen alone. The web
+ * build fetches the bundles past the entry over the network (screens.web.ts).
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { screenEntry } from './screenEntry';
+import type { ComponentType } from 'react';
 
-export const SignIn = screenEntry(() => require('../../screens/account/SignIn').SignIn);
-export const ResetPassword = screenEntry(() => require('../../screens/account/ResetPassword').ResetPassword);
-export const ProfileScreen = screenEntry(() => require('../../screens/account/ProfileScreen').ProfileScreen);
-export const ChangePassword = screenEntry(() => require('../../screens/account/ChangePassword').ChangePassword);
-export const IntroSlides = screenEntry(() => require('../../screens/account/IntroSlides').IntroSlides);
-export const SelectDarkOptionScreen = screenEntry(
-  () => require('../../screens/account/SelectDarkOptionScreen').SelectDarkOptionScreen,
-);
-export const SelectFontOptionScreen = screenEntry(
-  () => require('../../screens/account/SelectFontOptionScreen').SelectFontOptionScreen,
-);
+import { screenEntry, type ScreenEntry } from './screenEntry';
+import { screenBundles, type Bundle, type ScreenName } from './screenTable';
 
-export const DashboardScreen = screenEntry(() => require('../../screens/monitoring/DashboardScreen').DashboardScreen);
-export const PresenceScreen = screenEntry(() => require('../../screens/monitoring/PresenceScreen').PresenceScreen);
-export const InsightsScreen = screenEntry(() => require('../../screens/monitoring/InsightsScreen').InsightsScreen);
-export const UserProfileScreen = screenEntry(
-  () => require('../../screens/monitoring/UserProfileScreen').UserProfileScreen,
-);
+type ScreenModule = Record<string, ComponentType<any>>;
 
-export * from './placeholderScreens';
+const bundles: Record<Bundle, () => ScreenModule> = {
+  start: () => require('./startScreens'),
+  signedIn: () => require('./laterScreens'),
+  samples: () => require('./sampleScreens'),
+  // Left out of every build but the browser tests' (the branch not taken is dropped).
+  unrouted: () => (process.env.EXPO_PUBLIC_TEST_SCREENS === '1' ? require('./unroutedScreens') : {}),
+};
 
-/** The navigator of the root route "Main" (the tabs and the routes above them). */
-export const MainStack = screenEntry(() => require('./MainStack').MainStack);
+export const Screens = Object.fromEntries(
+  Object.entries(screenBundles).map(([name, bundle]) => [name, screenEntry(() => bundles[bundle]()[name])]),
+) as Record<ScreenName, ScreenEntry>;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,13 +1,14 @@
 /**
- * The web build's screens (see screens.ts, whose list this one follows): the screens past the
- * sign-in come as one bundle of their own (laterScreens.ts), fetched on the first draw of one of
- * them or on `load`. Until it is there the route draws nothing (SuspendedScreen); once it is
+ * The web build's screens, from the same table as screens.ts (screenTable.ts): the bundles past
+ * the entry (the screens past the sign-in, the samples) are fetched on the first draw of one of
+ * their screens or on `load`. Until it is there the route draws nothing (SuspendedScreen); once it is
  * there, or when it was fetched ahead, the screens are drawn straight away.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createElement, type ComponentType } from 'react';
 
 import { ScreenLoadError, screenEntry, type ScreenEntry } from './screenEntry';
+import { screenBundles, type Bundle, type ScreenName } from './screenTable';
 
 type ScreenModule = Record<string, any>;
 
@@ -65,24 +66,24 @@ function fetchedEntry(module: ReturnType<typeof fetchedModule>, name: string): S
   return Object.assign(get, { load: () => void module.load() });
 }
 
-// On every path out of the start-up screen, so in the first bundle.
-export const SignIn = screenEntry(() => require('../../screens/account/SignIn').SignIn);
-
+const startScreens = (): ScreenModule => require('./startScreens');
 const fetchLater = fetchedModule(() => import('./laterScreens'));
+const fetchSamples = fetchedModule(() => import('./sampleScreens'));
+// Only the browser tests' build carries it (the branch not taken is dropped).
+const fetchUnrouted = fetchedModule(() =>
+  process.env.EXPO_PUBLIC_TEST_SCREENS === '1' ? import('./unroutedScreens') : Promise.reject(new Error('not in this build')),
+);
 
-export const ResetPassword = fetchedEntry(fetchLater, 'ResetPassword');
-export const ProfileScreen = fetchedEntry(fetchLater, 'ProfileScreen');
-export const ChangePassword = fetchedEntry(fetchLater, 'ChangePassword');
-export const IntroSlides = fetchedEntry(fetchLater, 'IntroSlides');
-export const SelectDarkOptionScreen = fetchedEntry(fetchLater, 'SelectDarkOptionScreen');
-export const SelectFontOptionScreen = fetchedEntry(fetchLater, 'SelectFontOptionScreen');
-export const DashboardScreen = fetchedEntry(fetchLater, 'DashboardScreen');
-export const PresenceScreen = fetchedEntry(fetchLater, 'PresenceScreen');
-export const InsightsScreen = fetchedEntry(fetchLater, 'InsightsScreen');
-export const UserProfileScreen = fetchedEntry(fetchLater, 'UserProfileScreen');
+const fetched: Record<Exclude<Bundle, 'start'>, ReturnType<typeof fetchedModule>> = {
+  signedIn: fetchLater,
+  samples: fetchSamples,
+  unrouted: fetchUnrouted,
+};
 
-export * from './placeholderScreens';
-
-/** The navigator of the root route "Main" (the tabs and the routes above them). */
-export const MainStack = fetchedEntry(fetchLater, 'MainStack');
+export const Screens = Object.fromEntries(
+  Object.entries(screenBundles).map(([name, bundle]) => [
+    name,
+    bundle === 'start' ? screenEntry(() => startScreens()[name]) : fetchedEntry(fetched[bundle], name),
+  ]),
+) as Record<ScreenName, ScreenEntry>;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -38,6 +38,8 @@ export type RootStackParamList = {
   SignIn: undefined;
   SelectDarkOption: undefined;
   SelectFontOption: undefined;
+  /** Browser-test builds only: any screen by its name (openAnyScreen.tsx). */
+  AnyScreen: { screen: string; params?: object };
 };
 
 /**

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actions/actionTypes';
 import type { AppAction } from '../actions/types';
+import { withoutTokens } from '../tokens';
 
 export interface AuthState {
   login_loading: boolean;
@@ -109,7 +110,8 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
         ...state,
         password_success: false,
         password_failed: true,
-        password_msg: { type: action.type, data: action.data },
+        // The failure as received, minus any token: a refused change can still carry new ones.
+        password_msg: { type: action.type, data: withoutTokens(action.data) },
       };
     case ActionTypes.CHANGE_STOP:
       return { ...state, password_changing: false, password_success: false, password_failed: false };

@@ -9,6 +9,7 @@ import type { AppAction } from '../actions/types';
 import { rootReducer, type RootState } from '../reducers';
 import { rootWorker } from '../workers';
 import type { KeyValueStorage, SecretStore } from './secureStorage';
+import { reconcileRestored } from './restore';
 import { createStateStorage } from './stateStorage';
 
 export type { RootState };
@@ -19,7 +20,7 @@ export const STORAGE_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 100000;
 
 /** Native devices keep the tokens in the secure store; a browser has only its own storage. */
-function defaultOptions(): StoreOptions {
+export function defaultStoreOptions(): StoreOptions {
   return { storage: AsyncStorage, compact: true, secrets: Platform.OS === 'web' ? null : SecureStore };
 }
 
@@ -77,7 +78,7 @@ export function createAppStore({ storage, compact = false, secrets = null }: Sto
       : { storage: withRestoreTimeout(storage, RESTORE_TIMEOUT_MS) }
     : null;
   const reducer = persistConfig
-    ? persistReducer<RootState, AppAction>({ key: STORAGE_KEY, keyPrefix: '', timeout: 0, ...persistConfig } as any, rootReducer as any)
+    ? persistReducer<RootState, AppAction>({ key: STORAGE_KEY, keyPrefix: '', timeout: 0, stateReconciler: reconcileRestored, ...persistConfig } as any, rootReducer as any)
     : rootReducer;
   const store = createStore(reducer as any, applyMiddleware(workerRunner)) as unknown as ReduxStore;
   workerRunner.run(rootWorker);
@@ -85,9 +86,12 @@ export function createAppStore({ storage, compact = false, secrets = null }: Sto
   return { store, persistor };
 }
 
-const app = createAppStore(defaultOptions());
-
-export const store: ReduxStore = app.store;
-export const persistor: Persistor = app.persistor as Persistor;
-
-export const AppStore = { store, persistor };
+/**
+ * The app's own store, on the device's storage. Built by the root view when it loads, not when
+ * this module is imported: tests that only need `createAppStore` start no store that keeps
+ * writing after them.
+ */
+export function createDefaultStore(): { store: ReduxStore; persistor: Persistor } {
+  const { store, persistor } = createAppStore(defaultStoreOptions());
+  return { store, persistor: persistor as Persistor };
+}

@@ -15,12 +15,14 @@
  *     characters, more than a browser's storage holds for a site; deflated it takes a tenth.
  *
  * Reading takes this form and also the earlier one (a JSON object of JSON-encoded slices).
- * With a secret store the tokens of the `auth` slice are kept there and not in the value.
+ * With a secret store the tokens of the `auth` slice are kept there and not in the value, and no
+ * other field of the value holds a token either.
  */
 import type * as Fflate from 'fflate';
 
 import { parseJson, restoreSecrets, SECRETS_KEY, stripSecrets } from './secrets';
 import type { KeyValueStorage, SecretStore } from './secureStorage';
+import { tokenReplacer } from '../tokens';
 
 export type Slices = Record<string, unknown>;
 
@@ -66,17 +68,22 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 const skipped = (value: unknown) => value === undefined || typeof value === 'function' || typeof value === 'symbol';
 
+type Replacer = (this: unknown, key: string, value: unknown) => unknown;
+
 /**
- * The JSON text of `value`, exactly as JSON.stringify gives it, in pieces: large arrays and the
- * upper levels of objects a member at a time, everything else whole.
+ * The JSON text of `value`, exactly as JSON.stringify(value, replacer) gives it, in pieces: large
+ * arrays and the upper levels of objects a member at a time, everything else whole.
  */
-export function* jsonPieces(value: unknown, depth = 0): Generator<string, void, void> {
+export function* jsonPieces(value: unknown, depth = 0, replacer?: Replacer): Generator<string, void, void> {
+  if (depth === 0 && replacer) value = replacer.call({ '': value }, '', value);
+  const member = (holder: object, key: string, item: unknown) => (replacer ? replacer.call(holder, key, item) : item);
   if (Array.isArray(value) && value.length > SPLIT_ARRAY) {
     yield '[';
     for (let i = 0; i < value.length; i += 1) {
       if (i > 0) yield ',';
-      if (skipped(value[i])) yield 'null';
-      else yield* jsonPieces(value[i], depth + 1);
+      const item = member(value, String(i), value[i]);
+      if (skipped(item)) yield 'null';
+      else yield* jsonPieces(item, depth + 1, replacer);
     }
     yield ']';
     return;
@@ -85,16 +92,16 @@ export function* jsonPieces(value: unknown, depth = 0): Generator<string, void, 
     yield '{';
     let first = true;
     for (const key of Object.keys(value)) {
-      const member = value[key];
-      if (skipped(member)) continue;
+      const item = member(value, key, value[key]);
+      if (skipped(item)) continue;
       yield `${first ? '' : ','}${JSON.stringify(key)}:`;
       first = false;
-      yield* jsonPieces(member, depth + 1);
+      yield* jsonPieces(item, depth + 1, replacer);
     }
     yield '}';
     return;
   }
-  yield JSON.stringify(value) ?? 'null';
+  yield JSON.stringify(value, replacer as Parameters<typeof JSON.stringify>[1]) ?? 'null';
 }
 
 /** Pieces gathered into chunks of about CHUNK_CHARS; yields between pieces so work can pause. */
@@ -174,18 +181,21 @@ export function createStateStorage(storage: KeyValueStorage, options: StateStora
   /** The whole write as steps: the changed slices' JSON, then deflating, then base64. */
   function* encode(state: Slices): Generator<void, string, void> {
     const keys = Object.keys(state).filter((key) => !skipped(state[key]));
+    // With a secret store no field of the stored value, in any slice and at any depth, holds a
+    // token: the sign-in's own go to the secret store, any other is emptied.
+    const split = secrets && isPlainObject(state.auth) ? stripSecrets(state.auth) : null;
+    const knownTokens = split ? Object.values(split.secrets) : [];
     for (const key of keys) {
       const value = state[key];
       if (texts.get(key)?.value === value) continue;
       let written = value;
       let secretsText: string | undefined;
-      if (key === 'auth' && secrets && isPlainObject(value)) {
-        const split = stripSecrets(value);
+      if (key === 'auth' && split) {
         written = split.auth;
         secretsText = JSON.stringify(split.secrets);
       }
       const chunks: string[] = [];
-      yield* chunked(jsonPieces(written), chunks);
+      yield* chunked(jsonPieces(written, 0, secrets ? tokenReplacer(knownTokens) : undefined), chunks);
       texts.set(key, { value, chunks, secrets: secretsText });
     }
     for (const key of [...texts.keys()]) if (!keys.includes(key)) texts.delete(key);

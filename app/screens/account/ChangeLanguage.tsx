@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, SafeAreaView, Text, TextInput } from '../../components';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { changeLanguage, currentLanguage, useTranslate } from '../../lang/i18n';
 import { languageFromCode, reloadLocale } from '../../utils';
+import { useFocusedDelay } from '../../utils/screenTiming';
 import { BackArrow } from './ProfileScreen';
 import { CheckRow } from './SettingScreen';
 
@@ -15,12 +16,12 @@ import { CheckRow } from './SettingScreen';
 export const LANGUAGE_SAVE_DELAY_MS = 500;
 
 /**
- * The codes left after a change of the search text: a text narrows the codes shown so far to
- * those whose name holds it (case as typed); an empty text brings back every language.
+ * The codes whose name holds the search text (case as typed), taken from every language at each
+ * change, so the rows always match the text in the box; an empty text shows every language.
  */
-export function narrowLanguages(shown: readonly string[], text: string): readonly string[] {
+export function filterLanguages(text: string): readonly string[] {
   if (text === '') return BaseSetting.languageSupport;
-  return shown.filter((code) => languageFromCode(code).includes(text));
+  return BaseSetting.languageSupport.filter((code) => languageFromCode(code).includes(text));
 }
 
 /** Picks the language of every text; Save stores it and switches at once. */
@@ -29,23 +30,12 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<readonly string[]>(BaseSetting.languageSupport);
+  const shown = useMemo(() => filterLanguages(search), [search]);
   const [chosen, setChosen] = useState(() => currentLanguage());
+  // Stays on until the picker has gone; a second press may come before it has been drawn.
   const [saving, setSaving] = useState(false);
-  // A second press may come before the flag has been drawn.
   const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown((previous) => narrowLanguages(previous, text));
-  };
+  const close = useFocusedDelay(LANGUAGE_SAVE_DELAY_MS);
 
   const onSave = () => {
     if (savingRef.current) return;
@@ -54,11 +44,9 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
     const previous = currentLanguage();
     dispatch(ApplicationActions.onChangeLanguage(chosen));
     void changeLanguage(chosen);
-    setTimeout(() => {
-      reloadLocale(previous, chosen);
-      // Left already (the back arrow during the wait): going back again would close another screen.
-      if (mounted.current) navigation.goBack();
-    }, LANGUAGE_SAVE_DELAY_MS);
+    // The direction follows the language even when the picker was left during the wait.
+    setTimeout(() => reloadLocale(previous, chosen), LANGUAGE_SAVE_DELAY_MS);
+    close.start(() => navigation.goBack());
   };
 
   return (
@@ -84,7 +72,7 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
           testID="language-search"
           placeholder={t('search_language')}
           value={search}
-          onChangeText={onSearch}
+          onChangeText={setSearch}
         />
       </View>
       <FlatList

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BackArrow } from './ProfileScreen';
 import { useBecameTrue, useOnChange } from './useBecameTrue';
+import { useInFlight } from './useInFlight';
 
 /** The first problem with the three texts (already trimmed), or null when they may be sent. */
 export function passwordChangeProblem(current: string, next: string, confirm: string): string | null {
@@ -36,6 +37,9 @@ export function ChangePassword({ navigation }: ScreenProps) {
   // request that never finished does not spin it when the screen opens.
   const [loading, setLoading] = useState(false);
   useOnChange(changing, setLoading);
+  // One change at a time: a second press while one is on its way would be refused by the
+  // service (the old password is no longer the current one) and report a failure.
+  const sending = useInFlight();
 
   useBecameTrue(succeeded, () => {
     showAlert('Password changed successfully.');
@@ -49,9 +53,11 @@ export function ChangePassword({ navigation }: ScreenProps) {
   useBecameTrue(failed, () => {
     showAlert('Some error occurred.');
     dispatch(AuthActions.changePasswordStop());
+    sending.release();
   });
 
   const onConfirm = () => {
+    if (sending.held()) return;
     const old = current.trim();
     const fresh = next.trim();
     const again = confirm.trim();
@@ -62,6 +68,7 @@ export function ChangePassword({ navigation }: ScreenProps) {
       setLoading(false);
       return;
     }
+    sending.hold();
     dispatch(AuthActions.initiateChangePasssword({ old, new: fresh, confirm: again }, jwt));
   };
 

@@ -16,6 +16,7 @@ import type { DepartmentType, RoleEdge } from '../../core/reducers/masters';
 import { useTranslate } from '../../lang/i18n';
 import { BackArrow } from './ProfileScreen';
 import { useBecameTrue } from './useBecameTrue';
+import { useInFlight } from './useInFlight';
 
 /** What the user has typed and picked. */
 export interface CreateUserEntries {
@@ -242,6 +243,8 @@ export function CreateUserForm({ navigation }: ScreenProps) {
   }));
   const [loading, setLoading] = useState(false);
   const [dateDialog, setDateDialog] = useState(false);
+  // One account per press: a second press while the first is on its way sends nothing.
+  const sending = useInFlight();
   const [roleOptions, setRoleOptions] = useState<RoleEdge[]>([]);
   const [departmentOptions, setDepartmentOptions] = useState<DepartmentType[]>([]);
 
@@ -276,9 +279,11 @@ export function CreateUserForm({ navigation }: ScreenProps) {
     showAlert('Some error occurred.');
     dispatch(MasterActions.CreateUserStop());
     setLoading(false);
+    sending.release();
   });
 
   const onSubmit = () => {
+    if (sending.held()) return;
     setLoading(true);
     const problem = createUserProblem(entries);
     if (problem) {
@@ -286,6 +291,7 @@ export function CreateUserForm({ navigation }: ScreenProps) {
       setLoading(false);
       return;
     }
+    sending.hold();
     dispatch(MasterActions.CreateUserLoad({ variables: createUserVariables(entries, companyPk) }, jwt));
   };
 

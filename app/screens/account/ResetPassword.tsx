@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, Header, SafeAreaView, TextInput } from '../../components';
@@ -6,6 +6,7 @@ import { BaseStyle } from '../../config/styles';
 import { useTheme } from '../../config/theme';
 import { useTranslate } from '../../lang/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useFocusedDelay } from '../../utils/screenTiming';
 import { BackArrow } from './ProfileScreen';
 
 /** How long the reset screen waits before it returns to sign-in. */
@@ -16,28 +17,15 @@ export function ResetPassword({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
   const [email, setEmail] = useState('');
-  const [waiting, setWaiting] = useState(false);
   const [emailOk, setEmailOk] = useState(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const wait = useFocusedDelay(RESET_WAIT_MS);
 
   const onReset = () => {
     if (email === '') {
       setEmailOk(false);
       return;
     }
-    setWaiting(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setWaiting(false);
-      navigation.navigate('SignIn');
-    }, RESET_WAIT_MS);
+    wait.start(() => navigation.navigate('SignIn'));
   };
 
   return (
@@ -59,7 +47,7 @@ export function ResetPassword({ navigation }: ScreenProps) {
             onChangeText={setEmail}
             onFocus={() => setEmailOk(true)}
           />
-          <Button testID="reset-submit" full loading={waiting} style={styles.gap20} onPress={onReset}>
+          <Button testID="reset-submit" full loading={wait.busy} style={styles.gap20} onPress={onReset}>
             {t('reset_password')}
           </Button>
         </View>

@@ -14,6 +14,8 @@ import { useTranslate } from '../../lang/i18n';
 import { AuthActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useBecameTrue } from './useBecameTrue';
+import { useInFlight } from './useInFlight';
 
 const adminIcon = require('../../assets/images/adminicon.png');
 
@@ -35,6 +37,9 @@ export function SignIn({ navigation }: ScreenProps) {
   const [signingIn, setSigningIn] = useState(false);
   const [usernameOk, setUsernameOk] = useState(true);
   const [passwordOk, setPasswordOk] = useState(true);
+  // One sign-in request at a time; a refusal lets the next press send again.
+  const sending = useInFlight();
+  useBecameTrue(loginFailed, sending.release);
 
   // Signed in with everything the tabs need: on the first draw that is a restored sign-in.
   const signedIn = loginSuccess && hasContent(user) && !!jwt;
@@ -60,11 +65,13 @@ export function SignIn({ navigation }: ScreenProps) {
   }
 
   const onSignIn = () => {
+    if (sending.held()) return;
     if (username === '' || password === '') {
       setUsernameOk(false);
       setPasswordOk(false);
       return;
     }
+    sending.hold();
     setSigningIn(true);
     dispatch(AuthActions.onLogin({ username, password }));
   };

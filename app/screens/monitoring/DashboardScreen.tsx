@@ -4,7 +4,7 @@
  * opens the screenshot detail. Besides the attendance summary, which goes through the store,
  * the screen reads its reports itself and keeps them in its own state.
  */
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
@@ -13,6 +13,7 @@ import { DashboardActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import {
   AttendanceCard,
   Section,
@@ -99,16 +100,7 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   }
 
   // A reply that arrives after the tab is gone changes nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const live = useCallback(<T,>(apply: (value: T) => void) => (value: T) => {
-    if (mounted.current) apply(value);
-  }, []);
+  const { live, alive } = useRequestGuard();
 
   const loadSummary = useCallback(() => {
     dispatch(DashboardActions.PresentAbsentUserSummaryLoad(summaryVariables(user), jwt));
@@ -136,9 +128,9 @@ export function DashboardScreen({ navigation }: ScreenProps) {
       // A reply that cannot be read counts as a failed one: the comparison still follows.
       .catch(() => undefined)
       .then(() => {
-        if (mounted.current) loadComparison();
+        if (alive()) loadComparison();
       });
-  }, [jwt, live, loadComparison]);
+  }, [jwt, live, alive, loadComparison]);
 
   /** The top-user request; the caller has set the loading flag. A reply that cannot be read ends it as a failure does. */
   const requestTopUsers = useCallback(

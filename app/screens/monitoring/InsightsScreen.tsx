@@ -7,14 +7,15 @@
  */
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Agenda, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
-import { Header, Icon, ListProductivity, SafeAreaView } from '../../components';
-import { BaseStyle, useTheme } from '../../config';
+import { Header, ListProductivity, SafeAreaView } from '../../components';
+import { BaseStyle, LightSurface, useTheme } from '../../config';
 import { ScreenshotActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
+import { DayPicker } from './DayPicker';
 import { FigureBox, ListEmptyText, ListSpinner, SearchField } from './MonitoringParts';
 import {
   meanActivity,
@@ -27,14 +28,8 @@ import {
 import { today } from './reports';
 import { useDayFigures } from './useDayFigures';
 
-/** Where the totals and the list start, measured from the top of the day picker. */
+/** Where the totals and the list start, measured from the top of the day picker (below its week strip and knob). */
 const OVERLAY_TOP = 200;
-
-// The day picker's own list stays empty: it serves only to choose a day. The list is
-// replaced outright, since the calendar's own empty list keeps updating itself forever
-// under React 19.
-const NO_ITEMS = {};
-const emptyList = () => <View />;
 
 const rowName = (row: ProductivityRow) => `${row.firstName} ${row.lastName}`;
 
@@ -129,11 +124,6 @@ export function InsightsScreen({ navigation }: ScreenProps) {
   );
 
   const { minDate, maxDate } = pickableDays();
-  const renderKnob = useCallback(() => <Icon name="arrow-down" size={15} color={colors.primary} />, [colors.primary]);
-  const calendarTheme = useMemo(
-    () => ({ todayTextColor: colors.primary, selectedDayBackgroundColor: colors.primary }),
-    [colors.primary],
-  );
 
   let overlay: React.ReactNode = null;
   if (loading) overlay = <ListSpinner testID="insights-spinner" />;
@@ -153,7 +143,10 @@ export function InsightsScreen({ navigation }: ScreenProps) {
             { value: `${meanActivity(rows)} %`, label: `${t('activity')} (%)`, color: 'red', testID: 'insights-mean' },
           ]}
         />
-        <InsightsList rows={rows} onOpen={onOpen} />
+        {/* The rows lie on the picker's light background in dark mode too. */}
+        <LightSurface>
+          <InsightsList rows={rows} onOpen={onOpen} />
+        </LightSurface>
       </>
     );
 
@@ -161,29 +154,18 @@ export function InsightsScreen({ navigation }: ScreenProps) {
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <Header title="Insights" testID="insights-header" />
       <View style={styles.body}>
-        <View style={styles.agendaFrame}>
-          <Agenda
-            // The calendar reads its theme once, so a new primary colour builds it again.
-            key={colors.primary}
-            testID="insights-agenda"
-            style={styles.agenda}
-            items={NO_ITEMS}
-            selected={day}
-            minDate={minDate}
-            maxDate={maxDate}
-            pastScrollRange={50}
-            futureScrollRange={50}
-            hideExtraDays
-            renderList={emptyList}
-            renderKnob={renderKnob}
-            onDayPress={onDayPress}
-            onCalendarToggled={hideFigures}
-            theme={calendarTheme}
-          />
-        </View>
-        <View pointerEvents="box-none" style={styles.overlay}>
+        <DayPicker
+          testID="insights-picker"
+          selected={day}
+          minDate={minDate}
+          maxDate={maxDate}
+          primary={colors.primary}
+          overlayTop={OVERLAY_TOP}
+          onDayPress={onDayPress}
+          onToggle={hideFigures}
+        >
           {overlay}
-        </View>
+        </DayPicker>
       </View>
     </SafeAreaView>
   );
@@ -195,20 +177,6 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     overflow: 'hidden',
-  },
-  agendaFrame: {
-    flex: 1,
-  },
-  agenda: {
-    flex: 1,
-  },
-  // Laid over the picker, below its week strip and knob.
-  overlay: {
-    position: 'absolute',
-    top: OVERLAY_TOP,
-    left: 0,
-    right: 0,
-    bottom: 0,
   },
   list: {
     flex: 1,

@@ -6,13 +6,14 @@
  * `useScreenshotDetail` holds the state of both layers for one screen; spread its
  * `detailProps` on `ScreenshotDetailModal` and its `viewerProps` on `ScreenshotViewer`.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { Icon, Image, PercentageBar, Text } from '../../components';
-import { BaseColor, useTheme } from '../../config';
+import { BaseColor, LightSurface, useTheme } from '../../config';
 import { dashboardIconHost, detailIconHost } from '../../config/api';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import {
   activityLevelColor,
   applicationEntries,
@@ -225,7 +226,8 @@ export function ScreenshotDetailModal({
                 <View key={key} style={styles.pair}>
                   <Text numberOfLines={1}>
                     {`${PairLabels[key]} `}
-                    <Text style={styles.pairValue} testID={`detail-${key}`}>
+                    {/* A run inside the label's line: without a line limit, which the web would draw as a block. */}
+                    <Text numberOfLines={0} style={styles.pairValue} testID={`detail-${key}`}>
                       {pairValue(key, detail)}
                     </Text>
                   </Text>
@@ -251,7 +253,10 @@ export function ScreenshotDetailModal({
   return (
     <Modal visible={visible} transparent={dashboard} animationType="slide" onRequestClose={onBack}>
       <View style={styles.layer} testID="screenshot-detail">
-        <View style={[styles.page, { backgroundColor: dashboard ? BaseColor.whiteColor : colors.background }]}>{page}</View>
+        <View style={[styles.page, { backgroundColor: dashboard ? BaseColor.whiteColor : colors.background }]}>
+          {/* The Dashboard's page is white in dark mode too: its texts keep their light colours. */}
+          {dashboard ? <LightSurface>{page}</LightSurface> : page}
+        </View>
         <CloseBar onPress={onClose} testID="detail-close" />
       </View>
     </Modal>
@@ -288,51 +293,54 @@ export function useScreenshotDetail(token: string | null | undefined, look: Deta
   const [viewerIndex, setViewerIndex] = useState(1);
   const [images, setImages] = useState<ViewerPicture[]>([]);
   const tapped = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Only the reply for the latest tap is taken, and none once the detail has been closed:
+  // a slow reply must not open the detail later, nor show its record under another name.
+  const requests = useRequestGuard();
 
   const open = useCallback(
     (item: TappedScreenshot | null | undefined, index: number) => {
+      const request = requests.begin();
       setLoading(true);
       tapped.current = index;
       if (!item) return;
       if (look === 'dashboard') setName(item.Name ?? '');
       getScreenshotDetail(token, item.pk).then(
         (reply) => {
-          if (!mounted.current || reply.results.length === 0) return;
+          if (!request.current() || reply.results.length === 0) return;
           setVisible(true);
           setDetail(reply.results[0]);
           setLoading(false);
         },
         () => {
-          if (!mounted.current) return;
+          if (!request.current()) return;
           setVisible(false);
           setDetail(null);
         },
       );
     },
-    [token, look],
+    [token, look, requests],
   );
 
-  const openViewer = useCallback((index: number) => {
-    setVisible(false);
-    setViewerIndex(index);
-    setViewerVisible(true);
-  }, []);
+  const openViewer = useCallback(
+    (index: number) => {
+      requests.drop();
+      setVisible(false);
+      setViewerIndex(index);
+      setViewerVisible(true);
+    },
+    [requests],
+  );
 
   const onClose = useCallback(() => {
+    requests.drop();
     setVisible(false);
     if (look === 'dashboard') setDetail(null);
-  }, [look]);
+  }, [look, requests]);
   const onBack = useCallback(() => {
+    requests.drop();
     setVisible(false);
     setDetail(null);
-  }, []);
+  }, [requests]);
   const onPressPicture = useCallback(() => openViewer(tapped.current), [openViewer]);
   const closeViewer = useCallback(() => setViewerVisible(false), []);
 

@@ -12,13 +12,14 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Header, Icon, SafeAreaView } from '../../components';
-import { BaseStyle, useTheme } from '../../config';
+import { BaseStyle, LightPageColor, useTheme } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
-import { dateRange, monthRange } from '../../core/dates';
+import { dateRange, monthRange, screenshotActivityDate } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppNavigation, UserProfileParams } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
+import { useRequestGuard, type RequestTicket } from '../../utils/useRequestGuard';
 import { ScreenshotViewer } from './ImageViewer';
 import {
   getActivitySummary,
@@ -42,6 +43,8 @@ export interface UserProfileScreenProps {
 type TabKey = 'productivity' | 'screenshots';
 type TabRoute = { key: TabKey; title: string };
 const TAB_KEYS: readonly TabKey[] = ['productivity', 'screenshots'];
+/** Screenshots per page that a pull asks the store for. */
+const SCREENSHOT_PAGE_SIZE = 10;
 
 const CalendarTheme = {
   todayTextColor: '#00adf5',
@@ -73,15 +76,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   const pictures = useMemo(() => viewerPictures(timeline), [timeline]);
   const bounds = useMemo(() => calendarBounds(), []);
 
-  // The day whose replies are taken; nothing once the screen has closed.
-  const shownDay = useRef<string | null>(null);
-  useEffect(
-    () => () => {
-      shownDay.current = null;
-    },
-    [],
-  );
-  const isShown = (day: string) => shownDay.current === day;
+  // Requests name the day they are for; only the replies for the day shown are taken,
+  // and none once the screen has closed.
+  const days = useRequestGuard<string>();
 
   // Every request names the employee; a screen opened without one asks for nothing.
   const forUser = useCallback(
@@ -91,15 +88,15 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   );
 
   const loadTimeline = useCallback(
-    (day: string) => {
-      forUser((id) => getTimeline(jwt, id, day)).then(
+    (request: RequestTicket<string>) => {
+      forUser((id) => getTimeline(jwt, id, request.key)).then(
         (reply) => {
-          if (!isShown(day)) return;
+          if (!request.current()) return;
           setTimeline(timelineRows(reply));
           setTimelineLoading(false);
         },
         () => {
-          if (!isShown(day)) return;
+          if (!request.current()) return;
           setTimeline([]);
           setTimelineLoading(false);
         },
@@ -109,18 +106,19 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   );
 
   const loadSummary = useCallback(
-    (day: string) => {
+    (request: RequestTicket<string>) => {
+      const day = request.key;
       forUser((id) => getActivitySummary(jwt, id, day))
         .then(
           (reply) => reply.results,
           () => [],
         )
         .then((found) => {
-          if (!isShown(day)) return;
+          if (!request.current()) return;
           setRows(found);
           forUser((id) => getPunchSummary(jwt, [id], [day, day])).then(
             (reply) => {
-              if (isShown(day) && reply.results.length > 0) setPunch(reply.results[0]);
+              if (request.current() && reply.results.length > 0) setPunch(reply.results[0]);
             },
             () => undefined,
           );
@@ -144,9 +142,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
 
   const onFirstShow = useEffectEvent(() => {
     const day = today();
-    shownDay.current = day;
-    loadTimeline(day);
-    loadSummary(day);
+    const request = days.begin(day);
+    loadTimeline(request);
+    loadSummary(request);
     loadMonth(day);
     if (userId !== undefined) dispatch(IndividualActions.IndividualLoad({ user: userId, date: dateRange(day) }, jwt));
   });
@@ -161,23 +159,32 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
       setTimeline([]);
       setRows([]);
       setPunch(null);
-      shownDay.current = day;
-      loadTimeline(day);
-      loadSummary(day);
+      const request = days.begin(day);
+      loadTimeline(request);
+      loadSummary(request);
     },
-    [loadTimeline, loadSummary],
+    [days, loadTimeline, loadSummary],
   );
 
   const onMonthChange = useCallback((month: DateData) => loadMonth(month.dateString), [loadMonth]);
 
-  // A pull reloads the screenshots of the day shown.
+  // A pull reloads the screenshots of the day shown, and asks the store for that day's first
+  // page of screenshots as well.
   const onRefresh = useCallback(() => {
-    const day = shownDay.current;
-    if (!day) return;
+    const request = days.latest();
+    if (!request) return;
     setTimelineLoading(true);
     setTimeline([]);
-    loadTimeline(day);
-  }, [loadTimeline]);
+    loadTimeline(request);
+    if (userId !== undefined) {
+      dispatch(
+        ScreenshotActions.ScreenshotLoad(
+          { userId, first: SCREENSHOT_PAGE_SIZE, activityDate: screenshotActivityDate(request.key) },
+          jwt,
+        ),
+      );
+    }
+  }, [days, loadTimeline, dispatch, jwt, userId]);
 
   const openViewer = useCallback((index: number) => setViewer({ visible: true, index }), []);
   const closeViewer = useCallback(() => setViewer((state) => ({ ...state, visible: false })), []);
@@ -216,23 +223,27 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
         onPressLeft={leave}
       />
       <View style={[{ height: window.height / 4, marginHorizontal: window.width * 0.05 }]}>
-        <Calendar
-          testID="employee-calendar"
-          initialDate={bounds.maxDate}
-          minDate={bounds.minDate}
-          maxDate={bounds.maxDate}
-          markedDates={marks}
-          onDayPress={onDayPress}
-          onMonthChange={onMonthChange}
-          firstDay={1}
-          hideDayNames
-          showWeekNumbers={false}
-          hideExtraDays
-          monthFormat="MMMM yyyy"
-          enableSwipeMonths
-          theme={CalendarTheme}
-          style={styles.calendar}
-        />
+        {/* The calendar's surface is a translucent white: over a light page in dark mode too, so
+            its numbers read as they do in light mode. */}
+        <View style={styles.calendarBacking}>
+          <Calendar
+            testID="employee-calendar"
+            initialDate={bounds.maxDate}
+            minDate={bounds.minDate}
+            maxDate={bounds.maxDate}
+            markedDates={marks}
+            onDayPress={onDayPress}
+            onMonthChange={onMonthChange}
+            firstDay={1}
+            hideDayNames
+            showWeekNumbers={false}
+            hideExtraDays
+            monthFormat="MMMM yyyy"
+            enableSwipeMonths
+            theme={CalendarTheme}
+            style={styles.calendar}
+          />
+        </View>
       </View>
       <View style={styles.tabs}>
         <TabView
@@ -254,6 +265,10 @@ export default UserProfileScreen;
 const styles = StyleSheet.create({
   calendar: {
     borderRadius: 5,
+  },
+  calendarBacking: {
+    borderRadius: 5,
+    backgroundColor: LightPageColor,
   },
   tabs: {
     flex: 1,

@@ -104,7 +104,8 @@ export function AttendanceCard({ loading, record, slices, labels }: AttendanceCa
         if (width > 0) setCardWidth(width);
       }}
     >
-      {drawn.some((slice) => slice.amount > 0) ? (
+      {/* Held whenever a record is, so a day of zeros (a manager without a team) keeps its place. */}
+      {slices ? (
         <View style={styles.pie} testID="attendance-pie">
           <SlicePie
             slices={drawn.map((slice) => ({ key: slice.key, amount: slice.amount, color: slice.svg.fill }))}

@@ -6,11 +6,12 @@
 import dayjs from 'dayjs';
 
 import { BaseColor } from '../../config';
-import type {
-  DailyActivityRow,
-  LatestScreenshotRow,
-  PerformerRow,
-  PeriodActivityRow,
+import {
+  readableRows,
+  type DailyActivityRow,
+  type LatestScreenshotRow,
+  type PerformerRow,
+  type PeriodActivityRow,
 } from './reports';
 
 type Loose = number | string | null | undefined;
@@ -88,7 +89,8 @@ export interface TrendData {
 }
 
 /** One point per day in reply order: the day of the month and the whole activity plus 4. */
-export function trendData(rows: readonly DailyActivityRow[]): TrendData {
+export function trendData(reply: readonly DailyActivityRow[]): TrendData {
+  const rows = readableRows<DailyActivityRow>(reply);
   return {
     labels: rows.map((row) => dayjs(row.created_date).format('DD')),
     points: rows.map((row) => Math.trunc(readDecimal(row.activity_per)) + 4),
@@ -156,9 +158,10 @@ function isLooseZero(value: Loose): boolean {
  * is not in the list gives none), without those whose activity is zero.
  */
 export function topUserItems(rows: readonly PerformerRow[], users: readonly CompanyUserLike[]): TopUserItem[] {
-  return rows
+  const known = readableRows<CompanyUserLike>(users);
+  return readableRows<PerformerRow>(rows)
     .flatMap((row) =>
-      users
+      known
         .filter((user) => sameId(user.pk, row.user_id))
         .map((user) => ({
           id: row.user_id,
@@ -199,14 +202,15 @@ function timeOf(text: string): number {
 
 /** The strip's cards: one per row with an id, named after its user, newest first by capture time. */
 export function snapshotItems(rows: readonly LatestScreenshotRow[], users: readonly CompanyUserLike[]): SnapshotItem[] {
-  return rows
+  const known = readableRows<CompanyUserLike>(users);
+  return readableRows<LatestScreenshotRow>(rows)
     .filter((row) => row.id !== null && row.id !== undefined && row.id !== '')
     .map((row) => ({
       pk: row.id,
       thumbnail_path: row.path ?? '',
       activity_level: row.activity_level,
       created_at: row.created_at,
-      Name: fullName(users.find((user) => sameId(user.pk, row.user_id_id))),
+      Name: fullName(known.find((user) => sameId(user.pk, row.user_id_id))),
     }))
     .sort((a, b) => timeOf(b.created_at) - timeOf(a.created_at));
 }

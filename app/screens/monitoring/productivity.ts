@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import orderBy from 'lodash/orderBy';
 import round from 'lodash/round';
 
-import type { PunchSummaryRow, UserActivityRow } from './reports';
+import { readableRows, type PunchSummaryRow, type UserActivityRow } from './reports';
 
 /** The company users' fields that a row takes its names and picture from. */
 export interface CompanyUserLike {
@@ -66,19 +66,19 @@ export function buildProductivityRows(
   users: readonly CompanyUserLike[],
 ): ProductivityRow[] {
   const userById = new Map<string, CompanyUserLike>();
-  for (const user of users) {
+  for (const user of readableRows<CompanyUserLike>(users)) {
     const key = idKey(user.pk);
     if (!userById.has(key)) userById.set(key, user);
   }
   const punchedById = new Map<string, number>();
-  for (const punch of punches) {
+  for (const punch of readableRows<PunchSummaryRow>(punches)) {
     const key = idKey(punch.user_id);
     const duration = punch.punch_duration === null || punch.punch_duration === '' ? NaN : Number(punch.punch_duration);
     punchedById.set(key, (punchedById.get(key) ?? 0) + duration);
   }
 
   const rows: ProductivityRow[] = [];
-  for (const entry of orderBy(activity, [dayTime], ['desc'])) {
+  for (const entry of orderBy(readableRows<UserActivityRow>(activity), [dayTime], ['desc'])) {
     const user = userById.get(idKey(entry.user_id));
     if (!user) continue;
     const workingTime = reportNumber(entry.working_time);
@@ -119,4 +119,15 @@ export function totalHours(rows: readonly ProductivityRow[], field: 'workingTime
 export function pickableDays(now: dayjs.ConfigType = undefined): { minDate: string; maxDate: string } {
   const today = now === undefined ? dayjs() : dayjs(now);
   return { minDate: today.subtract(1, 'month').format('YYYY-MM-DD'), maxDate: today.format('YYYY-MM-DD') };
+}
+
+/** The seven days, Sunday first, of the week that holds a day "YYYY-MM-DD". */
+export function weekOf(day: string): string[] {
+  const sunday = dayjs(day).startOf('day').subtract(dayjs(day).day(), 'day');
+  return Array.from({ length: 7 }, (_, at) => sunday.add(at, 'day').format('YYYY-MM-DD'));
+}
+
+/** Whether a day "YYYY-MM-DD" lies within the pickable days, both ends included. */
+export function isPickable(day: string, { minDate, maxDate }: { minDate: string; maxDate: string }): boolean {
+  return day >= minDate && day <= maxDate;
 }

@@ -58,6 +58,15 @@ export function reportHeaders(token: string | null | undefined): Record<string, 
 
 export class ReportError extends Error {}
 
+/**
+ * The rows that can be read: records only. A `null` (or any other non-record) among the rows of
+ * a reply or of the company user list is dropped, and the others are shown.
+ */
+export function readableRows<T>(rows: readonly unknown[] | null | undefined): T[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter((row): row is T => row !== null && typeof row === 'object' && !Array.isArray(row));
+}
+
 export interface ReportOptions {
   /** The caller reads `count` too; a reply without it is a failure. */
   withCount?: boolean;
@@ -88,7 +97,8 @@ export async function fetchReport<Row>(
   if (options.withCount && body.count === undefined) {
     throw new ReportError(`The report ${path} has no count`);
   }
-  return options.withCount ? { results: body.results, count: Number(body.count) } : { results: body.results };
+  const results = readableRows<Row>(body.results);
+  return options.withCount ? { results, count: Number(body.count) } : { results };
 }
 
 // Row records of the nine reports. Numbers may come as JSON numbers or as numeric texts.

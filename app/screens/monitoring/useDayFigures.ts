@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { buildProductivityRows, type CompanyUserLike, type ProductivityRow } from './productivity';
 import { dayRange, getPunchSummary, getUserActivity } from './reports';
 
@@ -15,23 +16,15 @@ export interface DayLoadState {
  */
 export function useDayFigures(token: string, users: readonly CompanyUserLike[]) {
   const [state, setState] = useState<DayLoadState>({ rows: [], loading: false });
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const loads = useRequestGuard();
 
   const load = useCallback(
     async (day: string) => {
-      const generation = ++latest.current;
-      const current = () => mounted.current && latest.current === generation;
+      const request = loads.begin();
       setState((previous) => ({ ...previous, loading: true }));
       try {
         const activity = await getUserActivity(token, day, users.length);
-        if (!current()) return;
+        if (!request.current()) return;
         if (!((activity.count ?? 0) > 0)) {
           // A day without activity shows no rows, never those of the day loaded before.
           setState({ rows: [], loading: false });
@@ -43,17 +36,17 @@ export function useDayFigures(token: string, users: readonly CompanyUserLike[]) 
           activity.results.map((row) => row.user_id),
           dayRange(day),
         );
-        if (!current()) return;
+        if (!request.current()) return;
         setState({ rows: buildProductivityRows(activity.results, punches.results, users), loading: false });
       } catch (error) {
         // Report failures are not shown to the user: the rows stay as they were.
-        if (current()) {
+        if (request.current()) {
           console.warn('Insights: the figures of', day, 'could not be loaded', error);
           setState((previous) => ({ ...previous, loading: false }));
         }
       }
     },
-    [token, users],
+    [token, users, loads],
   );
 
   /** Empties the rows at once, ahead of a load. */

@@ -21,13 +21,8 @@ export function formatHms(value: unknown): string {
   return `${hours}:${pad2(minutes)}:${pad2(Math.trunc(seconds % 60))}`;
 }
 
-/** The header title: first and last name of the entry's user, or nothing without a first name. */
-export function detailTitle(userdetail: unknown): string {
-  const profile = (userdetail as { userId?: { userprofile?: { firstName?: string | null; lastName?: string | null } | null } } | null)
-    ?.userId?.userprofile;
-  if (!profile?.firstName) return '';
-  return `${profile.firstName} ${profile.lastName ?? ''}`;
-}
+// Beside the rest, in a module of its own that the browser's tab title also reads.
+export { detailTitle } from './detailTitle';
 
 /** The days that can be pressed: from one month before today up to today. */
 export function calendarBounds(now: dayjs.ConfigType = undefined): { minDate: string; maxDate: string } {

@@ -1,17 +1,7 @@
 import { makePlaceholder } from './PlaceholderScreen';
 
-export { makePlaceholder };
-
-// Tabs of the main stack.
-export const DashboardScreen = makePlaceholder('dashboard', ['Profile']);
-export const PresenceScreen = makePlaceholder('home', ['Profile']);
-export const InsightsScreen = makePlaceholder('order');
-
-// Root-stack and main-stack routes.
-export const UserProfileScreen = makePlaceholder('UserProfile');
+// Routes whose screens are not built yet.
 export const Profile1 = makePlaceholder('Profile1');
-export const SelectDarkOptionScreen = makePlaceholder('SelectDarkOption');
-export const SelectFontOptionScreen = makePlaceholder('SelectFontOption');
 
 // Sample routes of the root stack.
 export const FilterScreen = makePlaceholder('Filter');

@@ -183,6 +183,11 @@ describe('fault switches', () => {
       expect(body.count).toBe(0);
       expect(body.results.length).toBeGreaterThan(0);
     }],
+    ['a null row first', { nullRow: true }, (r: { text: string }) => {
+      const body = JSON.parse(r.text);
+      expect(body.results[0]).toBeNull();
+      expect(body.results.length).toBeGreaterThan(1);
+    }],
   ])('switches a report endpoint to %s', async (_name, fault, check) => {
     const path = `/trackapi/productivity/topbottomperformer/?top=1&wdate=${yesterday}&page=1&limit=5`;
     expect(await control(api.url, 'faults', { target: '/trackapi/productivity/topbottomperformer', fault })).toBe(200);
@@ -194,6 +199,11 @@ describe('fault switches', () => {
     ['a null list', { nullField: true }, (b: { data?: Record<string, unknown> | null }) => expect(b.data).toEqual({ PresentAbsentUserList: null })],
     ['no list', { missingField: true }, (b: { data?: Record<string, unknown> | null }) => expect(b.data).toEqual({})],
     ['an empty list', { empty: true }, (b: { data?: Record<string, unknown> | null }) => expect(b.data).toEqual({ PresentAbsentUserList: [] })],
+    ['a null row first', { nullRow: true }, (b: { data?: Record<string, unknown> | null }) => {
+      const list = b.data?.PresentAbsentUserList as unknown[];
+      expect(list[0]).toBeNull();
+      expect(list.length).toBeGreaterThan(1);
+    }],
   ])('switches a GraphQL operation to %s', async (_name, fault, check) => {
     await control(api.url, 'faults', { target: 'attendanceList', fault });
     check((await graphql(api.url, ATTENDANCE, { company: 1, date: today }, adminToken)).body);

@@ -21,4 +21,34 @@ describe('sending operations', () => {
     server.requests[0].reply({ data: { userByCompany: [] }, errors: [{ message: 'denied' }] });
     await expect(sent).rejects.toThrow('denied');
   });
+
+  it('fails on a creation reply without data, before the cache tries to store it', async () => {
+    const server = installFakeServer();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const sent = sendOperation(GraphqlSchemas.MasterSchema.CREATE_USER_PROFILE, { variables: { username: 'u' } });
+      await server.received(1);
+      server.requests[0].reply({ data: null });
+      await expect(sent).rejects.toThrow('The reply has no data');
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});
+
+describe('request body', () => {
+  it.each([
+    ['a query', GraphqlSchemas.AuthSchema.GET_USERNAME_DROPDOWN, { companyID: '1' }],
+    ['a mutation', GraphqlSchemas.AuthSchema.CHANGE_PASSWORD, { old: 'a', new: 'b', confirm: 'b' }],
+  ])('holds only the document, the operation name and the variables for %s', async (_, document, variables) => {
+    const server = installFakeServer();
+    const sent = sendOperation(document, { variables, fetchPolicy: 'no-cache' });
+    await server.received(1);
+    const { body } = server.requests[0];
+    expect(Object.keys(body).sort()).toEqual(['operationName', 'query', 'variables']);
+    expect(body.variables).toEqual(variables);
+    server.requests[0].reply({ data: {} });
+    await sent.catch(() => undefined);
+  });
 });

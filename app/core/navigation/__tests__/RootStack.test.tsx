@@ -201,14 +201,32 @@ describe('after a sign-out', () => {
     expect(routeNames().root).toEqual(['Main', 'SignIn']);
   });
 
-  it('signs in again into a second "Main" that shows the tabs', () => {
+  it.each([
+    ['from sign-in', () => undefined],
+    [
+      'after reset password went back to sign-in',
+      () => {
+        fireEvent.press(screen.getByTestId('signin-forgot'));
+        advance(1000);
+        fireEvent.changeText(screen.getByTestId('reset-email'), 'someone@example.com');
+        fireEvent.press(screen.getByTestId('reset-submit'));
+        advance(1000);
+        expect(routeNames().root).toEqual(['Main', 'SignIn']);
+      },
+    ],
+  ])('signs in again into the "Main" under sign-in, on its first tab (%s)', (_label, before) => {
     const { store } = startSignedOut();
+    const mainKey = rootState().routes[0].key;
+    before();
     act(() => {
       store.dispatch(AuthActions.LoginSuccess({ token: 'token-2' }, signedInAuth.user_profile_data));
     });
     advance(1000);
     const root = rootState();
-    expect(root.routes.map((route: any) => route.name)).toEqual(['Main', 'Main']);
-    expect(routeNames().tab).toBe('dashboard');
+    expect(root.routes.map((route: any) => route.name)).toEqual(['Main']);
+    expect(root.routes[0].key).toBe(mainKey);
+    expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator'], tab: 'dashboard' });
+    // One Dashboard is mounted, not one in each of two stacks.
+    expect(screen.getAllByTestId('section-attendance', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -1,9 +1,12 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import { AuthActions } from '../../actions';
 import { initialApplicationState } from '../../reducers/application';
 import { initialAuthState } from '../../reducers/auth';
 import { createAppStore, STORAGE_KEY } from '..';
 import { createSecureSplitStorage, type KeyValueStorage } from '../secureStorage';
 import { COMPACT_MARK, createStateStorage, decodeState, jsonPieces, type Slices } from '../stateStorage';
+import { tokenReplacer } from '../../tokens';
 import { memorySecrets, memoryStorage, restored, signedInAuth } from './memory';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
@@ -51,6 +54,9 @@ describe('jsonPieces', () => {
     ['long lists of records', employees(200)],
   ])('gives what JSON.stringify gives for %s', (_label, value) => {
     expect([...jsonPieces(value)].join('')).toBe(JSON.stringify(value));
+    const replacer = tokenReplacer(['a-token-of-some-length']);
+    const withTokens = { value, token: 'a-token-of-some-length', deep: [value, { refreshToken: 'r'.repeat(20), note: 'x a-token-of-some-length' }] };
+    expect([...jsonPieces(withTokens, 0, replacer)].join('')).toBe(JSON.stringify(withTokens, tokenReplacer(['a-token-of-some-length'])));
   });
 });
 
@@ -209,5 +215,54 @@ describe('a store that writes through the state storage', () => {
     current.store.dispatch(AuthActions.Logout());
     await settle(current.persistor!);
     expect(Object.values(secretStore.data).join('')).not.toContain('access-token');
+  });
+
+  /** Every field of a stored value, at any depth, with its path. */
+  function* fields(value: unknown, path = ''): Generator<[string, string, unknown]> {
+    if (!value || typeof value !== 'object') return;
+    for (const [key, member] of Object.entries(value)) {
+      yield [`${path}.${key}`, key, member];
+      yield* fields(member, `${path}.${key}`);
+    }
+  }
+
+  it('stores no token anywhere in the value, not even from a refused password change', async () => {
+    const storage = memoryStorage();
+    const { data } = storage;
+    const secretStore = memorySecrets();
+    const first = createAppStore({ storage, compact: true, secrets: secretStore });
+    await restored(first.persistor!);
+    const login = { token: 'signed-in-access-token-0123', refreshToken: 'signed-in-refresh-token-0123', success: true };
+    first.store.dispatch(AuthActions.LoginSuccess(login, signedInAuth.user_profile_data));
+    // A refusal with errors and data: the reply still carries a new pair of tokens.
+    const refused = new CombinedGraphQLErrors({
+      errors: [{ message: 'Invalid password.' }],
+      data: { passwordChange: { success: false, errors: null, token: 'new-access-token-0123456789', refreshToken: 'new-refresh-token-0123456789' } },
+    });
+    first.store.dispatch(AuthActions.changePasswordFailed(refused));
+    // A token quoted in a text of another slice.
+    first.store.dispatch({ type: 'CHANGE_FONT', font: 'quoted JWT signed-in-access-token-0123' });
+    await settle(first.persistor!);
+    // Not even the state holds them, so the browser's value (no secret store there) has none.
+    expect(JSON.stringify(first.store.getState().auth.password_msg)).not.toContain('new-');
+
+    const plain = decodeState(data[STORAGE_KEY]);
+    const text = JSON.stringify(plain);
+    for (const token of ['access-token', 'refresh-token']) expect(text).not.toContain(token);
+    const holding = [...fields(plain)].filter(([, key, member]) => tokenReplacer()(key, 'x'.repeat(20)) === '' && member !== '');
+    expect(holding.map(([path]) => path)).toEqual([]);
+
+    // The failure record is kept, and the sign-in comes back whole from the secret store.
+    const second = createAppStore({ storage, compact: true, secrets: secretStore });
+    await restored(second.persistor!);
+    const auth = second.store.getState().auth;
+    expect(auth.jwt).toBe(login.token);
+    expect(auth.login_data).toEqual(login);
+    expect(auth.password_failed).toBe(true);
+    expect(auth.password_msg).toMatchObject({
+      type: 'CHANGE_FAILED',
+      data: { name: 'CombinedGraphQLErrors', errors: [{ message: 'Invalid password.' }], data: { passwordChange: { success: false } } },
+    });
+    expect(JSON.stringify(auth.password_msg)).not.toContain('new-');
   });
 });

@@ -12,6 +12,8 @@ export interface PendingRequest {
   query: string;
   variables: Record<string, unknown> | undefined;
   headers: Record<string, string>;
+  /** The request body as sent, every key of it. */
+  body: Record<string, unknown>;
   reply(body: unknown, status?: number): void;
   fail(error?: Error): void;
 }
@@ -41,6 +43,7 @@ export function installFakeServer(): FakeServer {
           query: body.query,
           variables: body.variables,
           headers: lowerCaseHeaders(init?.headers),
+          body,
           reply: (json, status = 200) =>
             resolve(
               new Response(JSON.stringify(json), { status, headers: { 'content-type': 'application/json' } }),

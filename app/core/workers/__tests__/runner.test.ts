@@ -3,13 +3,19 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 
 import { ActionTypes } from '../../actions/actionTypes';
-import { createRootWorker, WORKER_LOAD_RETRY_MS, type WorkerRow } from '../runner';
+import { createRootWorker, type WorkerRow } from '../runner';
 
 type Name = 'first' | 'second';
+const failedWith = (type: string) => (error: unknown) => ({ type: 'failed', of: type, error }) as any;
 const table: readonly WorkerRow<Name>[] = [
-  [ActionTypes.LOGIN, 'first'],
-  [ActionTypes.ATTENDANCE_LOADING, 'second'],
+  [ActionTypes.LOGIN, 'first', failedWith(ActionTypes.LOGIN)],
+  [ActionTypes.ATTENDANCE_LOADING, 'second', failedWith(ActionTypes.ATTENDANCE_LOADING)],
 ];
+
+/** Ends a held action with the failure of its row, as the app's table does. */
+function* unloaded(action: any, error: unknown): Generator<any, void, any> {
+  yield put(table.find(([type]) => type === action.type)![2]({ tag: action.tag, error }));
+}
 
 /** A worker that answers after `ms` with a "done" action naming what it served. */
 const answerAfter = (ms: number): Saga =>
@@ -25,9 +31,10 @@ function setUp(load: () => Promise<Record<Name, Saga>>, wanted: Promise<unknown>
   const saga = createSagaMiddleware();
   const store = createStore((state: unknown = null, action: any) => {
     if (action.type === 'done') seen.push({ served: action.served, tag: action.tag });
+    if (action.type === 'failed') seen.push({ failed: action.of, tag: action.error.tag, error: String(action.error.error) });
     return state;
   }, applyMiddleware(saga));
-  saga.run(createRootWorker(table, load, wanted));
+  saga.run(createRootWorker(table, load, wanted, unloaded));
   return { store, seen };
 }
 
@@ -51,18 +58,50 @@ describe('the root worker while its workers load', () => {
     ]);
   });
 
-  it('tries a failed load again and then serves the action that was waiting', async () => {
+  it('ends the actions held for a load that failed with their failures, sends nothing later, and loads again on the next action', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(workers);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, seen } = setUp(load);
-    store.dispatch({ type: ActionTypes.ATTENDANCE_LOADING, tag: 'waiting' });
+    store.dispatch({ type: ActionTypes.LOGIN, tag: 'old' });
+    store.dispatch({ type: ActionTypes.ATTENDANCE_LOADING, tag: 'held' });
+    store.dispatch({ type: ActionTypes.LOGIN, tag: 'new' });
 
-    await jest.advanceTimersByTimeAsync(WORKER_LOAD_RETRY_MS - 1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([
+      { failed: ActionTypes.ATTENDANCE_LOADING, tag: 'held', error: 'Error: offline' },
+      { failed: ActionTypes.LOGIN, tag: 'new', error: 'Error: offline' },
+    ]);
+    // The network is back: nothing goes out by itself.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(2);
+
+    // The next press loads the workers again and is served.
+    store.dispatch({ type: ActionTypes.LOGIN, tag: 'again' });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(seen.slice(2)).toEqual([{ served: ActionTypes.LOGIN, tag: 'again' }]);
+    warn.mockRestore();
+  });
+
+  it('fails again while the code still cannot be fetched, and a failed early load costs no action', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('early')).mockRejectedValueOnce(new Error('still offline')).mockResolvedValue(workers);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let ask: () => void = () => undefined;
+    const { store, seen } = setUp(load, new Promise<void>((resolve) => (ask = resolve)));
+    ask();
+    await jest.advanceTimersByTimeAsync(10);
     expect(load).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([]);
+
+    store.dispatch({ type: ActionTypes.ATTENDANCE_LOADING, tag: 'first try' });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(seen).toEqual([{ failed: ActionTypes.ATTENDANCE_LOADING, tag: 'first try', error: 'Error: still offline' }]);
+
+    store.dispatch({ type: ActionTypes.ATTENDANCE_LOADING, tag: 'second try' });
     await jest.advanceTimersByTimeAsync(50);
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(seen).toEqual([{ served: ActionTypes.ATTENDANCE_LOADING, tag: 'waiting' }]);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(seen.slice(1)).toEqual([{ served: ActionTypes.ATTENDANCE_LOADING, tag: 'second try' }]);
     warn.mockRestore();
   });
 

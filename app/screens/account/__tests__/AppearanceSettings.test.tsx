@@ -225,17 +225,25 @@ describe('the language picker', () => {
 
   const names = () => screen.queryAllByTestId(/^language-[a-z]{2}$/).map((row) => row.props.testID.slice('language-'.length));
 
-  it('narrows the list as the text grows, never widens it, and clearing brings all back', () => {
+  it('shows, after every change of the text, the languages whose name holds it', () => {
     renderPicker();
-    expect(names()).toHaveLength(16);
-    fireEvent.changeText(screen.getByTestId('language-search'), 'an');
-    expect(names()).toEqual(['da', 'de', 'id', 'ja', 'ko', 'fa']);
-    fireEvent.changeText(screen.getByTestId('language-search'), 'Zz');
-    expect(names()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('language-search'), 'Z');
-    expect(names()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('language-search'), '');
-    expect(names()).toHaveLength(16);
+    const all = names();
+    expect(all).toHaveLength(16);
+    // Typed on, then taken back one letter at a time: each text stands on its own.
+    const steps: [string, string[]][] = [
+      ['an', ['da', 'de', 'id', 'ja', 'ko', 'fa']],
+      ['anz', []],
+      ['an', ['da', 'de', 'id', 'ja', 'ko', 'fa']],
+      ['a', ['vi', 'ar', 'da', 'de', 'id', 'ja', 'ko', 'lo', 'fa']],
+      ['Zz', []],
+      ['Z', []],
+      ['K', ['ko', 'km']],
+      ['', all],
+    ];
+    for (const [text, expected] of steps) {
+      fireEvent.changeText(screen.getByTestId('language-search'), text);
+      expect([text, names()]).toEqual([text, expected]);
+    }
   });
 
   it('matches the name in its own case', () => {

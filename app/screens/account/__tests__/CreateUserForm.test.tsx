@@ -127,6 +127,39 @@ describe('CreateUserForm', () => {
     expect(screen.getByTestId('create-user-email').props.value).toBe(entries.email);
   });
 
+  it('walks its checks in order from every field empty to all valid, one field fixed per step', () => {
+    const empty = Object.fromEntries(Object.keys(valid).map((key) => [key, ''])) as unknown as Entries;
+    const steps: [Partial<Entries>, string | null][] = [
+      [{}, 'Please Enter Email'],
+      [{ email: 'new.user' }, 'You have entered an invalid email address!'],
+      [{ email: valid.email }, 'Please Enter Username'],
+      [{ username: 'new user' }, 'Username should not contains space or special character'],
+      [{ username: valid.username }, 'New password & confirm password are required.'],
+      [{ password: valid.password }, 'New password & confirm password are required.'],
+      [{ confirm: 'secret124' }, 'New password and confirm password must be same.'],
+      [{ confirm: valid.confirm }, 'Please Enter Phone No'],
+      [{ phone: '55501012345' }, 'Please Enter 10 digit Phone No'],
+      [{ phone: valid.phone }, 'Please Select Role'],
+      [{ role: valid.role }, 'Please Select Department'],
+      [{ department: valid.department }, 'Please Enter FirstName'],
+      [{ firstName: valid.firstName }, 'Please Enter LastName'],
+      [{ lastName: valid.lastName }, null],
+    ];
+    const { dispatched } = renderForm();
+    let entries = empty;
+    const seen: (string | null)[] = [];
+    for (const [fix] of steps) {
+      entries = { ...entries, ...fix };
+      fill(entries);
+      alertMock.mockClear();
+      submit();
+      seen.push(alertMock.mock.calls.length > 0 ? alertMock.mock.calls[0][0] : null);
+    }
+    expect(seen).toEqual(steps.map(([, message]) => message));
+    expect(entries).toEqual(valid);
+    expect(sent(dispatched)).toHaveLength(1);
+  });
+
   it('cannot pass the role check while the roles failed to load', () => {
     const { store, dispatched } = renderForm({ withOptions: false });
     act(() => {

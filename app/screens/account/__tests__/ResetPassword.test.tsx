@@ -30,6 +30,20 @@ describe('ResetPassword', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it('opens sign-in once after two presses within the wait', () => {
+    const { navigation } = renderReset();
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'a@b.c');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('starts no wait with an empty field', () => {
     const { navigation } = renderReset();
     fireEvent.press(screen.getByTestId('reset-submit'));

@@ -50,6 +50,14 @@ const screens = {
 
 type Name = keyof typeof screens;
 
+// The list draws its cells in batches on a timer: a fake clock keeps that batch inside the test
+// (it never runs after the rows are checked and the list is gone).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function renderList(name: Name) {
   const entry = screens[name];
   const test = makeTestStore({ auth: signedInAuth });

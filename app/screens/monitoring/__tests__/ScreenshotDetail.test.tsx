@@ -63,3 +63,66 @@ describe('screenshot detail state', () => {
     expect(result.current.detailProps).toMatchObject({ visible: false, detail: null });
   });
 });
+
+describe('late detail replies', () => {
+  beforeEach(() => fetchDetail.mockReset());
+
+  /** A reply that the test settles by hand. */
+  function pending() {
+    let settle!: { resolve: (value: { results: ScreenshotDetail[] }) => void; reject: (error: Error) => void };
+    const promise = new Promise<{ results: ScreenshotDetail[] }>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  }
+
+  const first = { thumbnail_path: 'https://x/first.png', activity_level: 10 } as ScreenshotDetail;
+  const second = { thumbnail_path: 'https://x/second.png', activity_level: 90 } as ScreenshotDetail;
+
+  /** Taps two snapshots of different users before either reply has come. */
+  function tapTwice() {
+    const replies = [pending(), pending()];
+    fetchDetail.mockReturnValueOnce(replies[0].promise).mockReturnValueOnce(replies[1].promise);
+    const hook = renderHook(() => useScreenshotDetail('token', 'dashboard'));
+    act(() => hook.result.current.open({ pk: 1, Name: 'Ann Berg' }, 0));
+    act(() => hook.result.current.open({ pk: 2, Name: 'Bo Lind' }, 1));
+    const settle = async (at: 0 | 1, outcome: 'row' | 'failure') => {
+      await act(async () => {
+        if (outcome === 'row') replies[at].resolve({ results: [at === 0 ? first : second] });
+        else replies[at].reject(new Error('offline'));
+      });
+    };
+    return { ...hook, settle };
+  }
+
+  it('takes only the reply for the latest tap, whichever comes first', async () => {
+    const { result, settle } = tapTwice();
+    await settle(0, 'row');
+    expect(result.current.detailProps).toMatchObject({ visible: false, detail: null, loading: true });
+    await settle(1, 'row');
+    expect(result.current.detailProps).toMatchObject({ visible: true, detail: second, name: 'Bo Lind', loading: false });
+  });
+
+  it.each([
+    ['a row', 'row'],
+    ['a failure', 'failure'],
+  ] as const)('sets aside %s for the earlier tap that comes after the later detail', async (_, outcome) => {
+    const { result, settle } = tapTwice();
+    await settle(1, 'row');
+    await settle(0, outcome);
+    expect(result.current.detailProps).toMatchObject({ visible: true, detail: second, name: 'Bo Lind' });
+  });
+
+  it.each([
+    ['"Close"', 'onClose'],
+    ['the back action', 'onBack'],
+    ['a press on the picture', 'onPressPicture'],
+  ] as const)('once the detail is closed by %s, no slow reply opens it', async (_, closeBy) => {
+    const { result, settle } = tapTwice();
+    act(() => result.current.detailProps[closeBy]());
+    await settle(1, 'row');
+    await settle(0, 'row');
+    expect(result.current.detailProps.visible).toBe(false);
+    expect(result.current.detailProps.detail).toBeNull();
+  });
+});

@@ -138,6 +138,32 @@ describe('UserProfileScreen', () => {
     expect([background('2024-02-26'), background('2024-02-27')]).toEqual(['#37c977', undefined]);
   });
 
+  it('reloads the day shown on a pull, and asks the store for its first screenshot page', async () => {
+    const { answer, held, dispatched } = open();
+    await answer('timeline', { count: 0, results: [] });
+    await answer('activitysummary', { results: [] });
+    const day = '2024-03-12';
+    fireEvent.press(screen.getByTestId(`employee-calendar.day_${day}`));
+    const shot = { pk: 1, id: 1, thumbnail_path: '', created_at: `${day}T09:00:00`, active_duration: 60, total_duration: 120 };
+    await answer(`createdate=${day}`, { count: 1, results: [shot] });
+    fireEvent.press(screen.getAllByText('Screenshots')[0]);
+    act(() => jest.runOnlyPendingTimers());
+
+    const list = screen.getByTestId('timeline-list', { includeHiddenElements: true });
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(held.map((request) => request.url.replace(/^.*\/trackapi/, ''))).toContain(
+      `/scdata/timeline/?userids=5&createdate=${day},${day}&offset=0&limit=200`,
+    );
+    const pages = dispatched.filter((action) => action.type === ActionTypes.SCREENSHOT_LOADING);
+    expect(pages).toHaveLength(1);
+    expect(pages[0].token).toBe('token-1');
+    expect(pages[0].data).toEqual({
+      userId: 5,
+      first: 10,
+      activityDate: expect.stringMatching(new RegExp(`^${day}T00:00:01[+-]\\d{4},${day}T23:59:59[+-]\\d{4}$`)),
+    });
+  });
+
   it('leaves by going back, then clears the stored screenshot page', () => {
     const { navigation, types, store } = open();
     const stopsAtGoBack: number[] = [];

@@ -53,6 +53,14 @@ describe('attendance card', () => {
     expect(screen.getByTestId('count-absent').props.children).toBe('3');
   });
 
+  it('keeps the 200-high pie area, empty, when every amount is 0', () => {
+    const record = { totalUser: 0, punchinUser: 0, leaveUser: 0 };
+    render(<AttendanceCard loading={false} record={record} slices={attendanceSlices(record)} labels={labels} />);
+    const svg = screen.getByTestId('attendance-pie').children[0];
+    expect(typeof svg === 'string' ? null : svg.props.height).toBe(200);
+    expect(screen.getByTestId('count-present').props.children).toBe('0');
+  });
+
   it('shows only the labels before a first record', () => {
     render(<AttendanceCard loading={false} record={null} slices={null} labels={labels} />);
     expect(screen.queryByTestId('attendance-pie')).toBeNull();

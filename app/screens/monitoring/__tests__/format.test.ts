@@ -14,7 +14,7 @@ import {
   topUserPerformance,
   trendData,
 } from '../format';
-import type { LatestScreenshotRow, PerformerRow } from '../reports';
+import type { DailyActivityRow, LatestScreenshotRow, PerformerRow } from '../reports';
 
 describe('formatMinutesSeconds', () => {
   it.each([
@@ -89,6 +89,11 @@ describe('trend points', () => {
       ]),
     ).toEqual({ labels: ['09', '10', '11'], points: [54, 4, 4] });
   });
+
+  it('draws the readable days around a row that cannot be read', () => {
+    const rows = [{ created_date: '2024-03-09', activity_per: 10 }, null, { created_date: '2024-03-11', activity_per: 20 }];
+    expect(trendData(rows as DailyActivityRow[])).toEqual({ labels: ['09', '11'], points: [14, 24] });
+  });
 });
 
 it('works the absent count out of the total', () => {
@@ -133,6 +138,12 @@ describe('top users', () => {
     expect(topUserItems([row(7, 50)], [])).toEqual([]);
   });
 
+  it('shows the others when a performer row or a company user cannot be read', () => {
+    const rows = [row(9, 80), null, row(8, 70), row(7, 60)] as PerformerRow[];
+    const list = [users[0], null, users[1], users[2]] as typeof users;
+    expect(topUserItems(rows, list).map((item) => item.firstname)).toEqual(['Grace', 'Alan', 'Ada']);
+  });
+
   it.each([
     [null, 0],
     ['12.345', '12.35'],
@@ -172,6 +183,15 @@ describe('latest snapshots', () => {
     expect(items.map((item) => [item.pk, item.Name, item.thumbnail_path])).toEqual([
       [1, 'Ada Byron', 'https://x/1.png'],
       [2, '', 'https://x/2.png'],
+    ]);
+  });
+
+  it('shows the other cards when a row or a company user cannot be read', () => {
+    const rows = [shot(1, 7, '2024-03-11T10:00:00Z'), null, shot(2, 8, '2024-03-11T11:00:00Z')] as LatestScreenshotRow[];
+    const list = [null, ...users] as typeof users;
+    expect(snapshotItems(rows, list).map((item) => [item.pk, item.Name])).toEqual([
+      [2, 'Alan Turing'],
+      [1, 'Ada Byron'],
     ]);
   });
 

@@ -1,10 +1,12 @@
 import {
   buildProductivityRows,
+  isPickable,
   meanActivity,
   pickableDays,
   totalHours,
   type CompanyUserLike,
   type ProductivityRow,
+  weekOf,
 } from '../productivity';
 import type { PunchSummaryRow, UserActivityRow } from '../reports';
 
@@ -37,6 +39,18 @@ const punch = (userId: number | string, duration: PunchSummaryRow['punch_duratio
 const users = [user(1, 'Ada', 'Lovelace', 'https://pics/ada.png'), user(2), user(3), user(4)];
 
 describe('buildProductivityRows', () => {
+  it('shows every readable row when a company user, an activity row or a punch cannot be read', () => {
+    const rows = buildProductivityRows(
+      [activity(1, { activity_per: 50 }), null, activity(2, { activity_per: 40 })] as UserActivityRow[],
+      [null, punch(1, 600)] as PunchSummaryRow[],
+      [null, ...users] as CompanyUserLike[],
+    );
+    expect(rows.map((row) => [row.pk, row.productivity])).toEqual([
+      [1, 50],
+      [2, 40],
+    ]);
+  });
+
   it('joins an activity row with its company user and converts the figures', () => {
     const [row] = buildProductivityRows(
       [activity('1', { working_time: '300', idle_time: null, active_time: '', activity_per: '45.678' })],
@@ -148,5 +162,38 @@ describe('pickableDays', () => {
     ['2024-03-01T00:00:00', '2024-02-01', '2024-03-01'],
   ])('from %s: %s to %s', (now, minDate, maxDate) => {
     expect(pickableDays(new Date(now))).toEqual({ minDate, maxDate });
+  });
+});
+
+describe('weekOf', () => {
+  it.each([
+    // A Sunday starts its own week; a Saturday ends it.
+    ['2024-03-10', '2024-03-10', '2024-03-16'],
+    ['2024-03-16', '2024-03-10', '2024-03-16'],
+    // Weeks across a month end, a leap day and a year end.
+    ['2024-02-29', '2024-02-25', '2024-03-02'],
+    ['2027-01-01', '2026-12-27', '2027-01-02'],
+    // The spring clock change (Europe and America) keeps whole days.
+    ['2024-03-31', '2024-03-31', '2024-04-06'],
+    ['2024-03-12', '2024-03-10', '2024-03-16'],
+  ])('%s lies in %s to %s', (day, first, last) => {
+    const week = weekOf(day);
+    expect(week).toHaveLength(7);
+    expect([week[0], week[6]]).toEqual([first, last]);
+    expect(week).toContain(day);
+    expect(new Set(week).size).toBe(7);
+  });
+});
+
+describe('isPickable', () => {
+  const range = pickableDays(new Date('2024-03-31T09:00:00'));
+  it.each([
+    ['2024-02-28', false],
+    ['2024-02-29', true],
+    ['2024-03-15', true],
+    ['2024-03-31', true],
+    ['2024-04-01', false],
+  ])('%s: %s', (day, pickable) => {
+    expect(isPickable(day, range)).toBe(pickable);
   });
 });

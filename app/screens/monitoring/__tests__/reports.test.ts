@@ -107,6 +107,11 @@ describe('report replies', () => {
     await expect(fetchReport('/x/', [], 't')).resolves.toEqual({ results: [{ id: 1 }] });
   });
 
+  it('drops the rows that cannot be read and keeps the others, in order', async () => {
+    fetchMock.mockImplementation(() => reply(JSON.stringify({ results: [null, { id: 1 }, 7, 'x', [2], { id: 3 }], count: 6 })));
+    await expect(fetchReport('/x/', [], 't', { withCount: true })).resolves.toEqual({ results: [{ id: 1 }, { id: 3 }], count: 6 });
+  });
+
   it.each([
     ['a body that is not JSON', '<html>oops</html>', {}],
     ['a body without results', JSON.stringify({ count: 3 }), {}],

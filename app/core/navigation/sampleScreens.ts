@@ -1,0 +1,5 @@
+/**
+ * The sample screens, a web bundle of their own fetched on first use (see screenTable.ts).
+ * Stand-ins until they are built.
+ */
+export * from '../../screens/placeholders';

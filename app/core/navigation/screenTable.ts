@@ -1,0 +1,76 @@
+import type * as SignedInScreens from './laterScreens';
+import type * as SampleScreens from './sampleScreens';
+import type * as StartScreens from './startScreens';
+import type * as UnroutedScreens from './unroutedScreens';
+
+/**
+ * Every screen of the app, by name, and the web bundle it comes in; the navigators register
+ * routes for these screens (RootStack, MainStack, MainTabs) and both platforms' screen lists
+ * (screens.ts, screens.web.ts) are built from this table. A screen's module is named once, in
+ * the bundle's module:
+ * - `start` (startScreens.ts): in the entry, on every path out of the start-up screen;
+ * - `signedIn` (laterScreens.ts): the screens past the sign-in, fetched during the start-up wait
+ *   or at the first sign-in;
+ * - `samples` (sampleScreens.ts): the sample screens, fetched on first use only, so that they add
+ *   nothing to the two bundles above;
+ * - `unrouted` (unroutedScreens.ts): built screens that no route reaches; they are part of test
+ *   builds only (EXPO_PUBLIC_TEST_SCREENS=1), which open them by name (openAnyScreen.tsx).
+ * On Android all of them are in the one bundle, and a bundle's module is initialised when one of
+ * its screens is first drawn.
+ */
+export const screenBundles = {
+  LoadingScreen: 'start',
+  SignIn: 'start',
+
+  MainStack: 'signedIn',
+  DashboardScreen: 'signedIn',
+  PresenceScreen: 'signedIn',
+  InsightsScreen: 'signedIn',
+  UserProfileScreen: 'signedIn',
+  IntroSlides: 'signedIn',
+  ProfileScreen: 'signedIn',
+  ChangePassword: 'signedIn',
+  ResetPassword: 'signedIn',
+  SelectDarkOptionScreen: 'signedIn',
+  SelectFontOptionScreen: 'signedIn',
+
+  Profile1: 'samples',
+  FilterScreen: 'samples',
+  FlightFilterScreen: 'samples',
+  BusFilterScreen: 'samples',
+  SearchScreen: 'samples',
+  SearchHistoryScreen: 'samples',
+  PreviewImageScreen: 'samples',
+  SelectBusScreen: 'samples',
+  SelectCruiseScreen: 'samples',
+  CruiseFilterScreen: 'samples',
+  EventFilterScreen: 'samples',
+
+
+  CreateUserForm: 'unrouted',
+  SettingScreen: 'unrouted',
+  ThemeSettingScreen: 'unrouted',
+  ChangeLanguage: 'unrouted',
+  ApplicationsScreen: 'unrouted',
+  ProjectsScreen: 'unrouted',
+} as const;
+
+export type ScreenName = keyof typeof screenBundles;
+export type Bundle = (typeof screenBundles)[ScreenName];
+
+/** The screens that the table puts in a bundle. */
+export type ScreensIn<B extends Bundle> = { [K in ScreenName]: (typeof screenBundles)[K] extends B ? K : never }[ScreenName];
+
+// The type check fails when a bundle's module and the table name different screens.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const bundlesMatchTable: [
+  Same<keyof typeof StartScreens, ScreensIn<'start'>>,
+  Same<keyof typeof SignedInScreens, ScreensIn<'signedIn'>>,
+  Same<keyof typeof SampleScreens, ScreensIn<'samples'>>,
+  Same<keyof typeof UnroutedScreens, ScreensIn<'unrouted'>>,
+] = [true, true, true, true];
+void bundlesMatchTable;
+
+// Where a build differs for the browser tests, the test `process.env.EXPO_PUBLIC_TEST_SCREENS === '1'`
+// is written out at that place: the bundler inlines the variable and drops the branch not taken
+// (with the modules it alone requires) only there.
