@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 
 import { ApplicationActions } from '../../core/actions';
 import { changeLanguage } from '../../lang/i18n';
-import { BookingTime, CalendarFilter, DatePicker } from '..';
+import { AppComponents, BookingTime, CalendarFilter, DatePicker } from '..';
 import { flat, renderInStore } from './render';
 
 type SinglePicker = typeof DatePicker;
@@ -57,6 +57,10 @@ function pressDay(date: string) {
 function settle() {
   advance(1000);
 }
+
+it('the three pickers are in the library record', () => {
+  expect(AppComponents).toMatchObject({ BookingTime, DatePicker, CalendarFilter });
+});
 
 describe.each(SINGLE)('%s', (_name, Picker) => {
   it('without props holds 2020-02-29 within 2019-05-10 and 2020-05-30', () => {

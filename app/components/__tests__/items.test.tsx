@@ -5,6 +5,7 @@ import { Text as RNText } from 'react-native';
 import { Images } from '../../config';
 import { ApplicationActions } from '../../core/actions';
 import {
+  AppComponents,
   Card,
   Image,
   ListApplication,
@@ -131,6 +132,10 @@ describe('StarRating', () => {
 });
 
 describe('Card', () => {
+  it('is in the library record', () => {
+    expect(AppComponents.Card).toBe(Card);
+  });
+
   it.each([
     ['no picture given', undefined, Images.profile2],
     ['a picture given', { uri: 'https://example.test/a.jpg' }, { uri: 'https://example.test/a.jpg' }],

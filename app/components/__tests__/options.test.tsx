@@ -3,7 +3,7 @@ import React from 'react';
 import Modal from 'react-native-modal';
 
 import { changeLanguage } from '../../lang/i18n';
-import { FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
+import { AppComponents, FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
 import { flat, hostAncestorWith, renderInStore } from './render';
 
 const PRIMARY = '#6610f2';
@@ -32,6 +32,10 @@ function marked(texts: string[] = DEFAULT_TEXTS) {
 function swipeDown() {
   act(() => sheet().props.onSwipeComplete({ swipingDirection: 'down' }, {}));
 }
+
+it('both are in the library record', () => {
+  expect(AppComponents).toMatchObject({ FormOption, QuantityPicker });
+});
 
 describe('FormOption', () => {
   it('without props shows "Seat Class" over "Economy" and opens with Economy marked', () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text as RNText, TouchableOpacity } from 'react-native';
 
 import { ApplicationActions } from '../../core/actions';
-import { Tag, type TagProps } from '..';
+import { AppComponents, Tag, type TagProps } from '..';
 import { flat, renderInStore } from './render';
 
 // Colours of the default theme in its light variant.
@@ -27,6 +27,10 @@ function drawn(props: TagProps, label: React.ReactNode = 'label') {
     label: flat(screen.UNSAFE_getByType(RNText).props.style),
   };
 }
+
+it('is in the library record', () => {
+  expect(AppComponents.Tag).toBe(Tag);
+});
 
 describe('Tag looks', () => {
   it.each<[string, TagProps, object, object]>([
