@@ -6,6 +6,7 @@ import {
   Applications,
   BookingHistory,
   Button,
+  Card,
   Coupon,
   EventCard,
   Header,
@@ -52,6 +53,7 @@ const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void
   ['ProfileDescription', ProfileDescription],
   ['ProfileGroup', ProfileGroup],
   ['ProfileGroupSmall', ProfileGroupSmall],
+  ['Card', Card],
 ];
 
 // Icons load their font after the first draw; let that finish inside act.
