@@ -23,6 +23,7 @@ import ProfilePerformance from './ProfilePerformance';
 import Projects from './Projects';
 import SafeAreaView from './SafeAreaView';
 import StarRating from './StarRating';
+import Tag from './Tag';
 import Text from './Text';
 import TextInput from './TextInput';
 
@@ -49,6 +50,7 @@ export {
   Projects,
   SafeAreaView,
   StarRating,
+  Tag,
   Text,
   TextInput,
 };
@@ -59,6 +61,7 @@ export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
 export type { StarRatingProps } from './StarRating';
+export type { TagProps, TagVariant } from './Tag';
 export type { TextProps, TextStyleFlags } from './Text';
 export type { TextInputProps } from './TextInput';
 
@@ -76,6 +79,7 @@ export const AppComponents = {
   ListProductivityDashboard,
   Applications,
   Projects,
+  Tag,
   ProfileDetail,
   ProfileAuthor,
   ProfileDescription,
