@@ -4,7 +4,12 @@
  */
 import Applications from './Applications';
 import Button from './Button';
+import CarItem from './CarItem';
+import CruiseItem from './CruiseItem';
+import EventItem from './EventItem';
+import FilterSort from './FilterSort';
 import Header from './Header';
+import HotelItem from './HotelItem';
 import Icon from './Icon';
 import Image from './Image';
 import ListApplication from './ListApplication';
@@ -21,16 +26,23 @@ import ProfileGroup from './ProfileGroup';
 import ProfileGroupSmall from './ProfileGroupSmall';
 import ProfilePerformance from './ProfilePerformance';
 import Projects from './Projects';
+import RoomType from './RoomType';
 import SafeAreaView from './SafeAreaView';
 import StarRating from './StarRating';
 import Tag from './Tag';
 import Text from './Text';
 import TextInput from './TextInput';
+import TourItem from './TourItem';
 
 export {
   Applications,
   Button,
+  CarItem,
+  CruiseItem,
+  EventItem,
+  FilterSort,
   Header,
+  HotelItem,
   Icon,
   Image,
   ListApplication,
@@ -48,22 +60,31 @@ export {
   ProfileGroupSmall,
   ProfilePerformance,
   Projects,
+  RoomType,
   SafeAreaView,
   StarRating,
   Tag,
   Text,
   TextInput,
+  TourItem,
 };
 
 export type { ButtonProps } from './Button';
+export type { CarItemProps } from './CarItem';
+export type { CruiseItemProps } from './CruiseItem';
+export type { EventItemProps } from './EventItem';
+export type { FilterSortProps, SortOption } from './FilterSort';
 export type { HeaderProps } from './Header';
+export type { HotelItemProps } from './HotelItem';
 export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
+export type { RoomTypeProps } from './RoomType';
 export type { StarRatingProps } from './StarRating';
 export type { TagProps, TagVariant } from './Tag';
 export type { TextProps, TextStyleFlags } from './Text';
 export type { TextInputProps } from './TextInput';
+export type { TourAuthor, TourItemProps } from './TourItem';
 
 /** The library as one record, for screens that take their components from it by name. */
 export const AppComponents = {
@@ -80,6 +101,12 @@ export const AppComponents = {
   Applications,
   Projects,
   Tag,
+  FilterSort,
+  HotelItem,
+  TourItem,
+  CarItem,
+  CruiseItem,
+  EventItem,
   ProfileDetail,
   ProfileAuthor,
   ProfileDescription,
@@ -87,6 +114,7 @@ export const AppComponents = {
   ProfileGroupSmall,
   ProfilePerformance,
   ListThumbSquare,
+  RoomType,
   Icon,
   StarRating,
   SafeAreaView,
