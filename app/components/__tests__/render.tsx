@@ -1,5 +1,5 @@
 /** Test helpers: render inside the store, as the application does, and read drawn styles. */
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -25,4 +25,19 @@ export function hostAncestorWith(element: ReactTestInstance, key: string): React
   let node = element.parent;
   while (node && !(typeof node.type === 'string' && key in flat(node.props.style))) node = node.parent;
   return node;
+}
+
+/**
+ * Presses an element as a finger would: the nearest drawn view around it that takes
+ * touches gets the press, and nothing happens when there is none. (A plain
+ * `fireEvent.press` also finds a card's own `onPress` prop on its way up.)
+ */
+export function tap(element: ReactTestInstance, event?: unknown) {
+  let node: ReactTestInstance | null = element;
+  while (node && !(typeof node.type === 'string' && node.props.onStartShouldSetResponder)) node = node.parent;
+  if (!node) return;
+  // The responder's owner is the touchable; its press handler is the one a release runs.
+  let owner: ReactTestInstance | null = node;
+  while (owner && typeof owner.props.onPress !== 'function') owner = owner.parent;
+  if (owner) act(() => owner.props.onPress(event));
 }
