@@ -97,6 +97,7 @@ export default function EventItem({
                 {rate}
               </Tag>
               <StarRating
+                disabled={false}
                 starSize={10}
                 maxStars={5}
                 rating={rate}

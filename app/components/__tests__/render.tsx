@@ -1,7 +1,16 @@
 /** Test helpers: render inside the store, as the application does, and read drawn styles. */
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
@@ -27,17 +36,17 @@ export function hostAncestorWith(element: ReactTestInstance, key: string): React
   return node;
 }
 
+const TOUCHABLES: unknown[] = [TouchableOpacity, TouchableHighlight, TouchableWithoutFeedback, Pressable];
+
 /**
- * Presses an element as a finger would: the nearest drawn view around it that takes
- * touches gets the press, and nothing happens when there is none. (A plain
- * `fireEvent.press` also finds a card's own `onPress` prop on its way up.)
+ * Presses an element as a finger would: the nearest touchable around it takes the
+ * press and runs its own `onPress`, if it has one, and nothing happens when there is
+ * no touchable. (A plain `fireEvent.press` walks on past a touchable without a
+ * handler, and also finds a card's own `onPress` prop on its way up.)
  */
 export function tap(element: ReactTestInstance, event?: unknown) {
   let node: ReactTestInstance | null = element;
-  while (node && !(typeof node.type === 'string' && node.props.onStartShouldSetResponder)) node = node.parent;
-  if (!node) return;
-  // The responder's owner is the touchable; its press handler is the one a release runs.
-  let owner: ReactTestInstance | null = node;
-  while (owner && typeof owner.props.onPress !== 'function') owner = owner.parent;
-  if (owner) act(() => owner.props.onPress(event));
+  while (node && !TOUCHABLES.includes(node.type)) node = node.parent;
+  const onPress = node?.props.onPress;
+  if (typeof onPress === 'function') act(() => onPress(event));
 }
