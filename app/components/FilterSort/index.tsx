@@ -5,7 +5,7 @@
  * view mode and the filter screen belong to the caller, which it only notifies.
  */
 import React, { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { BaseColor, useTheme } from '../../config';
@@ -30,8 +30,8 @@ export interface SortOption {
 
 export interface FilterSortProps {
   style?: ViewStyleProp;
-  sortOption?: readonly SortOption[];
-  sortSelected?: SortOption;
+  sortOption?: readonly SortOption[] | null;
+  sortSelected?: SortOption | null;
   /** "block", "grid" or "list"; empty shows `labelCustom` in place of the mode icon. */
   modeView?: string;
   labelCustom?: string;
@@ -53,6 +53,8 @@ export const DEFAULT_SORT_SELECTED: SortOption = Object.freeze({
   text: 'hightest_rating',
 });
 
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 /** Copies of the options, each marked when its value is `value` (none when `value` is null). */
 function markedFor(options: readonly SortOption[], value: string | null): SortOption[] {
   return options.map((option) => ({ ...option, checked: value !== null && option.value === value }));
@@ -72,8 +74,8 @@ export function modeGlyph(modeView: string): string {
 
 export default function FilterSort({
   style,
-  sortOption = DEFAULT_SORT_OPTIONS,
-  sortSelected = DEFAULT_SORT_SELECTED,
+  sortOption: givenOptions,
+  sortSelected: givenSelected,
   modeView = '',
   labelCustom = '',
   onChangeSort = noop,
@@ -82,6 +84,8 @@ export default function FilterSort({
 }: FilterSortProps) {
   const { colors } = useTheme();
   const t = useTranslate();
+  const sortOption = givenOptions ?? DEFAULT_SORT_OPTIONS;
+  const sortSelected = givenSelected ?? DEFAULT_SORT_SELECTED;
   // Taken from the props on the first drawing only; later changes of them are not followed.
   const [options, setOptions] = useState(() => markedFor(sortOption, sortSelected.value));
   const [selected, setSelected] = useState(sortSelected);
@@ -129,7 +133,15 @@ export default function FilterSort({
           </Text>
         </TouchableOpacity>
       </View>
-      <Modal isVisible={open} swipeDirection={['down']} onSwipeComplete={cancel} style={styles.sheet}>
+      {/* The sheet itself moves with the finger on the JS driver; only the backdrop's fade can
+          run natively, and only where a native driver exists (not on the web). */}
+      <Modal
+        isVisible={open}
+        swipeDirection={['down']}
+        onSwipeComplete={cancel}
+        useNativeDriverForBackdrop={NATIVE_DRIVER}
+        style={styles.sheet}
+      >
         <View style={[styles.content, { backgroundColor: colors.card }]}>
           <View style={[styles.handle, { backgroundColor: BaseColor.dividerColor }]} />
           {options.map((option, index) => (

@@ -132,7 +132,7 @@ export default function HotelItem({
               )}
             />
             <TouchableOpacity accessibilityRole="button" style={styles.more} onPress={noop}>
-              <Icon name="angle-right" size={16} color={BaseColor.dividerColor} enableRTL />
+              <Icon name="angle-right" size={16} color={BaseColor.dividerColor} />
             </TouchableOpacity>
           </View>
         </View>

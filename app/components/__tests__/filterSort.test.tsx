@@ -64,8 +64,11 @@ function apply() {
 }
 
 describe('FilterSort sort sheet', () => {
-  it('starts on "Hightest Rating" and opens with it marked, the four options in order', async () => {
-    renderInStore(<FilterSort />);
+  it.each([
+    ['without options', {}],
+    ['with null options', { sortOption: null, sortSelected: null }],
+  ])('%s starts on "Hightest Rating" and opens with it marked, the four options in order', async (_name, props) => {
+    renderInStore(<FilterSort {...props} />);
     expect(sheet().props).toMatchObject({ isVisible: false, swipeDirection: ['down'] });
     expect(glyphs()[0]).toBe('sort-amount-up');
     await openSheet('Hightest Rating');
