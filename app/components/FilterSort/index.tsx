@@ -97,7 +97,8 @@ export default function FilterSort({
   };
   const apply = () => {
     const chosen = options.find((option) => option.checked);
-    if (!chosen) return;
+    // A second press while the sheet slides away reports nothing again.
+    if (!open || !chosen) return;
     setSelected(chosen);
     setOpen(false);
     onChangeSort(chosen);

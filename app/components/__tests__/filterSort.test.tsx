@@ -109,6 +109,15 @@ describe('FilterSort sort sheet', () => {
     expect(glyphs()[0]).toBe(glyph);
   });
 
+  it('a second press on Apply while the sheet closes reports nothing again', async () => {
+    const onChangeSort = jest.fn();
+    renderInStore(<FilterSort onChangeSort={onChangeSort} />);
+    await openSheet('Hightest Rating');
+    apply();
+    apply();
+    expect(onChangeSort).toHaveBeenCalledTimes(1);
+  });
+
   it('a tap moves the mark and nothing else', async () => {
     const onChangeSort = jest.fn();
     renderInStore(<FilterSort onChangeSort={onChangeSort} />);
