@@ -9,8 +9,8 @@ import type { CompanyVariables } from '../../core/actions/projects';
 import type { AppAction } from '../../core/actions/types';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { RootState } from '../../core/store';
-import type { ApplicationUsageRow } from '../../core/reducers/applications';
 import { useTranslate } from '../../lang/i18n';
+import type { ApplicationUsageRow } from '../../core/records';
 
 /** The rows in the order shown: by `key`, highest first while descending; equal keys keep their order. */
 export function sortRows<T>(rows: readonly T[] | null | undefined, key: keyof T, descending: boolean): T[] {
@@ -46,7 +46,7 @@ export function CompanyList<T extends { id?: string | number }>({
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
-  const company = useAppSelector((state) => (state.auth.user_profile_data as any)?.userprofile?.companyId?.pk ?? null);
+  const company = useAppSelector((state) => state.auth.user_profile_data.userprofile?.companyId?.pk ?? null);
   const loading = useAppSelector((state) => select(state).loading);
   const list = useAppSelector((state) => select(state).rows);
   const [descending, setDescending] = useState(true);

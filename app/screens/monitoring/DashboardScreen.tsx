@@ -27,7 +27,6 @@ import {
   snapshotItems,
   topUserItems,
   trendData,
-  type CompanyUserLike,
   type PeriodComparison,
   type PresentUserCounts,
   type SnapshotItem,
@@ -38,17 +37,18 @@ import { ScreenshotViewer } from './ImageViewer';
 import { isManager } from './presence';
 import { getDailyActivity, getLatestScreenshots, getPeriodActivity, getTopPerformers, today } from './reports';
 import { ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';
+import type { CompanyUser, NoUser, UserNode } from '../../core/records';
 
 const AdminIcon = require('../../assets/images/adminicon.png');
 
-type Users = readonly CompanyUserLike[];
+type Users = readonly CompanyUser[];
 
 function firstRecord(list: unknown): PresentUserCounts | null {
   return Array.isArray(list) && list.length > 0 ? (list[0] as PresentUserCounts) : null;
 }
 
 /** The attendance summary's variables: the company, today, and the manager's own `pk` or 0. */
-export function summaryVariables(user: any, day: string = today()) {
+export function summaryVariables(user: UserNode | NoUser | null | undefined, day: string = today()) {
   return {
     companyId: Number.parseInt(String(user?.userprofile?.companyId?.pk ?? ''), 10),
     punchindate: `${day},${day}`,
@@ -62,7 +62,7 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
   const user = useAppSelector((state) => state.auth.user_profile_data);
-  const users = useAppSelector((state) => state.auth.user_dropdown_list) as Users;
+  const users = useAppSelector((state) => state.auth.user_dropdown_list);
   const summaryLoading = useAppSelector((state) => state.dashboard.present_absent_user_summary_loading);
   const summaryList = useAppSelector((state) => state.dashboard.present_absent_user_summary_list);
 

@@ -14,7 +14,6 @@ import { BaseStyle, useTheme } from '../../config';
 import { AttendanceActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
-import type { AttendanceEntry } from '../../core/reducers/attendance';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
 import { useFixedTabBar } from './FixedTabBar';
@@ -22,6 +21,7 @@ import { FigureBox } from './MonitoringParts';
 import { attendanceScope, listOf, type PresenceKind } from './presence';
 import { PresenceList } from './PresenceList';
 import { today } from './reports';
+import type { AttendanceEntry } from '../../core/records';
 
 type TabRoute = { key: PresenceKind; title: string };
 

@@ -21,10 +21,10 @@ import {
   formatMinutesSeconds,
   formatTime,
   iconAddresses,
-  type ApplicationLogEntry,
 } from './format';
 import { CloseBar, type ScreenshotViewerProps, type ViewerLook, type ViewerPicture } from './ImageViewer';
-import { getScreenshotDetail, type ScreenshotDetail } from './reports';
+import { getScreenshotDetail } from './reports';
+import type { ApplicationLogEntry, ScreenshotDetail } from '../../core/records';
 
 export { activityLevelColor, formatMinutesSeconds } from './format';
 

@@ -11,9 +11,9 @@ import { useTheme } from '../../config';
 import { useAppSelector } from '../../core/hooks';
 import { formatTime } from './format';
 import { ListEmptyText, ListSpinner } from './MonitoringParts';
-import type { TimelineScreenshot } from './reports';
 import { PlaceholderShot, ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';
 import { timelinePercentage } from './userDetail';
+import type { TimelineScreenshot } from '../../core/records';
 
 export interface UserScreenshotsTabProps {
   list: readonly TimelineScreenshot[];

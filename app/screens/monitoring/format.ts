@@ -6,13 +6,15 @@
 import dayjs from 'dayjs';
 
 import { BaseColor } from '../../config';
-import {
-  readableRows,
-  type DailyActivityRow,
-  type LatestScreenshotRow,
-  type PerformerRow,
-  type PeriodActivityRow,
-} from './reports';
+import { readableRows } from './reports';
+import type {
+  ApplicationLogEntry,
+  CompanyUser,
+  DailyActivityRow,
+  LatestScreenshotRow,
+  PerformerRow,
+  PeriodActivityRow,
+} from '../../core/records';
 
 type Loose = number | string | null | undefined;
 
@@ -133,12 +135,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   return Number.isFinite(x) && x === y;
 }
 
-/** The fields of a company user that the Dashboard shows. */
-export interface CompanyUserLike {
-  pk?: number | string;
-  userprofile?: { firstName?: string | null; lastName?: string | null; photo?: string | null } | null;
-}
-
 export interface TopUserItem {
   id: number | string;
   Userphoto: string;
@@ -157,8 +153,8 @@ function isLooseZero(value: Loose): boolean {
  * The top users in reply order: one item per company user that a row names (a row whose user
  * is not in the list gives none), without those whose activity is zero.
  */
-export function topUserItems(rows: readonly PerformerRow[], users: readonly CompanyUserLike[]): TopUserItem[] {
-  const known = readableRows<CompanyUserLike>(users);
+export function topUserItems(rows: readonly PerformerRow[], users: readonly CompanyUser[]): TopUserItem[] {
+  const known = readableRows<CompanyUser>(users);
   return readableRows<PerformerRow>(rows)
     .flatMap((row) =>
       known
@@ -189,7 +185,7 @@ export interface SnapshotItem {
   Name: string;
 }
 
-export function fullName(user: CompanyUserLike | undefined): string {
+export function fullName(user: CompanyUser | undefined): string {
   if (!user) return '';
   return `${user.userprofile?.firstName ?? ''} ${user.userprofile?.lastName ?? ''}`;
 }
@@ -201,8 +197,8 @@ function timeOf(text: string): number {
 }
 
 /** The strip's cards: one per row with an id, named after its user, newest first by capture time. */
-export function snapshotItems(rows: readonly LatestScreenshotRow[], users: readonly CompanyUserLike[]): SnapshotItem[] {
-  const known = readableRows<CompanyUserLike>(users);
+export function snapshotItems(rows: readonly LatestScreenshotRow[], users: readonly CompanyUser[]): SnapshotItem[] {
+  const known = readableRows<CompanyUser>(users);
   return readableRows<LatestScreenshotRow>(rows)
     .filter((row) => row.id !== null && row.id !== undefined && row.id !== '')
     .map((row) => ({
@@ -227,12 +223,6 @@ export function formatTime(createdAt: string | null | undefined, format: string)
   if (!createdAt) return '';
   const time = dayjs(createdAt);
   return time.isValid() ? time.format(format) : '';
-}
-
-export interface ApplicationLogEntry {
-  name?: string | null;
-  title?: string | null;
-  duration?: number | string | null;
 }
 
 /** The entries of a screenshot's application log; a text that is no JSON list gives none. */

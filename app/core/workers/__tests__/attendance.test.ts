@@ -1,8 +1,8 @@
 import { AttendanceActions } from '../../actions';
 import { ActionTypes } from '../../actions/actionTypes';
-import type { AttendanceEntry } from '../../reducers/attendance';
 import { buildAttendanceLists, getAttendance } from '../attendance';
 import { installFakeServer, runWorker } from './fakeServer';
+import type { AttendanceEntry } from '../../records';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 
