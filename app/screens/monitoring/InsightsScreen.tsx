@@ -20,7 +20,7 @@ import { FigureBox, ListEmptyText, ListSpinner, SearchField } from './Monitoring
 import { meanActivity, pickableDays, reportNumber, totalHours } from './productivity';
 import { today } from './reports';
 import { useDayFigures } from './useDayFigures';
-import type { CompanyUser, ProductivityRow } from '../../core/records';
+import type { ProductivityRow } from '../../core/records';
 
 /** Where the totals and the list start, measured from the top of the day picker (below its week strip and knob). */
 const OVERLAY_TOP = 200;

@@ -16,7 +16,7 @@ import { BaseStyle, LightPageColor, useTheme } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
 import { dateRange, monthRange, screenshotActivityDate } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppNavigation, UserProfileParams } from '../../core/navigation/types';
+import type { AppNavigation, RootStackParamList } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
 import { useRequestGuard, type RequestTicket } from '../../utils/useRequestGuard';
@@ -30,7 +30,8 @@ import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '..
 
 export interface UserProfileScreenProps {
   navigation: AppNavigation;
-  route?: { params?: Partial<UserProfileParams> };
+  /** Opened by name in a browser-test build, the screen may get no parameters or only some. */
+  route?: { params?: Partial<RootStackParamList['UserProfile']> };
 }
 
 type TabKey = 'productivity' | 'screenshots';
@@ -57,6 +58,8 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   const params = route?.params;
   const user = params?.user;
   const userId: string | number | undefined = user?.pk ?? undefined;
+  // An Insights row carries no user name: the subtitle stays empty.
+  const username = user && 'username' in user ? user.username : undefined;
 
   const [rows, setRows] = useState<ActivitySummaryRow[] | null>(null);
   const [punch, setPunch] = useState<PunchSummaryRow | null>(null);
@@ -210,7 +213,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <Header
         title={detailTitle(params?.userdetail)}
-        subTitle={user?.username ?? ''}
+        subTitle={username ?? ''}
         testID="employee-header"
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
         onPressLeft={leave}
