@@ -1,6 +1,6 @@
+import type { AttendanceLists } from '../records';
 import { ActionTypes } from './actionTypes';
 import { roleLoadCreator, valueCreator } from './creators';
-import type { AttendanceLists } from '../records';
 
 /** Manager scope: `managerId` and `logdate`; any other role: `company` and `date` (date ranges). */
 export type AttendanceVariables =

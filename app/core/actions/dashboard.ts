@@ -1,6 +1,6 @@
+import type { Id, PresentUserSummary, ProductivitySummaryData } from '../records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, roleLoadCreator, valueCreator } from './creators';
-import type { Id, PresentUserSummary, ProductivitySummaryData } from '../records';
 
 export interface PresentAbsentUserSummaryVariables {
   companyId: number;

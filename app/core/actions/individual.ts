@@ -1,6 +1,6 @@
+import type { IndividualBundle } from '../records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, valueCreator } from './creators';
-import type { IndividualBundle } from '../records';
 
 export interface IndividualVariables {
   user: string | number;

@@ -1,7 +1,7 @@
+import type { CreateUserProfileResult, DepartmentType, Id, RoleEdge } from '../records';
 import { ActionTypes } from './actionTypes';
 import type { AppAction } from './types';
 import { loadCreator, stopCreator, valueCreator } from './creators';
-import type { CreateUserProfileResult, DepartmentType, Id, RoleEdge } from '../records';
 
 /** The variables of a user creation, as the create-user form builds them. */
 export interface CreateUserProfileInput {

@@ -1,6 +1,6 @@
+import type { ScreenshotPage, UserDayAttendance } from '../records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, stopCreator, valueCreator } from './creators';
-import type { ScreenshotPage, UserDayAttendance } from '../records';
 
 export interface ScreenshotVariables {
   userId: string | number;

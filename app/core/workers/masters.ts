@@ -3,8 +3,8 @@ import { put } from 'redux-saga/effects';
 import { MasterActions } from '../actions';
 import type { AppAction } from '../actions/types';
 import { GraphqlSchemas } from '../graphql';
-import { loadWorker, replyField, sendLoad, variablesOf } from './load';
 import type { RoleEdge } from '../records';
+import { loadWorker, replyField, sendLoad, variablesOf } from './load';
 
 const { MasterSchema } = GraphqlSchemas;
 

@@ -13,10 +13,10 @@ import { showAlert } from '../../core/alert';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
+import type { DepartmentType, Id, RoleEdge } from '../../core/records';
 import { BackArrow } from './ProfileScreen';
 import { useBecameTrue } from './useBecameTrue';
 import { useInFlight } from './useInFlight';
-import type { DepartmentType, Id, RoleEdge } from '../../core/records';
 
 /** What the user has typed and picked. */
 export interface CreateUserEntries {

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import type { CompanyUser, NoUser, PresentUserSummary, UserNode } from '../../core/records';
 import {
   AttendanceCard,
   Section,
@@ -28,7 +29,6 @@ import {
   topUserItems,
   trendData,
   type PeriodComparison,
-  type PresentUserCounts,
   type SnapshotItem,
   type TopUserItem,
   type TrendData,
@@ -37,14 +37,13 @@ import { ScreenshotViewer } from './ImageViewer';
 import { isManager } from './presence';
 import { getDailyActivity, getLatestScreenshots, getPeriodActivity, getTopPerformers, today } from './reports';
 import { ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';
-import type { CompanyUser, NoUser, UserNode } from '../../core/records';
 
 const AdminIcon = require('../../assets/images/adminicon.png');
 
 type Users = readonly CompanyUser[];
 
-function firstRecord(list: unknown): PresentUserCounts | null {
-  return Array.isArray(list) && list.length > 0 ? (list[0] as PresentUserCounts) : null;
+function firstRecord(list: unknown): PresentUserSummary | null {
+  return Array.isArray(list) && list.length > 0 ? (list[0] as PresentUserSummary) : null;
 }
 
 /** The attendance summary's variables: the company, today, and the manager's own `pk` or 0. */
@@ -66,7 +65,7 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   const summaryLoading = useAppSelector((state) => state.dashboard.present_absent_user_summary_loading);
   const summaryList = useAppSelector((state) => state.dashboard.present_absent_user_summary_list);
 
-  const [record, setRecord] = useState<PresentUserCounts | null>(() => firstRecord(summaryList));
+  const [record, setRecord] = useState<PresentUserSummary | null>(() => firstRecord(summaryList));
   const [seenSummary, setSeenSummary] = useState(summaryList);
   const [trend, setTrend] = useState<TrendData | null>(null);
   // The first show starts the trend load at once.

@@ -15,12 +15,12 @@ import { ScreenshotActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
+import type { ProductivityRow } from '../../core/records';
 import { DayPicker } from './DayPicker';
 import { FigureBox, ListEmptyText, ListSpinner, SearchField } from './MonitoringParts';
 import { meanActivity, pickableDays, reportNumber, totalHours } from './productivity';
 import { today } from './reports';
 import { useDayFigures } from './useDayFigures';
-import type { ProductivityRow } from '../../core/records';
 
 /** Where the totals and the list start, measured from the top of the day picker (below its week strip and knob). */
 const OVERLAY_TOP = 200;

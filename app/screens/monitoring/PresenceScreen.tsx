@@ -16,12 +16,12 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
+import type { AttendanceEntry } from '../../core/records';
 import { useFixedTabBar } from './FixedTabBar';
 import { FigureBox } from './MonitoringParts';
 import { attendanceScope, listOf, type PresenceKind } from './presence';
 import { PresenceList } from './PresenceList';
 import { today } from './reports';
-import type { AttendanceEntry } from '../../core/records';
 
 type TabRoute = { key: PresenceKind; title: string };
 

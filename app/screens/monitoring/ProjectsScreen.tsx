@@ -4,8 +4,8 @@ import { Projects, type ImageSource } from '../../components';
 import { Images } from '../../config';
 import { ProjectActions } from '../../core/actions';
 import type { RootState } from '../../core/store';
-import { CompanyList } from './ApplicationsScreen';
 import type { ProjectRow } from '../../core/records';
+import { CompanyList } from './ApplicationsScreen';
 
 const selectProjects = (state: RootState) => ({
   loading: state.projects.projects_loading,

@@ -14,6 +14,7 @@ import { Icon, Image, PercentageBar, Text } from '../../components';
 import { BaseColor, LightSurface, useTheme } from '../../config';
 import { dashboardIconHost, detailIconHost } from '../../config/api';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import type { ApplicationLogEntry, ScreenshotDetail } from '../../core/records';
 import {
   activityLevelColor,
   applicationEntries,
@@ -24,7 +25,6 @@ import {
 } from './format';
 import { CloseBar, type ScreenshotViewerProps, type ViewerLook, type ViewerPicture } from './ImageViewer';
 import { getScreenshotDetail } from './reports';
-import type { ApplicationLogEntry, ScreenshotDetail } from '../../core/records';
 
 export { activityLevelColor, formatMinutesSeconds } from './format';
 

@@ -20,13 +20,13 @@ import type { AppNavigation, RootStackParamList } from '../../core/navigation/ty
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
 import { useRequestGuard, type RequestTicket } from '../../utils/useRequestGuard';
+import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '../../core/records';
 import { ScreenshotViewer } from './ImageViewer';
 import { getActivitySummary, getPunchSummary, getTimeline, today } from './reports';
 import { attendanceMarks, calendarBounds, detailTitle, isPressableDay, timelineRows, viewerPictures } from './userDetail';
 import { UserScreenshotsTab } from './UserScreenshotsTab';
 import { UserSummaryTab } from './UserSummaryTab';
 import { useFixedTabBar } from './FixedTabBar';
-import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '../../core/records';
 
 export interface UserProfileScreenProps {
   navigation: AppNavigation;

@@ -9,11 +9,11 @@ import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } f
 import { ListScreenshot } from '../../components';
 import { useTheme } from '../../config';
 import { useAppSelector } from '../../core/hooks';
+import type { TimelineScreenshot } from '../../core/records';
 import { formatTime } from './format';
 import { ListEmptyText, ListSpinner } from './MonitoringParts';
 import { PlaceholderShot, ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';
 import { timelinePercentage } from './userDetail';
-import type { TimelineScreenshot } from '../../core/records';
 
 export interface UserScreenshotsTabProps {
   list: readonly TimelineScreenshot[];

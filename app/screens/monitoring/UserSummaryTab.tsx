@@ -8,9 +8,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image, Text, type ImageSource } from '../../components';
 import { useTheme } from '../../config';
+import type { ActivitySummaryRow, PunchSummaryRow } from '../../core/records';
 import { SlicePie } from './SlicePie';
 import { daySummary, SummaryColors, type DaySummary } from './userDetail';
-import type { ActivitySummaryRow, PunchSummaryRow } from '../../core/records';
 
 const Pictures = {
   watch: require('../../assets/images/app_watch.png'),

@@ -6,7 +6,6 @@
 import dayjs from 'dayjs';
 
 import { BaseColor } from '../../config';
-import { readableRows } from './reports';
 import type {
   ApplicationLogEntry,
   CompanyUser,
@@ -14,7 +13,9 @@ import type {
   LatestScreenshotRow,
   PerformerRow,
   PeriodActivityRow,
+  PresentUserSummary,
 } from '../../core/records';
+import { readableRows } from './reports';
 
 type Loose = number | string | null | undefined;
 
@@ -99,12 +100,6 @@ export function trendData(reply: readonly DailyActivityRow[]): TrendData {
   };
 }
 
-export interface PresentUserCounts {
-  punchinUser: number;
-  totalUser: number;
-  leaveUser: number;
-}
-
 export interface PieSlice {
   key: number;
   amount: number;
@@ -114,11 +109,11 @@ export interface PieSlice {
 export const AttendanceColors = Object.freeze({ present: '#2fad7a', absent: '#d5d5d5', leave: '#fdbb27' });
 
 /** Users neither punched in nor on leave. */
-export function absentCount(record: PresentUserCounts): number {
+export function absentCount(record: PresentUserSummary): number {
   return Number(record.totalUser) - (Number(record.punchinUser) + Number(record.leaveUser));
 }
 
-export function attendanceSlices(record: PresentUserCounts): PieSlice[] {
+export function attendanceSlices(record: PresentUserSummary): PieSlice[] {
   return [
     { key: 1, amount: Number(record.punchinUser), svg: { fill: AttendanceColors.present } },
     { key: 2, amount: absentCount(record), svg: { fill: AttendanceColors.absent } },

@@ -6,8 +6,8 @@ import dayjs from 'dayjs';
 import orderBy from 'lodash/orderBy';
 import round from 'lodash/round';
 
-import { readableRows } from './reports';
 import type { CompanyUser, ProductivityRow, PunchSummaryRow, UserActivityRow } from '../../core/records';
+import { readableRows } from './reports';
 
 type Raw = number | string | null | undefined;
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import type { CompanyUser, ProductivityRow } from '../../core/records';
 import { buildProductivityRows } from './productivity';
 import { dayRange, getPunchSummary, getUserActivity } from './reports';
-import type { CompanyUser, ProductivityRow } from '../../core/records';
 
 export interface DayLoadState {
   rows: ProductivityRow[];

@@ -1,8 +1,8 @@
 import { AttendanceActions } from '../../actions';
 import { ActionTypes } from '../../actions/actionTypes';
 import { buildAttendanceLists, getAttendance } from '../attendance';
-import { installFakeServer, runWorker } from './fakeServer';
 import type { AttendanceEntry } from '../../records';
+import { installFakeServer, runWorker } from './fakeServer';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 
