@@ -12,8 +12,8 @@ import type { CreateUserProfileInput } from '../../core/actions/masters';
 import { showAlert } from '../../core/alert';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
-import type { DepartmentType, RoleEdge } from '../../core/reducers/masters';
 import { useTranslate } from '../../lang/i18n';
+import type { DepartmentType, Id, RoleEdge } from '../../core/records';
 import { useBecameTrue } from './useBecameTrue';
 import { useInFlight } from './useInFlight';
 
@@ -65,7 +65,7 @@ export function dobForServer(dob: Date | string): string {
 }
 
 /** The variables of the new account. */
-export function createUserVariables(entries: CreateUserEntries, companyId: number | null): CreateUserProfileInput {
+export function createUserVariables(entries: CreateUserEntries, companyId: Id | null): CreateUserProfileInput {
   return {
     username: entries.username,
     password: entries.password,
@@ -220,7 +220,7 @@ export function CreateUserForm({ navigation }: ScreenProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
-  const companyPk = useAppSelector((state) => (state.auth.user_profile_data as any)?.userprofile?.companyId?.pk ?? null);
+  const companyPk = useAppSelector((state) => state.auth.user_profile_data.userprofile?.companyId?.pk ?? null);
   const rolesList = useAppSelector((state) => state.masters.roles_list) as RoleEdge[] | undefined;
   const departmentsList = useAppSelector((state) => state.masters.departments_list) as DepartmentType[] | undefined;
   const created = useAppSelector((state) => state.masters.create_user_success);

@@ -8,9 +8,10 @@ import { useTranslate } from '../../lang/i18n';
 import { AuthActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
+import type { NoUser, UserNode } from '../../core/records';
 
 /** What the profile card shows of the signed-in user. */
-export function profileCardOf(user: any): { image: ImageSource; textFirst: string; textSecond: string; textThird: string } {
+export function profileCardOf(user: UserNode | NoUser | null | undefined): { image: ImageSource; textFirst: string; textSecond: string; textThird: string } {
   const profile = user?.userprofile;
   return {
     image: profile?.photo ? { uri: profile.photo } : (Images.userdefault as ImageSource),

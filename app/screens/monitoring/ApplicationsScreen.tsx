@@ -4,7 +4,7 @@ import { Applications, CompanyList, type ImageSource } from '../../components';
 import { Images } from '../../config';
 import { ApplicationsActions } from '../../core/actions';
 import type { RootState } from '../../core/store';
-import type { ApplicationUsageRow } from '../../core/reducers/applications';
+import type { ApplicationUsageRow } from '../../core/records';
 
 /** Minutes with two decimals: 90 seconds are "1.50 Minutes". */
 export function usageMinutes(seconds: number | null | undefined): string {

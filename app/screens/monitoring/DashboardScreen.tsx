@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import type { CompanyUser, NoUser, PresentUserSummary, UserNode } from '../../core/records';
 import {
   AttendanceCard,
   Section,
@@ -27,9 +28,7 @@ import {
   snapshotItems,
   topUserItems,
   trendData,
-  type CompanyUserLike,
   type PeriodComparison,
-  type PresentUserCounts,
   type SnapshotItem,
   type TopUserItem,
   type TrendData,
@@ -41,14 +40,14 @@ import { ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';
 
 const AdminIcon = require('../../assets/images/adminicon.png');
 
-type Users = readonly CompanyUserLike[];
+type Users = readonly CompanyUser[];
 
-function firstRecord(list: unknown): PresentUserCounts | null {
-  return Array.isArray(list) && list.length > 0 ? (list[0] as PresentUserCounts) : null;
+function firstRecord(list: unknown): PresentUserSummary | null {
+  return Array.isArray(list) && list.length > 0 ? (list[0] as PresentUserSummary) : null;
 }
 
 /** The attendance summary's variables: the company, today, and the manager's own `pk` or 0. */
-export function summaryVariables(user: any, day: string = today()) {
+export function summaryVariables(user: UserNode | NoUser | null | undefined, day: string = today()) {
   return {
     companyId: Number.parseInt(String(user?.userprofile?.companyId?.pk ?? ''), 10),
     punchindate: `${day},${day}`,
@@ -62,11 +61,11 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
   const user = useAppSelector((state) => state.auth.user_profile_data);
-  const users = useAppSelector((state) => state.auth.user_dropdown_list) as Users;
+  const users = useAppSelector((state) => state.auth.user_dropdown_list);
   const summaryLoading = useAppSelector((state) => state.dashboard.present_absent_user_summary_loading);
   const summaryList = useAppSelector((state) => state.dashboard.present_absent_user_summary_list);
 
-  const [record, setRecord] = useState<PresentUserCounts | null>(() => firstRecord(summaryList));
+  const [record, setRecord] = useState<PresentUserSummary | null>(() => firstRecord(summaryList));
   const [seenSummary, setSeenSummary] = useState(summaryList);
   const [trend, setTrend] = useState<TrendData | null>(null);
   // The first show starts the trend load at once.

@@ -15,16 +15,10 @@ import { ScreenshotActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
+import type { ProductivityRow } from '../../core/records';
 import { DayPicker } from './DayPicker';
 import { FigureBox, ListEmptyText, ListSpinner, SearchField } from './MonitoringParts';
-import {
-  meanActivity,
-  pickableDays,
-  reportNumber,
-  totalHours,
-  type CompanyUserLike,
-  type ProductivityRow,
-} from './productivity';
+import { meanActivity, pickableDays, reportNumber, totalHours } from './productivity';
 import { today } from './reports';
 import { useDayFigures } from './useDayFigures';
 
@@ -91,7 +85,7 @@ export function InsightsScreen({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
-  const users = useAppSelector((state) => state.auth.user_dropdown_list) as CompanyUserLike[];
+  const users = useAppSelector((state) => state.auth.user_dropdown_list);
   const [day, setDay] = useState(today);
   const [shown, setShown] = useState(true);
   const { rows, loading, load, clear } = useDayFigures(jwt, users ?? []);

@@ -3,8 +3,8 @@ import React from 'react';
 import { CompanyList, Projects, type ImageSource } from '../../components';
 import { Images } from '../../config';
 import { ProjectActions } from '../../core/actions';
-import type { ProjectRow } from '../../core/reducers/projects';
 import type { RootState } from '../../core/store';
+import type { ProjectRow } from '../../core/records';
 
 const selectProjects = (state: RootState) => ({
   loading: state.projects.projects_loading,

@@ -16,20 +16,13 @@ import { LightPageColor } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
 import { dateRange, monthRange, screenshotActivityDate } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppNavigation, UserProfileParams } from '../../core/navigation/types';
+import type { AppNavigation, RootStackParamList } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
 import { useRequestGuard, type RequestTicket } from '../../utils/useRequestGuard';
+import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '../../core/records';
 import { ScreenshotViewer } from './ImageViewer';
-import {
-  getActivitySummary,
-  getPunchSummary,
-  getTimeline,
-  today,
-  type ActivitySummaryRow,
-  type PunchSummaryRow,
-  type TimelineScreenshot,
-} from './reports';
+import { getActivitySummary, getPunchSummary, getTimeline, today } from './reports';
 import { attendanceMarks, calendarBounds, detailTitle, isPressableDay, timelineRows, viewerPictures } from './userDetail';
 import { UserScreenshotsTab } from './UserScreenshotsTab';
 import { UserSummaryTab } from './UserSummaryTab';
@@ -37,7 +30,8 @@ import { useFixedTabBar } from './FixedTabBar';
 
 export interface UserProfileScreenProps {
   navigation: AppNavigation;
-  route?: { params?: Partial<UserProfileParams> };
+  /** Opened by name in a browser-test build, the screen may get no parameters or only some. */
+  route?: { params?: Partial<RootStackParamList['UserProfile']> };
 }
 
 type TabKey = 'productivity' | 'screenshots';
@@ -63,6 +57,8 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   const params = route?.params;
   const user = params?.user;
   const userId: string | number | undefined = user?.pk ?? undefined;
+  // An Insights row carries no user name: the subtitle stays empty.
+  const username = user && 'username' in user ? user.username : undefined;
 
   const [rows, setRows] = useState<ActivitySummaryRow[] | null>(null);
   const [punch, setPunch] = useState<PunchSummaryRow | null>(null);
@@ -215,7 +211,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   return (
     <ScreenFrame
       title={detailTitle(params?.userdetail)}
-      subTitle={user?.username ?? ''}
+      subTitle={username ?? ''}
       headerTestID="employee-header"
       onBack={leave}
     >

@@ -6,13 +6,16 @@
 import dayjs from 'dayjs';
 
 import { BaseColor } from '../../config';
-import {
-  readableRows,
-  type DailyActivityRow,
-  type LatestScreenshotRow,
-  type PerformerRow,
-  type PeriodActivityRow,
-} from './reports';
+import type {
+  ApplicationLogEntry,
+  CompanyUser,
+  DailyActivityRow,
+  LatestScreenshotRow,
+  PerformerRow,
+  PeriodActivityRow,
+  PresentUserSummary,
+} from '../../core/records';
+import { readableRows } from './reports';
 
 type Loose = number | string | null | undefined;
 
@@ -97,12 +100,6 @@ export function trendData(reply: readonly DailyActivityRow[]): TrendData {
   };
 }
 
-export interface PresentUserCounts {
-  punchinUser: number;
-  totalUser: number;
-  leaveUser: number;
-}
-
 export interface PieSlice {
   key: number;
   amount: number;
@@ -112,11 +109,11 @@ export interface PieSlice {
 export const AttendanceColors = Object.freeze({ present: '#2fad7a', absent: '#d5d5d5', leave: '#fdbb27' });
 
 /** Users neither punched in nor on leave. */
-export function absentCount(record: PresentUserCounts): number {
+export function absentCount(record: PresentUserSummary): number {
   return Number(record.totalUser) - (Number(record.punchinUser) + Number(record.leaveUser));
 }
 
-export function attendanceSlices(record: PresentUserCounts): PieSlice[] {
+export function attendanceSlices(record: PresentUserSummary): PieSlice[] {
   return [
     { key: 1, amount: Number(record.punchinUser), svg: { fill: AttendanceColors.present } },
     { key: 2, amount: absentCount(record), svg: { fill: AttendanceColors.absent } },
@@ -131,12 +128,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   const x = toNumber(a);
   const y = toNumber(b);
   return Number.isFinite(x) && x === y;
-}
-
-/** The fields of a company user that the Dashboard shows. */
-export interface CompanyUserLike {
-  pk?: number | string;
-  userprofile?: { firstName?: string | null; lastName?: string | null; photo?: string | null } | null;
 }
 
 export interface TopUserItem {
@@ -157,8 +148,8 @@ function isLooseZero(value: Loose): boolean {
  * The top users in reply order: one item per company user that a row names (a row whose user
  * is not in the list gives none), without those whose activity is zero.
  */
-export function topUserItems(rows: readonly PerformerRow[], users: readonly CompanyUserLike[]): TopUserItem[] {
-  const known = readableRows<CompanyUserLike>(users);
+export function topUserItems(rows: readonly PerformerRow[], users: readonly CompanyUser[]): TopUserItem[] {
+  const known = readableRows<CompanyUser>(users);
   return readableRows<PerformerRow>(rows)
     .flatMap((row) =>
       known
@@ -189,7 +180,7 @@ export interface SnapshotItem {
   Name: string;
 }
 
-export function fullName(user: CompanyUserLike | undefined): string {
+export function fullName(user: CompanyUser | undefined): string {
   if (!user) return '';
   return `${user.userprofile?.firstName ?? ''} ${user.userprofile?.lastName ?? ''}`;
 }
@@ -201,8 +192,8 @@ function timeOf(text: string): number {
 }
 
 /** The strip's cards: one per row with an id, named after its user, newest first by capture time. */
-export function snapshotItems(rows: readonly LatestScreenshotRow[], users: readonly CompanyUserLike[]): SnapshotItem[] {
-  const known = readableRows<CompanyUserLike>(users);
+export function snapshotItems(rows: readonly LatestScreenshotRow[], users: readonly CompanyUser[]): SnapshotItem[] {
+  const known = readableRows<CompanyUser>(users);
   return readableRows<LatestScreenshotRow>(rows)
     .filter((row) => row.id !== null && row.id !== undefined && row.id !== '')
     .map((row) => ({
@@ -227,12 +218,6 @@ export function formatTime(createdAt: string | null | undefined, format: string)
   if (!createdAt) return '';
   const time = dayjs(createdAt);
   return time.isValid() ? time.format(format) : '';
-}
-
-export interface ApplicationLogEntry {
-  name?: string | null;
-  title?: string | null;
-  duration?: number | string | null;
 }
 
 /** The entries of a screenshot's application log; a text that is no JSON list gives none. */

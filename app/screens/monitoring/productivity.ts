@@ -6,37 +6,8 @@ import dayjs from 'dayjs';
 import orderBy from 'lodash/orderBy';
 import round from 'lodash/round';
 
-import { readableRows, type PunchSummaryRow, type UserActivityRow } from './reports';
-
-/** The company users' fields that a row takes its names and picture from. */
-export interface CompanyUserLike {
-  pk: string | number;
-  id?: string;
-  userprofile?: {
-    firstName?: string | null;
-    lastName?: string | null;
-    photo?: string | null;
-  } | null;
-}
-
-export interface ProductivityRow {
-  pk: string | number;
-  id?: string;
-  firstName: string;
-  lastName: string;
-  photo: string;
-  /** Seconds. */
-  workingTime: number;
-  idleTime: number;
-  productiveTime: number;
-  /** Activity in percent, two decimals. */
-  productivity: number;
-  mouseclick?: UserActivityRow['mouseclick'];
-  mousemove?: UserActivityRow['mousemove'];
-  keydown?: UserActivityRow['keydown'];
-  /** Punched seconds not counted as working time, never below 0. */
-  standByTime: number;
-}
+import type { CompanyUser, ProductivityRow, PunchSummaryRow, UserActivityRow } from '../../core/records';
+import { readableRows } from './reports';
 
 type Raw = number | string | null | undefined;
 
@@ -63,10 +34,10 @@ function dayTime(row: UserActivityRow): number {
 export function buildProductivityRows(
   activity: readonly UserActivityRow[],
   punches: readonly PunchSummaryRow[],
-  users: readonly CompanyUserLike[],
+  users: readonly CompanyUser[],
 ): ProductivityRow[] {
-  const userById = new Map<string, CompanyUserLike>();
-  for (const user of readableRows<CompanyUserLike>(users)) {
+  const userById = new Map<string, CompanyUser>();
+  for (const user of readableRows<CompanyUser>(users)) {
     const key = idKey(user.pk);
     if (!userById.has(key)) userById.set(key, user);
   }

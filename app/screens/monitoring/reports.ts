@@ -1,6 +1,19 @@
 import dayjs from 'dayjs';
 
 import { apiHost } from '../../config/api';
+import type {
+  ActivitySummaryRow,
+  DailyActivityRow,
+  Id,
+  LatestScreenshotRow,
+  PerformerRow,
+  PeriodActivityRow,
+  PunchSummaryRow,
+  ReportResponse,
+  ScreenshotDetail,
+  TimelineScreenshot,
+  UserActivityRow,
+} from '../../core/records';
 
 /**
  * The report requests the monitoring screens send themselves: GET, JSON, authorised with the
@@ -10,11 +23,6 @@ import { apiHost } from '../../config/api';
 /** A query value: one text or number, or a list written with plain commas between its parts. */
 export type QueryValue = string | number | readonly (string | number)[];
 export type Query = readonly (readonly [string, QueryValue])[];
-
-export interface ReportResponse<Row> {
-  results: Row[];
-  count?: number;
-}
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -101,82 +109,6 @@ export async function fetchReport<Row>(
   return options.withCount ? { results, count: Number(body.count) } : { results };
 }
 
-// Row records of the nine reports. Numbers may come as JSON numbers or as numeric texts.
-type Num = number | string | null;
-
-export interface LatestScreenshotRow {
-  id: number | string;
-  user_id_id: number | string;
-  path: string;
-  activity_level: Num;
-  created_at: string;
-}
-
-export interface DailyActivityRow {
-  created_date: string;
-  activity_per: Num;
-}
-
-export interface PeriodActivityRow {
-  current_productivity: Num;
-  previous_productivity: Num;
-}
-
-export interface PerformerRow {
-  user_id: number | string;
-  working_time: Num;
-  activity_per: Num;
-}
-
-export interface ScreenshotDetail {
-  systemStatus?: unknown;
-  thumbnail_path: string;
-  activity_level: Num;
-  created_at: string;
-  total_duration: Num;
-  key_down: Num;
-  mouse_click: Num;
-  mouse_moved: Num;
-  activity_type?: unknown;
-  application_log: string | null;
-  [key: string]: unknown;
-}
-
-export interface UserActivityRow {
-  user_id: number | string;
-  created_date: string;
-  working_time: Num;
-  idle_time: Num;
-  active_time: Num;
-  activity_per: Num;
-  mouseclick: Num;
-  mousemove: Num;
-  keydown: Num;
-}
-
-export interface PunchSummaryRow {
-  user_id: number | string;
-  punch_duration: Num;
-  first_punchin: string | null;
-  last_punchout: string | null;
-}
-
-export interface TimelineScreenshot {
-  pk: number | string;
-  id: number | string;
-  thumbnail_path: string;
-  created_at: string;
-  active_duration: Num;
-  total_duration: Num;
-}
-
-export interface ActivitySummaryRow {
-  activity_per: Num;
-  working_time: Num;
-  active_time: Num;
-  idle_time: Num;
-}
-
 type Token = string | null | undefined;
 
 /** 1. The ten latest screenshots. */
@@ -228,7 +160,7 @@ export function getTopPerformers(token: Token, day: string = today()) {
 }
 
 /** 5. One screenshot's detail. */
-export function getScreenshotDetail(token: Token, scid: number | string) {
+export function getScreenshotDetail(token: Token, scid: Id) {
   return fetchReport<ScreenshotDetail>('/trackapi/scdetail/sc/', [['scid', scid]], token);
 }
 
@@ -249,7 +181,7 @@ export function getUserActivity(token: Token, day: string, limit: number) {
 }
 
 /** 7. Punch summaries of the given users over a range. */
-export function getPunchSummary(token: Token, userIds: readonly (number | string)[], range: readonly [string, string]) {
+export function getPunchSummary(token: Token, userIds: readonly Id[], range: readonly [string, string]) {
   return fetchReport<PunchSummaryRow>(
     '/trackapi/productivity/punchinoutsum/',
     [
@@ -261,7 +193,7 @@ export function getPunchSummary(token: Token, userIds: readonly (number | string
 }
 
 /** 8. One user's screenshots of one day. */
-export function getTimeline(token: Token, userId: number | string, day: string) {
+export function getTimeline(token: Token, userId: Id, day: string) {
   return fetchReport<TimelineScreenshot>(
     '/trackapi/scdata/timeline/',
     [
@@ -276,7 +208,7 @@ export function getTimeline(token: Token, userId: number | string, day: string) 
 }
 
 /** 9. One user's activity summary of one day. */
-export function getActivitySummary(token: Token, userId: number | string, day: string) {
+export function getActivitySummary(token: Token, userId: Id, day: string) {
   return fetchReport<ActivitySummaryRow>(
     '/trackapi/productivity/activitysummary/',
     [

@@ -7,9 +7,9 @@ import dayjs from 'dayjs';
 import round from 'lodash/round';
 import uniqBy from 'lodash/uniqBy';
 
-import type { UserDayAttendance } from '../../core/reducers/screenshot';
+import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot, UserDayAttendance } from '../../core/records';
 import { reportNumber } from './productivity';
-import { DAY_FORMAT, type ActivitySummaryRow, type PunchSummaryRow, type TimelineScreenshot } from './reports';
+import { DAY_FORMAT } from './reports';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
