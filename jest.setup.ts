@@ -23,3 +23,6 @@ global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as type
   const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+
+// The native map draws nothing under Jest: plain views that keep the props the app gives it.
+jest.mock('react-native-maps', () => require('./jest.mapMock'));

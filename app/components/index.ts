@@ -57,6 +57,9 @@ export type { ButtonProps } from './Button';
 export type { HeaderProps } from './Header';
 export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
+// The map view itself is imported from its own path (`components/MapView`): a value exported from
+// here would bring the browser's map library into the bundle that the page loads at start-up.
+export type { MapRegion, MapViewProps } from './MapView';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
 export type { StarRatingProps } from './StarRating';
 export type { TextProps, TextStyleFlags } from './Text';
