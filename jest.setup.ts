@@ -33,3 +33,5 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_DEPRECATION)) return;
   consoleWarn(...args);
 };
+// The native map draws nothing under Jest: plain views that keep the props the app gives it.
+jest.mock('react-native-maps', () => require('./jest.mapMock'));

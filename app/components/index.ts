@@ -44,6 +44,7 @@ export type { IconProps } from './Icon';
 export type { ImageProps, ImageSource } from './Image';
 export type { ListTableProps } from './ListTable';
 export type { ListThumbCircleProps } from './ListThumbCircle';
+export type { MapRegion, MapViewProps } from './MapView';
 export type { DialogOption, OptionDialogProps } from './OptionDialog';
 export type { PackageItemProps, PackageService } from './PackageItem';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
