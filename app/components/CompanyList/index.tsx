@@ -45,7 +45,7 @@ export default function CompanyList<T extends { id?: string | number }>({
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
-  const company = useAppSelector((state) => (state.auth.user_profile_data as any)?.userprofile?.companyId?.pk ?? null);
+  const company = useAppSelector((state) => state.auth.user_profile_data.userprofile?.companyId?.pk ?? null);
   const loading = useAppSelector((state) => select(state).loading);
   const list = useAppSelector((state) => select(state).rows);
   const [descending, setDescending] = useState(true);
