@@ -94,6 +94,8 @@ test('photo preview: a thumbnail tap shows its photo, and the counter reads its 
   const errors = collectConsoleErrors(page);
   await openRoute(page, 'PreviewImage');
   await expect(page.getByTestId('preview-position')).toHaveText('1/7');
+  // the photo fills the page under the header, not a strip of no height
+  await expect.poll(async () => (await page.getByTestId('preview-pages').locator('img').first().boundingBox())?.height ?? 0).toBeGreaterThan(200);
   await page.getByTestId('preview-thumb-2').click();
   await expect(page.getByTestId('preview-position')).toHaveText('3/7');
   await page.getByTestId('preview-thumb-6').click();

@@ -38,12 +38,14 @@ export function PreviewImageScreen({ navigation }: ScreenProps) {
   // The index as of the latest report, read by presses between two draws.
   const currentRef = useRef(0);
   const [pageWidth, setPageWidth] = useState(getWidthDevice());
+  const [pageHeight, setPageHeight] = useState(0);
   const carousel = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
   const stripSize = useRef({ contentWidth: 0, viewportWidth: 0 });
 
   const onCarouselLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
+    if (height !== pageHeight) setPageHeight(height);
     if (width > 0 && width !== pageWidth) {
       setPageWidth(width);
       carousel.current?.scrollTo({ x: currentRef.current * width, animated: false });
@@ -86,7 +88,7 @@ export function PreviewImageScreen({ navigation }: ScreenProps) {
           onScroll={onPageScroll}
         >
           {PREVIEW_PHOTOS.map((photo) => (
-            <View key={photo.id} style={[styles.page, { width: pageWidth }]}>
+            <View key={photo.id} style={{ width: pageWidth, height: pageHeight }}>
               <Image source={photo.image as ImageSource} resizeMode="contain" style={styles.photo} />
             </View>
           ))}
@@ -138,7 +140,6 @@ export function PreviewImageScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   black: { backgroundColor: BaseColor.blackColor },
   carousel: { flex: 1 },
-  page: { height: '100%' },
   photo: { width: '100%', height: '100%' },
   dots: { bottom: 5 },
   band: { paddingHorizontal: 20, paddingVertical: 10 },
