@@ -1,5 +1,5 @@
 /** Test helpers: render inside the store, as the application does, and read drawn styles. */
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -25,4 +25,19 @@ export function hostAncestorWith(element: ReactTestInstance, key: string): React
   let node = element.parent;
   while (node && !(typeof node.type === 'string' && key in flat(node.props.style))) node = node.parent;
   return node;
+}
+
+/**
+ * Runs the timers of the running animations (a modal sliding in or out) and the promise steps
+ * that each animation's end starts, all inside act, until no timer is left. With fake timers
+ * only; a plain `act(() => jest.advanceTimersByTime())` leaves those promise steps to run after
+ * act has returned, and React then warns that an update was not wrapped in act.
+ */
+export async function settleAnimations(stepMs = 1000) {
+  for (let round = 0; round < 10; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(stepMs);
+    });
+    if (jest.getTimerCount() === 0) return;
+  }
 }
