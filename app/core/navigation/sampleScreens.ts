@@ -3,3 +3,5 @@
  * Stand-ins until they are built.
  */
 export * from '../../screens/placeholders';
+// The filters of the travel lists.
+export { BusFilterScreen, CruiseFilterScreen, EventFilterScreen, FilterScreen, FlightFilterScreen } from '../../screens/travel/filter';
