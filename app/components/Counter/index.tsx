@@ -44,13 +44,15 @@ export default function Counter({ value, onChange, testID, style }: CounterProps
 export interface CounterRowProps extends CounterProps {
   label: string;
   caption: string;
+  /** Label and caption centred on their block rather than at its start. */
+  centreCaption?: boolean;
 }
 
 /** A counter with its label (`body1`) over a grey caption at the left. */
-export function CounterRow({ label, caption, style, ...counter }: CounterRowProps) {
+export function CounterRow({ label, caption, centreCaption = false, style, ...counter }: CounterRowProps) {
   return (
     <View style={[styles.row, style]}>
-      <View>
+      <View style={centreCaption && styles.centred}>
         <Text body1>{label}</Text>
         <Text caption1 grayColor>
           {caption}
@@ -64,4 +66,5 @@ export function CounterRow({ label, caption, style, ...counter }: CounterRowProp
 const styles = StyleSheet.create({
   counter: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  centred: { alignItems: 'center' },
 });

@@ -8,3 +8,5 @@ export { SearchHistoryScreen } from '../../screens/travel/search/SearchHistorySc
 export { SearchScreen } from '../../screens/travel/search/SearchScreen';
 export { SelectBusScreen } from '../../screens/travel/search/SelectBusScreen';
 export { SelectCruiseScreen } from '../../screens/travel/search/SelectCruiseScreen';
+// The filters of the travel lists.
+export { BusFilterScreen, CruiseFilterScreen, EventFilterScreen, FilterScreen, FlightFilterScreen } from '../../screens/travel/filter';
