@@ -35,13 +35,19 @@ const AnimatedList = Animated.FlatList as unknown as <T>(props: FlatListProps<T>
 
 interface ListAnimation {
   mode: ViewMode | '';
-  scrollY: Animated.Value;
-  shift: Animated.AnimatedInterpolation<number>;
+  /** Feeds the list's vertical offset to the animation system. */
+  onScroll: (...args: any[]) => void;
+  /** The bar's vertical move: up by the bar's shift. */
+  translateY: Animated.AnimatedMultiplication<number>;
 }
 
 function animationFor(mode: ViewMode | ''): ListAnimation {
   const scrollY = new Animated.Value(0);
-  return { mode, scrollY, shift: barShiftOf(scrollY) };
+  return {
+    mode,
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER }),
+    translateY: Animated.multiply(barShiftOf(scrollY), -1),
+  };
 }
 
 /** The scroll offset and bar shift of the list drawn for `mode`, new with each new mode. */
@@ -66,7 +72,7 @@ export default function SampleList<T>({
   const { colors } = useTheme();
   const mode = modeView ?? '';
   const layout: ViewMode = modeView ?? 'list';
-  const { scrollY, shift } = useListAnimation(mode);
+  const { onScroll, translateY } = useListAnimation(mode);
   const grid = layout === 'grid';
   const itemStyle = grid ? styles.gridItem : layout === 'block' ? styles.blockItem : styles.listItem;
 
@@ -85,14 +91,9 @@ export default function SampleList<T>({
           <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noop} />
         }
         scrollEventThrottle={1}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: NATIVE_DRIVER,
-        })}
+        onScroll={onScroll}
       />
-      <Animated.View
-        testID={`${testID}-bar`}
-        style={[styles.bar, { transform: [{ translateY: Animated.multiply(shift, -1) }] }]}
-      >
+      <Animated.View testID={`${testID}-bar`} style={[styles.bar, { transform: [{ translateY }] }]}>
         <FilterSort modeView={modeView} labelCustom={labelCustom} onChangeView={onChangeView} onFilter={onFilter} />
       </Animated.View>
     </View>

@@ -6,13 +6,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Icon } from '../../../components';
 import { tap } from '../../../components/__tests__/render';
 import { modeGlyph } from '../../../components/FilterSort';
 import { makeTestStore, withStore } from '../../../core/navigation/__tests__/testStore';
+import { changeLanguage } from '../../../lang/i18n';
 import { AppUtils } from '../../../utils';
 import { FilterScreen, SearchHistoryScreen } from '../../placeholders';
 import { makePlaceholder } from '../../placeholders/PlaceholderScreen';
@@ -167,6 +168,30 @@ export function describeStayList<R extends { name: string }>({ Screen, testID, t
       expect(barShift(testID)).toBe(0);
       scrollTo(testID, 300, -40);
       expect(barShift(testID)).toBe(0);
+    });
+
+    it('keeps the bar where it stands when the screen is drawn again in another language', async () => {
+      renderInNavigator(Screen);
+      scrollTo(testID, 300, 270);
+      expect(barShift(testID)).toBe(10);
+      try {
+        await act(() => changeLanguage('de'));
+        expect(sortLabel(testID)).not.toBe('Hightest Rating');
+        expect(barShift(testID)).toBe(10);
+        scrollTo(testID, 280);
+        expect(barShift(testID)).toBe(20);
+      } finally {
+        await act(() => changeLanguage('en'));
+      }
+    });
+
+    it('a pull to refresh reloads nothing and leaves no spinner', () => {
+      renderInNavigator(Screen);
+      const shown = cards(Card).map((card) => card.props.name);
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      settle();
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(cards(Card).map((card) => card.props.name)).toEqual(shown);
     });
 
     it('cycles block, grid, list, block; each a new list at its top with the bar shown', () => {
