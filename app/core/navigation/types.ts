@@ -44,11 +44,20 @@ export type RootStackParamList = {
 export type UnregisteredRouteParamList = {
   ChangeLanguage: undefined;
   ThemeSetting: undefined;
-  // Sample screens that other sample screens open by name; no navigator registers them, so the
-  // press leads nowhere.
-  Hotel: undefined;
-  HotelDetail: undefined;
-};
+} & Record<UnregisteredSampleRoute, object | undefined>;
+
+/**
+ * Sample screens that other sample screens open by name; no navigator registers them, so such a
+ * press leads nowhere.
+ */
+type UnregisteredSampleRoute =
+  | 'Car'
+  | 'CarDetail'
+  | 'Hotel'
+  | 'HotelDetail'
+  | 'PreviewBooking'
+  | 'Review'
+  | 'TourDetail';
 
 /** Every route name a screen may use, with the parameters it takes. */
 export type AppRouteParamList = RootStackParamList & MainStackParamList & MainTabsParamList & UnregisteredRouteParamList;
