@@ -3,3 +3,4 @@
  * Stand-ins until they are built.
  */
 export * from '../../screens/placeholders';
+export { More, Profile1, Profile2, Profile3, Profile4, Profile5, Profile6, Profile7, Profile8, ProfileEdit, ProfileExample } from '../../screens/samples/profile';

@@ -45,6 +45,16 @@ export const screenBundles = {
   SelectCruiseScreen: 'samples',
   CruiseFilterScreen: 'samples',
   EventFilterScreen: 'samples',
+  Profile2: 'samples',
+  Profile3: 'samples',
+  Profile4: 'samples',
+  Profile5: 'samples',
+  Profile6: 'samples',
+  Profile7: 'samples',
+  Profile8: 'samples',
+  More: 'samples',
+  ProfileExample: 'samples',
+  ProfileEdit: 'samples',
 
 
   CreateUserForm: 'unrouted',
