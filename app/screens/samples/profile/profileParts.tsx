@@ -120,7 +120,9 @@ export function HotelGrid({ hotels, navigation }: { hotels: readonly HotelRecord
       {rows.map((row) => (
         <View key={row[0].id} style={styles.gridRow}>
           {row.map((hotel) => (
-            <HotelCard key={hotel.id} hotel={hotel} navigation={navigation} style={{ width }} />
+            <View key={hotel.id} style={{ width }}>
+              <HotelCard hotel={hotel} navigation={navigation} />
+            </View>
           ))}
         </View>
       ))}
