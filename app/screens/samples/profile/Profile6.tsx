@@ -15,7 +15,7 @@ export function Profile6({ navigation }: ScreenProps) {
   const [user] = useState(() => UserData[0]);
   const [banner] = useState(() => bannerSizes('Profile6').rest);
   const avatar = (
-    <View style={[styles.pictureBox, { top: banner - 50 }]} pointerEvents="none">
+    <View style={[styles.pictureBox, { top: banner - 50 }]} pointerEvents="none" testID="profile6-picture-box">
       <Image source={picture(Images.profile2)} style={styles.picture} testID="profile6-picture" />
     </View>
   );

@@ -141,7 +141,10 @@ describe('the banner pages', () => {
     show(Profile6);
     scrollTo('profile6-scroll', 300);
     expect(flat('profile6-banner').height).toBe(rest);
-    expect(screen.getByText(UserData[0].name)).toBeTruthy();
+    // The round picture lies outside the scroll view, on the banner's lower edge; the texts scroll.
+    expect(within(screen.getByTestId('profile6-scroll')).queryByTestId('profile6-picture')).toBeNull();
+    expect(within(screen.getByTestId('profile6-scroll')).getByText(UserData[0].name)).toBeTruthy();
+    expect(flat('profile6-picture-box').top).toBe(rest - 50);
   });
 });
 
