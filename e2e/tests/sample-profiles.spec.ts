@@ -5,34 +5,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { collectConsoleErrors, signIn } from './monitoring';
+import { collectConsoleErrors, openRoute, signIn } from './monitoring';
 
 const SAMPLE_USER = 'Marta Lindqvist';
-
-/**
- * Navigates by route name with the navigation handle that the navigator hands its screens
- * (found through the rendered tree), as a screen of the app would.
- */
-async function navigateTo(page: Page, route: string) {
-  await page.evaluate((name) => {
-    const root = document.getElementById('root');
-    const nodes = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
-    for (const node of nodes) {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      if (!key) continue;
-      let fiber = (node as unknown as Record<string, any>)[key];
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name);
-          return;
-        }
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no navigation handle in the page');
-  }, route);
-}
 
 async function openScreen(page: Page, name: string) {
   const opened = await page.evaluate((screen) => {
@@ -51,7 +26,7 @@ test.beforeEach(async ({ page, account }) => {
 
 test('"Profile1" opens the profile page in the main stack, and its back arrow returns to the tabs', async ({ page }) => {
   const errors = collectConsoleErrors(page);
-  await navigateTo(page, 'Profile1');
+  await openRoute(page, 'Profile1');
   await expect(page.getByTestId('profile1-page')).toBeVisible();
   await expect(page.getByTestId('profile1-page').getByText(SAMPLE_USER)).toBeVisible();
   await expect(page.getByText('Profile1', { exact: true })).toBeVisible();
