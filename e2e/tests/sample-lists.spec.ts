@@ -115,6 +115,6 @@ test('the hotel list: three view modes, a bar that slides with the list, and the
 
   // The filter button opens the filter screen.
   await bar.getByRole('button').nth(2).click();
-  await expect(page.getByTestId('placeholder-Filter')).toBeVisible();
+  await expect(page.getByTestId('filter')).toBeVisible();
   expect(notes).toEqual([]);
 });

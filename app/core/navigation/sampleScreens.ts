@@ -2,7 +2,6 @@
  * The sample screens, a web bundle of their own fetched on first use (see screenTable.ts).
  * Stand-ins until they are built.
  */
-export * from '../../screens/placeholders';
 export { PreviewImageScreen } from '../../screens/travel/search/PreviewImageScreen';
 export { SearchHistoryScreen } from '../../screens/travel/search/SearchHistoryScreen';
 export { SearchScreen } from '../../screens/travel/search/SearchScreen';
@@ -16,3 +15,4 @@ export { Car } from '../../screens/travel/car/Car';
 export { OverViewCar } from '../../screens/travel/car/OverViewCar';
 export { Hotel } from '../../screens/travel/hotel/Hotel';
 export { Tour } from '../../screens/travel/tour/Tour';
+export { More, Profile1, Profile2, Profile3, Profile4, Profile5, Profile6, Profile7, Profile8, ProfileEdit, ProfileExample } from '../../screens/samples/profile';

@@ -50,6 +50,17 @@ export const screenBundles = {
   Car: 'samples',
   Hotel: 'samples',
   OverViewCar: 'samples',
+  // The profile pages, menus and form (no route).
+  Profile2: 'samples',
+  Profile3: 'samples',
+  Profile4: 'samples',
+  Profile5: 'samples',
+  Profile6: 'samples',
+  Profile7: 'samples',
+  Profile8: 'samples',
+  More: 'samples',
+  ProfileExample: 'samples',
+  ProfileEdit: 'samples',
 
 
   CreateUserForm: 'unrouted',

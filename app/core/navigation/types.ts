@@ -53,9 +53,12 @@ export type UnregisteredRouteParamList = {
 type UnregisteredSampleRoute =
   | 'Car'
   | 'CarDetail'
+  | 'ContactUs'
   | 'Hotel'
   | 'HotelDetail'
   | 'PreviewBooking'
+  | 'PricingTable'
+  | 'PricingTableIcon'
   | 'Review'
   | 'TourDetail';
 

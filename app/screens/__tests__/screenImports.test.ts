@@ -114,7 +114,7 @@ describe('screen imports', () => {
       expect.arrayContaining([
         path.join('screens', 'account', 'SignIn.tsx'),
         path.join('screens', 'account', 'ProfileScreen.tsx'),
-        path.join('screens', 'placeholders', 'index.ts'),
+        path.join('screens', 'travel', 'filter', 'index.ts'),
         path.join('screens', 'account', 'SettingScreen.tsx'),
       ]),
     );

@@ -15,7 +15,7 @@ import { modeGlyph } from '../../../components/FilterSort';
 import { makeTestStore, withStore } from '../../../core/navigation/__tests__/testStore';
 import { changeLanguage } from '../../../lang/i18n';
 import { AppUtils } from '../../../utils';
-import { makePlaceholder } from '../../placeholders/PlaceholderScreen';
+import { makePlaceholder } from '../../../testing/placeholder';
 
 const Stack = createStackNavigator();
 

@@ -6,8 +6,8 @@ interface PlaceholderProps {
 }
 
 /**
- * A stand-in for a screen that is not built yet: it shows the name of its route, a
- * control that goes back and one link for each route that the real screen opens.
+ * A stand-in screen for tests that need a route to exist: it shows the name of its route, a
+ * control that goes back and one link for each route given.
  */
 export function makePlaceholder(routeName: string, opens: readonly string[] = []) {
   function Placeholder({ navigation }: PlaceholderProps) {

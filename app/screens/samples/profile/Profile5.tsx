@@ -1,0 +1,40 @@
+/** Sample profile page five: a collapsing banner with a square picture and the texts over it. */
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Image, ProfilePerformance } from '../../../components';
+import { BaseColor, Images } from '../../../config';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { UserData } from '../../../sampledata';
+import { BannerFrame } from './bannerParts';
+import { AboutBlock, AddressLine, FollowButton, NameLines } from './profileParts';
+import { picture } from './pictures';
+
+export function Profile5({ navigation }: ScreenProps) {
+  const [user] = useState(() => UserData[0]);
+  return (
+    <BannerFrame page="Profile5" picture={Images.room6} navigation={navigation}>
+      <View style={styles.top}>
+        <Image source={picture(Images.profile2)} style={styles.picture} />
+        <View style={styles.texts}>
+          <NameLines name={user.name} major={user.major} white />
+          <AddressLine address={user.address} footnote oneLine />
+        </View>
+      </View>
+      <AboutBlock about={user.about} style={styles.side} />
+      <ProfilePerformance data={user.performance} style={styles.side} />
+      <View style={styles.side}>
+        <FollowButton />
+      </View>
+    </BannerFrame>
+  );
+}
+
+export default Profile5;
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20 },
+  picture: { width: 100, height: 100, borderWidth: 1, borderColor: BaseColor.whiteColor },
+  texts: { flex: 1, marginLeft: 10 },
+  side: { marginHorizontal: 20, marginTop: 20 },
+});

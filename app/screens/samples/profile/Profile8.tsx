@@ -1,0 +1,39 @@
+/** Sample profile page eight: a collapsing banner with the texts over its lower part. */
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProfilePerformance, Text } from '../../../components';
+import { Images } from '../../../config';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { UserData } from '../../../sampledata';
+import { BannerFrame } from './bannerParts';
+import { AddressLine, FollowTag, NameLines } from './profileParts';
+
+export function Profile8({ navigation }: ScreenProps) {
+  const [user] = useState(() => UserData[0]);
+  return (
+    <BannerFrame page="Profile8" picture={Images.room6} navigation={navigation}>
+      <View style={styles.side}>
+        <NameLines name={user.name} major={user.major} white />
+        <View style={styles.line}>
+          <AddressLine address={user.address} footnote oneLine style={styles.address} />
+          <FollowTag width={100} />
+        </View>
+        <Text body2 grayColor numberOfLines={5} style={styles.about}>
+          {user.about}
+        </Text>
+      </View>
+      <ProfilePerformance data={user.performance} style={styles.performance} />
+    </BannerFrame>
+  );
+}
+
+export default Profile8;
+
+const styles = StyleSheet.create({
+  side: { marginHorizontal: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  address: { flex: 1, marginRight: 10 },
+  about: { marginTop: 20 },
+  performance: { marginHorizontal: 20, marginTop: 20 },
+});

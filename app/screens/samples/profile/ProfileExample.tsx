@@ -1,0 +1,48 @@
+/** Sample grid of the eight profile pages. */
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Image, ScreenFrame, Text } from '../../../components';
+import { useTheme } from '../../../config';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { useTranslate } from '../../../lang/i18n';
+import { openByName } from '../../../utils/openByName';
+import { PROFILE_TILES } from './profileMenus';
+import { picture } from './pictures';
+
+const noRefresh = () => undefined;
+
+export function ProfileExample({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  return (
+    <ScreenFrame title={t('profile')} subTitle="Profile 8 Screens" onBack={() => navigation.goBack()} headerTestID="profile-example-header">
+      <FlatList
+        data={PROFILE_TILES}
+        numColumns={2}
+        keyExtractor={(item) => item.id}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noRefresh} />}
+        testID="profile-example-grid"
+        renderItem={({ item }) => (
+          <TouchableOpacity style={styles.tile} onPress={() => openByName(navigation, item.screen)} testID={`profile-example-${item.id}`}>
+            <Image source={picture(item.image)} style={styles.picture} />
+            <Text body1 style={styles.name}>
+              {item.screen}
+            </Text>
+          </TouchableOpacity>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default ProfileExample;
+
+const styles = StyleSheet.create({
+  content: { padding: 10 },
+  tile: { flex: 1, alignItems: 'center', padding: 10 },
+  picture: { width: 120, height: 120, borderRadius: 60 },
+  name: { marginTop: 5 },
+});

@@ -1,0 +1,11 @@
+export { More } from './More';
+export { Profile1 } from './Profile1';
+export { Profile2 } from './Profile2';
+export { Profile3 } from './Profile3';
+export { Profile4 } from './Profile4';
+export { Profile5 } from './Profile5';
+export { Profile6 } from './Profile6';
+export { Profile7 } from './Profile7';
+export { Profile8 } from './Profile8';
+export { ProfileEdit } from './ProfileEdit';
+export { ProfileExample } from './ProfileExample';

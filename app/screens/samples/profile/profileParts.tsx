@@ -1,0 +1,248 @@
+/**
+ * Pieces that the profile pages share: the follow tag and button, the address line, the hotel
+ * grid, the settings list and the tab view under a profile block.
+ */
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Switch, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Button, HotelItem, Icon, Tag, Text } from '../../../components';
+import { BaseColor, useTheme } from '../../../config';
+import type { AppNavigation } from '../../../core/navigation/types';
+import { useTranslate } from '../../../lang/i18n';
+import { openByName } from '../../../utils/openByName';
+import type { HotelRecord } from '../../../sampledata';
+import { getWidthDevice } from '../../../utils';
+import { useFixedTabBar, type FixedTab } from '../../monitoring/FixedTabBar';
+import { SETTINGS_LINES } from './profileMenus';
+import { picture } from './pictures';
+
+const noAction = () => undefined;
+
+/** "+ Follow": a tag that does nothing yet. */
+export function FollowTag({ width, testID }: { width: number; testID?: string }) {
+  const t = useTranslate();
+  return (
+    <Tag primary style={{ width }} onPress={noAction} testID={testID}>
+      {`+ ${t('follow')}`}
+    </Tag>
+  );
+}
+
+/** A full-width "Follow" button that does nothing yet. */
+export function FollowButton({ testID }: { testID?: string }) {
+  const t = useTranslate();
+  return (
+    <Button full onPress={noAction} testID={testID}>
+      {t('follow')}
+    </Button>
+  );
+}
+
+/** The map marker and the address, in the primary colour. */
+export function AddressLine({
+  address,
+  footnote = false,
+  oneLine = false,
+  style,
+}: {
+  address: string;
+  footnote?: boolean;
+  oneLine?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.address, style]}>
+      <Icon name="map-marker-alt" size={10} color={colors.primary} />
+      <Text caption1={!footnote} footnote={footnote} primaryColor numberOfLines={oneLine ? 1 : undefined} style={styles.addressText}>
+        {address}
+      </Text>
+    </View>
+  );
+}
+
+/** The "About Me" heading over the user's words, at most five lines. */
+export function AboutBlock({ about, style }: { about: string; style?: StyleProp<ViewStyle> }) {
+  const t = useTranslate();
+  return (
+    <View style={style}>
+      <Text headline semibold style={styles.aboutHeading}>
+        {t('about_me')}
+      </Text>
+      <Text body2 numberOfLines={5}>
+        {about}
+      </Text>
+    </View>
+  );
+}
+
+/** The user's name over the user's job, in white over a banner. */
+export function NameLines({ name, major, white = false }: { name: string; major: string; white?: boolean }) {
+  return (
+    <>
+      <Text title1 semibold whiteColor={white}>
+        {name}
+      </Text>
+      <Text subhead whiteColor={white} grayColor={!white}>
+        {major}
+      </Text>
+    </>
+  );
+}
+
+/** A hotel as a grid card; its picture names the hotel detail page. */
+export function HotelCard({ hotel, navigation, style }: { hotel: HotelRecord; navigation: AppNavigation; style?: StyleProp<ViewStyle> }) {
+  return (
+    <HotelItem
+      grid
+      style={style}
+      image={picture(hotel.image)}
+      name={hotel.name}
+      location={hotel.location}
+      price={hotel.price}
+      rate={hotel.rate}
+      numReviews={hotel.numReviews}
+      onPress={() => navigation.navigate('HotelDetail')}
+    />
+  );
+}
+
+/**
+ * The hotels as grid cards, two to a row. The rows are drawn as they are (no list of their own),
+ * since the grid sits inside the page's vertical scroll.
+ */
+export function HotelGrid({ hotels, navigation }: { hotels: readonly HotelRecord[]; navigation: AppNavigation }) {
+  const rows: HotelRecord[][] = [];
+  for (let i = 0; i < hotels.length; i += 2) rows.push(hotels.slice(i, i + 2));
+  const width = (getWidthDevice() - 60) / 2;
+  return (
+    <View style={styles.grid}>
+      {rows.map((row) => (
+        <View key={row[0].id} style={styles.gridRow}>
+          {row.map((hotel) => (
+            <View key={hotel.id} style={{ width }}>
+              <HotelCard hotel={hotel} navigation={navigation} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The settings lines of a profile page. The reminders switch is this list's own: it is on when
+ * the list is built and lasts as long as the list.
+ */
+export function SettingsList({ navigation, testID }: { navigation: AppNavigation; testID: string }) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  const [reminders, setReminders] = useState(true);
+  return (
+    <View style={styles.settings} testID={testID}>
+      {SETTINGS_LINES.map((line, index) => {
+        const last = index === SETTINGS_LINES.length - 1;
+        const lineStyle = [styles.settingLine, !last && { borderBottomWidth: 1, borderBottomColor: colors.border }];
+        const label = <Text body1>{t(line.label)}</Text>;
+        if (line.screen === null) {
+          return (
+            <View key={line.label} style={lineStyle}>
+              {label}
+              <Switch
+                value={reminders}
+                onValueChange={setReminders}
+                trackColor={{ true: colors.primary, false: BaseColor.grayColor }}
+                testID={`${testID}-reminders`}
+              />
+            </View>
+          );
+        }
+        const screen = line.screen;
+        return (
+          <TouchableOpacity key={line.label} style={lineStyle} onPress={() => openByName(navigation, screen)} testID={`${testID}-${line.label}`}>
+            {label}
+            <View style={styles.settingRight}>
+              {line.detail ? (
+                <Text body1 grayColor style={styles.settingDetail}>
+                  {line.detail}
+                </Text>
+              ) : null}
+              <Icon name="angle-right" size={18} color={colors.primary} enableRTL />
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface ProfileTab extends FixedTab {
+  key: string;
+  title: string;
+}
+
+/**
+ * A swipeable tab view that lies inside the page's vertical scroll: it is as high as the
+ * focused scene's content (a tab view fills its parent, and a scroll view's content has no
+ * height to fill). Scenes are built when their tab is first selected and kept from then on.
+ */
+export function ProfileTabs({
+  tabs,
+  tabWidth,
+  renderScene,
+  testID,
+}: {
+  tabs: readonly ProfileTab[];
+  tabWidth: number;
+  renderScene: (key: string) => React.ReactNode;
+  testID?: string;
+}) {
+  const [index, setIndex] = useState(0);
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  const keys = tabs.map((tab) => tab.key);
+  const renderTabBar = useFixedTabBar<ProfileTab>(keys, tabWidth, 0);
+  const measure = useCallback((key: string, event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
+  }, []);
+  const scene = ({ route }: SceneRendererProps & { route: ProfileTab }) => (
+    <View onLayout={(event) => measure(route.key, event)} testID={testID ? `${testID}-${route.key}` : undefined}>
+      {renderScene(route.key)}
+    </View>
+  );
+  const focused = tabs[index]?.key;
+  return (
+    <View testID={testID}>
+      <TabView
+        lazy
+        navigationState={{ index, routes: tabs as ProfileTab[] }}
+        renderScene={scene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width: getWidthDevice() }}
+        style={{ height: TAB_BAR_HEIGHT + (heights[focused] ?? 0) }}
+      />
+    </View>
+  );
+}
+
+const TAB_BAR_HEIGHT = 40;
+
+/** An empty tab. */
+export function EmptyScene() {
+  return <View style={styles.empty} />;
+}
+
+const styles = StyleSheet.create({
+  address: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  addressText: { marginLeft: 5 },
+  aboutHeading: { marginBottom: 5 },
+  grid: { paddingHorizontal: 20, paddingTop: 20 },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
+  settings: { paddingHorizontal: 20 },
+  settingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
+  settingRight: { flexDirection: 'row', alignItems: 'center' },
+  settingDetail: { marginRight: 5 },
+  empty: { padding: 20 },
+});
