@@ -3,3 +3,6 @@
  * Stand-ins until they are built.
  */
 export * from '../../screens/placeholders';
+
+// Social sample screens, which no navigator registers.
+export { Feedback, Messages, MessengerScreen, Notification, PostListScreen, Review } from '../../screens/samples/social';

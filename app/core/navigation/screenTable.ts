@@ -46,6 +46,13 @@ export const screenBundles = {
   CruiseFilterScreen: 'samples',
   EventFilterScreen: 'samples',
 
+  Review: 'samples',
+  Feedback: 'samples',
+  Messages: 'samples',
+  Notification: 'samples',
+  MessengerScreen: 'samples',
+  PostListScreen: 'samples',
+
 
   CreateUserForm: 'unrouted',
   SettingScreen: 'unrouted',
