@@ -177,3 +177,20 @@ export function withTwoApplications(page: Page) {
     await route.fulfill({ response, json: body });
   });
 }
+
+/**
+ * Opens any screen of the app's table by its name, also one that no route reaches, over the
+ * signed-in tabs (browser-test builds only, see openAnyScreen.tsx).
+ */
+export async function openScreen(page: Page, name: string, params?: object) {
+  const opened = await page.evaluate(
+    ([screen, screenParams]) => {
+      const open = (window as unknown as { __openScreen?: (name: string, params?: object) => void }).__openScreen;
+      if (!open) return false;
+      open(screen as string, screenParams as object | undefined);
+      return true;
+    },
+    [name, params] as const,
+  );
+  expect(opened, 'dist/web was built without EXPO_PUBLIC_TEST_SCREENS=1: let global-setup.ts build it').toBe(true);
+}
