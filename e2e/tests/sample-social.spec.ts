@@ -57,6 +57,15 @@ test.describe('social sample screens', () => {
     await expect(input).toHaveValue('');
     const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(new Set(ids).size).toBe(5);
+
+    // A conversation longer than the screen scrolls inside its area: the input row stays in view.
+    for (let i = 0; i < 15; i += 1) {
+      await input.fill(`Line ${i} of a long conversation`);
+      await input.press('Enter');
+    }
+    await expect(rows).toHaveCount(20);
+    await expect(input).toBeInViewport();
+    await expect(page.getByTestId('messages-send')).toBeInViewport();
     expect(errors).toEqual([]);
   });
 

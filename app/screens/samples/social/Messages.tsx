@@ -90,9 +90,10 @@ export function Messages({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'flex-end' },
-  list: { flexGrow: 0 },
-  listContent: { paddingHorizontal: 20, paddingTop: 10 },
+  area: { flex: 1 },
+  // The list fills the area and scrolls; short conversations sit at its bottom, over the input.
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 10 },
   row: { flexDirection: 'row', marginBottom: 15 },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 3, marginRight: 10 },
   seven: { flex: 7 },
