@@ -2,23 +2,12 @@
  * The sample profile pages and menus in a real browser: the first page through its main-stack
  * route, the others opened by name in the browser-test build (EXPO_PUBLIC_TEST_SCREENS=1).
  */
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors, signIn } from './monitoring';
+import { openScreen } from './openScreen';
 import { openRoute } from './routes';
 
 const SAMPLE_USER = 'Marta Lindqvist';
-
-async function openScreen(page: Page, name: string) {
-  const opened = await page.evaluate((screen) => {
-    const open = (window as unknown as { __openScreen?: (name: string) => void }).__openScreen;
-    if (!open) return false;
-    open(screen);
-    return true;
-  }, name);
-  expect(opened, 'dist/web was built without EXPO_PUBLIC_TEST_SCREENS=1: let global-setup.ts build it').toBe(true);
-}
 
 test.beforeEach(async ({ page, account }) => {
   const admin = account('admin');

@@ -16,3 +16,5 @@ export { OverViewCar } from '../../screens/travel/car/OverViewCar';
 export { Hotel } from '../../screens/travel/hotel/Hotel';
 export { Tour } from '../../screens/travel/tour/Tour';
 export { More, Profile1, Profile2, Profile3, Profile4, Profile5, Profile6, Profile7, Profile8, ProfileEdit, ProfileExample } from '../../screens/samples/profile';
+// Social sample screens, which no navigator registers.
+export { Feedback, Messages, MessengerScreen, Notification, PostListScreen, Review } from '../../screens/samples/social';

@@ -62,6 +62,13 @@ export const screenBundles = {
   ProfileExample: 'samples',
   ProfileEdit: 'samples',
 
+  Review: 'samples',
+  Feedback: 'samples',
+  Messages: 'samples',
+  Notification: 'samples',
+  MessengerScreen: 'samples',
+  PostListScreen: 'samples',
+
 
   CreateUserForm: 'unrouted',
   SettingScreen: 'unrouted',

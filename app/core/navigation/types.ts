@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { UserProfileParams } from '../records';
+import type { ScreensIn } from './screenTable';
 
 // One parameter list per navigator (RootStack, MainStack, MainTabs); `undefined` for a route
 // opened without parameters.
@@ -47,19 +48,18 @@ export type UnregisteredRouteParamList = {
 } & Record<UnregisteredSampleRoute, object | undefined>;
 
 /**
- * Sample screens that other sample screens open by name; no navigator registers them, so such a
- * press leads nowhere.
+ * Sample screens that other sample screens open by name: every sample screen of the table, and
+ * the names of pages still to come. No navigator registers them, so such a press leads nowhere.
  */
 type UnregisteredSampleRoute =
-  | 'Car'
+  | ScreensIn<'samples'>
   | 'CarDetail'
   | 'ContactUs'
-  | 'Hotel'
   | 'HotelDetail'
+  | 'PostDetail'
   | 'PreviewBooking'
   | 'PricingTable'
   | 'PricingTableIcon'
-  | 'Review'
   | 'TourDetail';
 
 /** Every route name a screen may use, with the parameters it takes. */

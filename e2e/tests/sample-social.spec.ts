@@ -1,0 +1,101 @@
+/**
+ * The social sample screens, which no route reaches, opened by name in the browser-test build:
+ * each draws without a console error; the chat takes a message; the feedback form takes a rating.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { collectConsoleErrors, signIn } from './monitoring';
+import { openScreen } from './openScreen';
+
+const screens: { screen: string; shows: (page: Page) => Locator }[] = [
+  { screen: 'Review', shows: (page) => page.getByTestId('review-summary') },
+  { screen: 'Feedback', shows: (page) => page.getByTestId('feedback-title') },
+  { screen: 'Messages', shows: (page) => page.getByTestId('messages-input') },
+  { screen: 'Notification', shows: (page) => page.getByTestId('notification-0') },
+  { screen: 'MessengerScreen', shows: (page) => page.getByTestId('messenger-0') },
+  { screen: 'PostListScreen', shows: (page) => page.getByTestId('post-1-picture') },
+];
+
+test.describe('social sample screens', () => {
+  for (const { screen, shows } of screens) {
+    test(`${screen} opens by its name without an error`, async ({ page, account }) => {
+      const errors = collectConsoleErrors(page);
+      const admin = account('admin');
+      await signIn(page, admin.username, admin.password);
+      await openScreen(page, screen);
+      await expect(shows(page)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('Messages: a typed message is added as sent, by the button and by the Enter key, and the input empties', async ({
+    page,
+    account,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    await openScreen(page, 'Messages');
+    const input = page.getByTestId('messages-input');
+    const rows = page.locator('[data-testid^="chat-"]');
+    await expect(rows).toHaveCount(3);
+
+    await page.getByTestId('messages-send').click();
+    await expect(rows).toHaveCount(3);
+
+    await input.fill('Boarding at gate four');
+    await page.getByTestId('messages-send').click();
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(3)).toContainText('Boarding at gate four');
+    await expect(rows.nth(3)).toContainText('08:45 AM');
+    await expect(input).toHaveValue('');
+
+    await input.fill('See you there');
+    await input.press('Enter');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.nth(4)).toContainText('See you there');
+    await expect(input).toHaveValue('');
+    const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(new Set(ids).size).toBe(5);
+
+    // A conversation longer than the screen scrolls inside its area: the input row stays in view.
+    for (let i = 0; i < 15; i += 1) {
+      await input.fill(`Line ${i} of a long conversation`);
+      await input.press('Enter');
+    }
+    await expect(rows).toHaveCount(20);
+    await expect(input).toBeInViewport();
+    await expect(page.getByTestId('messages-send')).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
+
+  test('Feedback: a tapped star sets the rating', async ({ page, account }) => {
+    const errors = collectConsoleErrors(page);
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    await openScreen(page, 'Feedback');
+    const stars = page.getByTestId('feedback-stars').getByRole('button');
+    await expect(stars).toHaveCount(5);
+    // Each star's glyph and font: a full, a half and an empty star differ in one or the other.
+    const looks = () =>
+      stars.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const glyph = [...node.querySelectorAll('*')].find((el) => el.childElementCount === 0 && el.textContent) ?? node;
+          return `${glyph.textContent}|${getComputedStyle(glyph).fontFamily}`;
+        }),
+      );
+    const pattern = (list: string[]) => list.map((look) => String.fromCharCode(65 + list.indexOf(look))).join('');
+
+    // 4.5 to start: four full stars and a half one.
+    await expect.poll(async () => pattern(await looks())).toBe('AAAAE');
+    await page.getByRole('button', { name: '2 stars' }).click();
+    await expect.poll(async () => pattern(await looks())).toBe('AACCC');
+    const [full, , empty] = await looks();
+    expect(full).not.toBe(empty);
+    await page.getByRole('button', { name: '5 stars' }).click();
+    await expect.poll(async () => pattern(await looks())).toBe('AAAAA');
+    expect((await looks())[0]).toBe(full);
+    expect(errors).toEqual([]);
+  });
+});
