@@ -6,5 +6,5 @@ export { ChangeLanguage } from '../../screens/account/ChangeLanguage';
 export { CreateUserForm } from '../../screens/account/CreateUserForm';
 export { SettingScreen } from '../../screens/account/SettingScreen';
 export { ThemeSettingScreen } from '../../screens/account/ThemeSettingScreen';
-export { ApplicationsScreen } from '../../screens/monitoring/ApplicationsScreen';
-export { ProjectsScreen } from '../../screens/monitoring/ProjectsScreen';
+export { ApplicationsScreen } from '../../screens/account/ApplicationsScreen';
+export { ProjectsScreen } from '../../screens/account/ProjectsScreen';
