@@ -5,7 +5,7 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type ReduxStore } from '../core/store';
+import { createAppStore, type ReduxStore } from '@/core/store';
 
 export function renderInStore(ui: React.ReactElement, options?: RenderOptions & { store?: ReduxStore }) {
   const store = options?.store ?? createAppStore({ storage: null }).store;

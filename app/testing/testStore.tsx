@@ -2,8 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
-import type { AppAction } from '../core/actions/types';
-import { rootReducer, type RootState } from '../core/reducers';
+import type { AppAction } from '@/core/actions/types';
+import { rootReducer, type RootState } from '@/core/reducers';
 
 export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

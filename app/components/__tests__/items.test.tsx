@@ -12,7 +12,7 @@ import {
   StarRating,
 } from '..';
 import { starKinds } from '../StarRating';
-import { flat, hostAncestorWith, renderInStore } from '../../testing/render';
+import { flat, hostAncestorWith, renderInStore } from '@/testing/render';
 
 
 describe('monitoring rows', () => {

@@ -19,7 +19,7 @@ import {
   ProfileGroupSmall,
   Projects,
 } from '..';
-import { renderInStore } from '../../testing/render';
+import { renderInStore } from '@/testing/render';
 
 const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void }>][] = [
   ['Button', Button],

@@ -1,4 +1,4 @@
-import { installFakeServer } from '../../../testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
 import { sendOperation } from '../client';
 import { GraphqlSchemas } from '..';
 

@@ -2,7 +2,7 @@ import { AttendanceActions } from '../../actions';
 import { ActionTypes } from '../../actions/actionTypes';
 import type { AttendanceEntry } from '../../reducers/attendance';
 import { buildAttendanceLists, getAttendance } from '../attendance';
-import { installFakeServer, runWorker } from '../../../testing/fakeServer';
+import { installFakeServer, runWorker } from '@/testing/fakeServer';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ActionTypes } from '../../../core/actions';
-import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '../../../testing/testStore';
+import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { DashboardScreen, summaryVariables } from '../DashboardScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

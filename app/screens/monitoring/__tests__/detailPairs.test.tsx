@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { makeTestStore, withStore } from '../../../testing/testStore';
+import { makeTestStore, withStore } from '@/testing/testStore';
 import type { ScreenshotDetail } from '../reports';
 import { ScreenshotDetailModal } from '../ScreenshotDetail';
 
