@@ -101,6 +101,6 @@ export async function sendOperation<T = any>(document: DocumentNode, options: Se
 }
 
 /** The header value every authorised request carries. */
-export function authorization(token: string | undefined): Record<string, string> {
+export function authorization(token: string | null | undefined): Record<string, string> {
   return { Authorization: `JWT ${token ?? ''}` };
 }

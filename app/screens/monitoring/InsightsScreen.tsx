@@ -18,14 +18,13 @@ import { useTranslate } from '../../lang/i18n';
 import { DayPicker } from './DayPicker';
 import { FigureBox, ListEmptyText, ListSpinner, SearchField } from './MonitoringParts';
 import {
-  meanActivity,
-  pickableDays,
+  meanTeamActivity,
   reportNumber,
   totalHours,
   type CompanyUserLike,
   type ProductivityRow,
 } from './productivity';
-import { today } from './reports';
+import { pickableDays, today } from '@/core/dates';
 import { useDayFigures } from './useDayFigures';
 
 /** Where the totals and the list start, measured from the top of the day picker (below its week strip and knob). */
@@ -140,7 +139,7 @@ export function InsightsScreen({ navigation }: ScreenProps) {
               color: 'green',
               testID: 'insights-active',
             },
-            { value: `${meanActivity(rows)} %`, label: `${t('activity')} (%)`, color: 'red', testID: 'insights-mean' },
+            { value: `${meanTeamActivity(rows)} %`, label: `${t('activity')} (%)`, color: 'red', testID: 'insights-mean' },
           ]}
         />
         {/* The rows lie on the picker's light background in dark mode too. */}

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
 import { apiHost } from '../../config/api';
+import { authorization } from '@/core/graphql/client';
+import { formatDay, today } from '@/core/dates';
 
 /**
  * The report requests the monitoring screens send themselves: GET, JSON, authorised with the
@@ -14,21 +16,6 @@ export type Query = readonly (readonly [string, QueryValue])[];
 export interface ReportResponse<Row> {
   results: Row[];
   count?: number;
-}
-
-export const DAY_FORMAT = 'YYYY-MM-DD';
-
-/** A local calendar day, "YYYY-MM-DD". */
-export function formatDay(date: dayjs.ConfigType): string {
-  return dayjs(date).format(DAY_FORMAT);
-}
-
-export function today(now: dayjs.ConfigType = undefined): string {
-  return formatDay(now === undefined ? dayjs() : now);
-}
-
-export function yesterday(now: dayjs.ConfigType = undefined): string {
-  return formatDay((now === undefined ? dayjs() : dayjs(now)).subtract(1, 'day'));
 }
 
 /** A range of days: first and last day. One day is the same day twice. */
@@ -49,11 +36,9 @@ export function reportUrl(path: string, query: Query): string {
   return `${apiHost()}${path}?${search}`;
 }
 
+/** Without a token the header is empty rather than "JWT " alone. */
 export function reportHeaders(token: string | null | undefined): Record<string, string> {
-  return {
-    'Content-Type': 'application/json',
-    Authorization: token ? `JWT ${token}` : '',
-  };
+  return { 'Content-Type': 'application/json', ...(token ? authorization(token) : { Authorization: '' }) };
 }
 
 export class ReportError extends Error {}
@@ -102,41 +87,42 @@ export async function fetchReport<Row>(
 }
 
 // Row records of the nine reports. Numbers may come as JSON numbers or as numeric texts.
-type Num = number | string | null;
+/** A number as the reports give it: a JSON number, a numeric text, or null. */
+export type LooseNumber = number | string | null;
 
 export interface LatestScreenshotRow {
   id: number | string;
   user_id_id: number | string;
   path: string;
-  activity_level: Num;
+  activity_level: LooseNumber;
   created_at: string;
 }
 
 export interface DailyActivityRow {
   created_date: string;
-  activity_per: Num;
+  activity_per: LooseNumber;
 }
 
 export interface PeriodActivityRow {
-  current_productivity: Num;
-  previous_productivity: Num;
+  current_productivity: LooseNumber;
+  previous_productivity: LooseNumber;
 }
 
 export interface PerformerRow {
   user_id: number | string;
-  working_time: Num;
-  activity_per: Num;
+  working_time: LooseNumber;
+  activity_per: LooseNumber;
 }
 
 export interface ScreenshotDetail {
   systemStatus?: unknown;
   thumbnail_path: string;
-  activity_level: Num;
+  activity_level: LooseNumber;
   created_at: string;
-  total_duration: Num;
-  key_down: Num;
-  mouse_click: Num;
-  mouse_moved: Num;
+  total_duration: LooseNumber;
+  key_down: LooseNumber;
+  mouse_click: LooseNumber;
+  mouse_moved: LooseNumber;
   activity_type?: unknown;
   application_log: string | null;
   [key: string]: unknown;
@@ -145,18 +131,18 @@ export interface ScreenshotDetail {
 export interface UserActivityRow {
   user_id: number | string;
   created_date: string;
-  working_time: Num;
-  idle_time: Num;
-  active_time: Num;
-  activity_per: Num;
-  mouseclick: Num;
-  mousemove: Num;
-  keydown: Num;
+  working_time: LooseNumber;
+  idle_time: LooseNumber;
+  active_time: LooseNumber;
+  activity_per: LooseNumber;
+  mouseclick: LooseNumber;
+  mousemove: LooseNumber;
+  keydown: LooseNumber;
 }
 
 export interface PunchSummaryRow {
   user_id: number | string;
-  punch_duration: Num;
+  punch_duration: LooseNumber;
   first_punchin: string | null;
   last_punchout: string | null;
 }
@@ -166,15 +152,15 @@ export interface TimelineScreenshot {
   id: number | string;
   thumbnail_path: string;
   created_at: string;
-  active_duration: Num;
-  total_duration: Num;
+  active_duration: LooseNumber;
+  total_duration: LooseNumber;
 }
 
 export interface ActivitySummaryRow {
-  activity_per: Num;
-  working_time: Num;
-  active_time: Num;
-  idle_time: Num;
+  activity_per: LooseNumber;
+  working_time: LooseNumber;
+  active_time: LooseNumber;
+  idle_time: LooseNumber;
 }
 
 type Token = string | null | undefined;

@@ -7,7 +7,7 @@ import { ActionTypes, type AppAction } from '../../../core/actions';
 import { rootReducer } from '../../../core/reducers';
 import type { AttendanceEntry } from '../../../core/reducers/attendance';
 import { PresenceScreen } from '../PresenceScreen';
-import { today } from '../reports';
+import { today } from '@/core/dates';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
