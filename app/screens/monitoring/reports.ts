@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { apiHost } from '../../config/api';
-import { authorization } from '@/core/graphql/client';
+import { authorization } from '@/core/authorization';
 import { formatDay, today } from '@/core/dates';
 
 /**
