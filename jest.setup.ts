@@ -23,3 +23,15 @@ global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as type
   const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+
+// react-native-modal still reaches for InteractionManager when a sheet opens, and React Native
+// warns once per test file that it is deprecated. That one third-party line is dropped; every
+// other warning still prints.
+const INTERACTION_MANAGER_DEPRECATION = 'InteractionManager has been deprecated';
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_DEPRECATION)) return;
+  consoleWarn(...args);
+};
+// The native map draws nothing under Jest: plain views that keep the props the app gives it.
+jest.mock('react-native-maps', () => require('./jest.mapMock'));

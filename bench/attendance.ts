@@ -8,8 +8,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { AttendanceEntry } from '../app/core/reducers/attendance';
 import { buildAttendanceLists } from '../app/core/workers/attendanceLists';
+import type { AttendanceEntry } from '../app/core/records';
 
 const ROWS = Number(process.argv[2] ?? 10000);
 const RUNS = Number(process.argv[3] ?? 31);

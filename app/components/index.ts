@@ -1,89 +1,64 @@
 /**
- * The component library: every shared view the screens are built from, plus the
- * activity band colour and bar that the monitoring screens draw themselves.
+ * The component library (library.ts, one line per component), the views that the screens share
+ * beside it, and the activity band colour and bar that the monitoring screens draw themselves.
  */
-import Applications from './Applications';
-import Button from './Button';
-import Header from './Header';
-import Icon from './Icon';
-import Image from './Image';
-import ListApplication from './ListApplication';
-import ListEmployee from './ListEmployee';
-import ListProductivity from './ListProductivity';
-import ListProductivityDashboard from './ListProductivityDashboard';
-import ListScreenshot from './ListScreenshot';
-import ListThumbSquare from './ListThumbSquare';
-import { PercentageBar, performanceBandColor } from './PercentageBar';
-import ProfileAuthor from './ProfileAuthor';
-import ProfileDescription from './ProfileDescription';
-import ProfileDetail from './ProfileDetail';
-import ProfileGroup from './ProfileGroup';
-import ProfileGroupSmall from './ProfileGroupSmall';
-import ProfilePerformance from './ProfilePerformance';
-import Projects from './Projects';
-import SafeAreaView from './SafeAreaView';
-import StarRating from './StarRating';
-import Text from './Text';
-import TextInput from './TextInput';
+import * as Library from './library';
 
-export {
-  Applications,
-  Button,
-  Header,
-  Icon,
-  Image,
-  ListApplication,
-  ListEmployee,
-  ListProductivity,
-  ListProductivityDashboard,
-  ListScreenshot,
-  ListThumbSquare,
-  PercentageBar,
-  performanceBandColor,
-  ProfileAuthor,
-  ProfileDescription,
-  ProfileDetail,
-  ProfileGroup,
-  ProfileGroupSmall,
-  ProfilePerformance,
-  Projects,
-  SafeAreaView,
-  StarRating,
-  Text,
-  TextInput,
-};
-
-export type { ButtonProps } from './Button';
-export type { HeaderProps } from './Header';
-export type { IconProps } from './Icon';
-export type { ImageProps, ImageSource } from './Image';
-export type { Percentage, PercentageBarProps } from './PercentageBar';
-export type { StarRatingProps } from './StarRating';
-export type { TextProps, TextStyleFlags } from './Text';
-export type { TextInputProps } from './TextInput';
+export * from './library';
 
 /** The library as one record, for screens that take their components from it by name. */
-export const AppComponents = {
-  Text,
-  Button,
-  Header,
-  Image,
-  TextInput,
-  ListEmployee,
-  ListScreenshot,
-  ListApplication,
-  ListProductivity,
-  ListProductivityDashboard,
-  Applications,
-  Projects,
-  ProfileDetail,
-  ProfileAuthor,
-  ProfileDescription,
-  ProfileGroup,
-  ProfileGroupSmall,
-  ProfilePerformance,
-  ListThumbSquare,
-  Icon,
-  StarRating,
-  SafeAreaView,
-};
+export const AppComponents = { ...Library };
+
+export { default as BackArrow } from './BackArrow';
+export { default as CheckRow } from './CheckRow';
+export { default as CompanyList, sortRows } from './CompanyList';
+export { default as OptionDialog } from './OptionDialog';
+export { PercentageBar, performanceBandColor } from './PercentageBar';
+export { default as ScreenFrame } from './ScreenFrame';
+export { default as Swatch } from './Swatch';
+
+export type { BookingHistoryProps } from './BookingHistory';
+export type { BookingTimeProps } from './BookingTime';
+export type { BusItemProps } from './BusItem';
+export type { BusPlanProps } from './BusPlan';
+export type { ButtonProps } from './Button';
+export type { CalendarFilterProps } from './CalendarFilter';
+export type { CardProps } from './Card';
+export type { CarItemProps } from './CarItem';
+export type { CheckRowProps } from './CheckRow';
+export type { CommentItemProps } from './CommentItem';
+export type { CompanyListProps } from './CompanyList';
+export type { CouponProps } from './Coupon';
+export type { CruiseItemProps } from './CruiseItem';
+export type { DatePickerProps } from './DatePicker';
+export type { EventCardProps } from './EventCard';
+export type { EventItemProps } from './EventItem';
+export type { FilterSortProps, SortOption } from './FilterSort';
+export type { FlightItemProps, TripEnd } from './FlightItem';
+export type { FlightPlanProps } from './FlightPlan';
+export type { FormOptionChoice, FormOptionProps } from './FormOption';
+export type { HeaderProps } from './Header';
+export type { HelpBlockProps } from './HelpBlock';
+export type { HotelItemProps } from './HotelItem';
+export type { IconProps } from './Icon';
+export type { ImageProps, ImageSource } from './Image';
+export type { ListTableProps } from './ListTable';
+export type { ListThumbCircleProps } from './ListThumbCircle';
+export type { MapRegion, MapViewProps } from './MapView';
+export type { DialogOption, OptionDialogProps } from './OptionDialog';
+export type { PackageItemProps, PackageService } from './PackageItem';
+export type { Percentage, PercentageBarProps } from './PercentageBar';
+export type { PostItemProps } from './PostItem';
+export type { PostListItemProps } from './PostListItem';
+export type { QuantityPickerProps } from './QuantityPicker';
+export type { RateDetailProps } from './RateDetail';
+export type { RoomTypeProps } from './RoomType';
+export type { ScreenFrameProps } from './ScreenFrame';
+export type { StarRatingProps } from './StarRating';
+export type { StepProgressProps } from './StepProgress';
+export type { SwatchProps } from './Swatch';
+export type { TagProps, TagVariant } from './Tag';
+export type { TextProps, TextStyleFlags } from './Text';
+export type { TextInputProps } from './TextInput';
+export type { TourDayProps } from './TourDay';
+export type { TourAuthor, TourItemProps } from './TourItem';

@@ -1,7 +1,16 @@
 /** Test helpers: render inside the store, as the application does, and read drawn styles. */
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
@@ -25,4 +34,19 @@ export function hostAncestorWith(element: ReactTestInstance, key: string): React
   let node = element.parent;
   while (node && !(typeof node.type === 'string' && key in flat(node.props.style))) node = node.parent;
   return node;
+}
+
+const TOUCHABLES: unknown[] = [TouchableOpacity, TouchableHighlight, TouchableWithoutFeedback, Pressable];
+
+/**
+ * Presses an element as a finger would: the nearest touchable around it takes the
+ * press and runs its own `onPress`, if it has one, and nothing happens when there is
+ * no touchable. (A plain `fireEvent.press` walks on past a touchable without a
+ * handler, and also finds a card's own `onPress` prop on its way up.)
+ */
+export function tap(element: ReactTestInstance, event?: unknown) {
+  let node: ReactTestInstance | null = element;
+  while (node && !TOUCHABLES.includes(node.type)) node = node.parent;
+  const onPress = node?.props.onPress;
+  if (typeof onPress === 'function') act(() => onPress(event));
 }

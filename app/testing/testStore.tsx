@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 
 import type { AppAction } from '@/core/actions/types';
 import { rootReducer, type RootState } from '@/core/reducers';
+import { userNode } from './records';
 
 export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -32,13 +33,13 @@ export function withStore(store: ReturnType<typeof makeTestStore>['store'], elem
 }
 
 /** A signed-in administrator as the sign-in reply gives it. */
-export const signedInUser = {
+export const signedInUser = userNode({
   pk: 7,
   username: 'ada.admin',
   firstName: 'Ada',
   lastName: 'Lind',
-  userprofile: { photo: '', role: { pk: '2', name: 'Admin' }, companyId: { pk: 42, name: 'Northwind' } },
-};
+  userprofile: { photo: '', role: { pk: '2', name: 'Admin' }, companyId: { id: 'Q29tcGFueTo0Mg==', pk: 42, name: 'Northwind' } },
+});
 
 export const signedInAuth = { login_success: true, jwt: 'token-1', user_profile_data: signedInUser };
 

@@ -32,10 +32,16 @@ export function contentFitFor(resizeMode: string | null | undefined): ImageConte
   }
 }
 
-function sourceOf(source: ImageSource): CachedImageProps['source'] {
+/** What a view can draw from a picture: a registry image or a record with a `uri`; anything else is no picture. */
+export function pictureOf(source: ImageSource): number | { uri: string } | null {
   if (source === '' || source === null || source === undefined) return null;
   if (typeof source === 'object' && !source.uri) return null;
-  return source as CachedImageProps['source'];
+  if (typeof source === 'string') return { uri: source };
+  return source as number | { uri: string };
+}
+
+function sourceOf(source: ImageSource): CachedImageProps['source'] {
+  return pictureOf(source) as CachedImageProps['source'];
 }
 
 export default function Image({ source, style, resizeMode = 'cover', ...rest }: ImageProps) {

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text as RNText } from 'react-native';
 
+import { Images } from '../../config';
 import { ApplicationActions } from '../../core/actions';
 import {
+  AppComponents,
+  Card,
+  Image,
   ListApplication,
   ListEmployee,
   ProfileDetail,
@@ -123,5 +128,34 @@ describe('StarRating', () => {
     expect(selectedStar).toHaveBeenCalledWith(4);
     screen.rerender(<StarRating rating={2} disabled selectedStar={selectedStar} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('Card', () => {
+  it('is in the library record', () => {
+    expect(AppComponents.Card).toBe(Card);
+  });
+
+  it.each([
+    ['no picture given', undefined, Images.profile2],
+    ['a picture given', { uri: 'https://example.test/a.jpg' }, { uri: 'https://example.test/a.jpg' }],
+  ])('with %s fills itself with that picture', (_name, image, shown) => {
+    renderInStore(<Card testID="card" image={image} />);
+    // The registry picture, as the picture view is handed it.
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual(shown);
+    expect(flat(picture.props.style)).toMatchObject({ flex: 1, borderRadius: 8 });
+    expect(screen.UNSAFE_queryAllByType(RNText)).toHaveLength(0);
+  });
+
+  it('lays its content over the lower left of the picture, under the caller styles', () => {
+    renderInStore(
+      <Card testID="card" style={{ width: 100, height: 100, borderRadius: 2 }} styleContent={{ padding: 4 }}>
+        <RNText>Paris</RNText>
+      </Card>,
+    );
+    expect(flat(screen.getByTestId('card').props.style)).toMatchObject({ width: 100, height: 100, borderRadius: 2 });
+    const overlay = hostAncestorWith(screen.getByText('Paris'), 'position')!;
+    expect(flat(overlay.props.style)).toMatchObject({ position: 'absolute', bottom: 0, left: 0, alignItems: 'flex-start', padding: 4 });
   });
 });

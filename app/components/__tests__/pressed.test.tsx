@@ -4,20 +4,29 @@ import { TouchableOpacity } from 'react-native';
 
 import {
   Applications,
+  BookingHistory,
   Button,
+  Card,
+  Coupon,
+  EventCard,
   Header,
   ListApplication,
   ListEmployee,
   ListProductivity,
   ListProductivityDashboard,
   ListScreenshot,
+  ListTable,
+  ListThumbCircle,
   ListThumbSquare,
+  PostListItem,
   ProfileAuthor,
   ProfileDescription,
   ProfileDetail,
   ProfileGroup,
   ProfileGroupSmall,
   Projects,
+  TourDay,
+  StepProgress,
 } from '..';
 import { renderInStore } from '@/testing/render';
 
@@ -31,11 +40,20 @@ const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void
   ['Applications', Applications],
   ['Projects', Projects],
   ['ListThumbSquare', ListThumbSquare],
+  ['BookingHistory', BookingHistory],
+  ['Coupon', Coupon],
+  ['TourDay', TourDay],
+  ['EventCard', EventCard],
+  ['ListTable', ListTable],
+  ['ListThumbCircle', ListThumbCircle],
+  ['StepProgress', StepProgress],
+  ['PostListItem', PostListItem],
   ['ProfileDetail', ProfileDetail],
   ['ProfileAuthor', ProfileAuthor],
   ['ProfileDescription', ProfileDescription],
   ['ProfileGroup', ProfileGroup],
   ['ProfileGroupSmall', ProfileGroupSmall],
+  ['Card', Card],
 ];
 
 // Icons load their font after the first draw; let that finish inside act.

@@ -1,7 +1,8 @@
+import type { ApplicationUsageRow } from '../records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, valueCreator } from './creators';
 import type { CompanyVariables } from './projects';
 
 export const ApplicationLoad = loadCreator<CompanyVariables>(ActionTypes.APPLICATIONS_LOADING);
-export const ApplicationSuccess = valueCreator<any[]>(ActionTypes.APPLICATIONS_SUCCESS);
+export const ApplicationSuccess = valueCreator<ApplicationUsageRow[]>(ActionTypes.APPLICATIONS_SUCCESS);
 export const ApplicationFailed = valueCreator(ActionTypes.APPLICATIONS_FAILED);

@@ -1,4 +1,4 @@
-import type { AttendanceLists } from '../reducers/attendance';
+import type { AttendanceLists } from '../records';
 import { ActionTypes } from './actionTypes';
 import { roleLoadCreator, valueCreator } from './creators';
 

@@ -1,3 +1,4 @@
+import type { CompanyUser, Id, PasswordChangeReply, TokenAuthReply, UserNode } from '../records';
 import { ActionTypes } from './actionTypes';
 import type { AppAction } from './types';
 
@@ -13,8 +14,8 @@ export interface PasswordChange {
 }
 
 export const onLogin = (data: Credentials): AppAction => ({ type: ActionTypes.LOGIN, data });
-export const LoginSuccess = (data: any, user: any): AppAction => ({ type: ActionTypes.LOGIN_SUCCESS, data, user });
-export const LoginFailed = (data: any): AppAction => ({ type: ActionTypes.LOGIN_ERROR, data });
+export const LoginSuccess = (data: TokenAuthReply, user: UserNode): AppAction => ({ type: ActionTypes.LOGIN_SUCCESS, data, user });
+export const LoginFailed = (data: unknown): AppAction => ({ type: ActionTypes.LOGIN_ERROR, data });
 export const Logout = (): AppAction => ({ type: ActionTypes.LOGOUT });
 
 export const initiateChangePasssword = (data: PasswordChange, jwt: string): AppAction => ({
@@ -22,14 +23,14 @@ export const initiateChangePasssword = (data: PasswordChange, jwt: string): AppA
   data,
   jwt,
 });
-export const changePasswordSuccess = (data: any): AppAction => ({ type: ActionTypes.CHANGE_SUCCESS, data });
-export const changePasswordFailed = (data: any): AppAction => ({ type: ActionTypes.CHANGE_FAILED, data });
+export const changePasswordSuccess = (data: PasswordChangeReply): AppAction => ({ type: ActionTypes.CHANGE_SUCCESS, data });
+export const changePasswordFailed = (data: unknown): AppAction => ({ type: ActionTypes.CHANGE_FAILED, data });
 export const changePasswordStop = (): AppAction => ({ type: ActionTypes.CHANGE_STOP });
 
-export const UserDropdownLoad = (data: { companyID: string | number }, token: string): AppAction => ({
+export const UserDropdownLoad = (data: { companyID: Id | undefined }, token: string): AppAction => ({
   type: ActionTypes.USER_DROPDOWN_LOADING,
   data,
   token,
 });
-export const UserDropdownSuccess = (data: any): AppAction => ({ type: ActionTypes.USER_DROPDOWN_SUCCESS, data });
-export const UserDropdownFailed = (data?: any): AppAction => ({ type: ActionTypes.USER_DROPDOWN_FAILED, data });
+export const UserDropdownSuccess = (data: CompanyUser[]): AppAction => ({ type: ActionTypes.USER_DROPDOWN_SUCCESS, data });
+export const UserDropdownFailed = (data?: unknown): AppAction => ({ type: ActionTypes.USER_DROPDOWN_FAILED, data });

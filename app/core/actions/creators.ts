@@ -13,7 +13,7 @@ export const roleLoadCreator =
 
 /** A success or failure creator: its one argument as `data`. */
 export const valueCreator =
-  <T = any>(type: ActionType) =>
+  <T = unknown>(type: ActionType) =>
   (data: T): AppAction => ({ type, data });
 
 /** A stop creator: the type alone. */

@@ -1,4 +1,4 @@
-import type { PresentUserSummary, ProductivitySummaryData } from '../reducers/dashboard';
+import type { Id, PresentUserSummary, ProductivitySummaryData } from '../records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, roleLoadCreator, valueCreator } from './creators';
 
@@ -6,8 +6,8 @@ export interface PresentAbsentUserSummaryVariables {
   companyId: number;
   /** Today as a date range. */
   punchindate: string;
-  /** The manager's user `pk`, or 0 for the whole company. */
-  managerId: string | number;
+  /** The manager's user `pk` (none when the sign-in gave none), or 0 for the whole company. */
+  managerId: Id | undefined;
 }
 
 export const PresentAbsentUserSummaryLoad = loadCreator<PresentAbsentUserSummaryVariables>(
@@ -27,9 +27,9 @@ export const ProductivitySummarySuccess = valueCreator<ProductivitySummaryData>(
 export const ProductivitySummaryFailed = valueCreator(ActionTypes.PRODUCTIVITY_SUMMARY_FAILED);
 
 export const LatestScreenshotLoad = loadCreator<Record<string, unknown>>(ActionTypes.LATEST_SCREENSHOT_LOADING);
-export const LatestScreenshotSuccess = valueCreator<any[]>(ActionTypes.LATEST_SCREENSHOT_SUCCESS);
+export const LatestScreenshotSuccess = valueCreator<Record<string, unknown>[]>(ActionTypes.LATEST_SCREENSHOT_SUCCESS);
 export const LatestScreenshotFailed = valueCreator(ActionTypes.LATEST_SCREENSHOT_FAILED);
 
 export const TopUserLoad = roleLoadCreator<Record<string, unknown>>(ActionTypes.TOP_USER_LOADING);
-export const TopUserSuccess = valueCreator<any[]>(ActionTypes.TOP_USER_SUCCESS);
+export const TopUserSuccess = valueCreator<Record<string, unknown>[]>(ActionTypes.TOP_USER_SUCCESS);
 export const TopUserFailed = valueCreator(ActionTypes.TOP_USER_FAILED);

@@ -1,4 +1,4 @@
-import type { IndividualBundle } from '../reducers/individual';
+import type { IndividualBundle } from '../records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, valueCreator } from './creators';
 

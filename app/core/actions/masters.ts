@@ -1,4 +1,4 @@
-import type { CreateUserProfileResult, DepartmentType, RoleEdge } from '../reducers/masters';
+import type { CreateUserProfileResult, DepartmentType, Id, RoleEdge } from '../records';
 import { ActionTypes } from './actionTypes';
 import type { AppAction } from './types';
 import { loadCreator, stopCreator, valueCreator } from './creators';
@@ -8,7 +8,8 @@ export interface CreateUserProfileInput {
   username: string;
   password: string;
   departmentId?: number | null;
-  companyId?: number | null;
+  /** The signed-in user's company `pk` as the sign-in gave it; null when it gave none. */
+  companyId?: Id | null;
   role?: number | null;
   firstName: string;
   screenshotsActive?: boolean;
@@ -28,7 +29,7 @@ export const RoleLoad = (token: string): AppAction => ({ type: ActionTypes.ROLES
 export const RoleSuccess = valueCreator<RoleEdge[]>(ActionTypes.ROLES_SUCCESS);
 export const RoleFailed = valueCreator(ActionTypes.ROLES_FAILED);
 
-export const DepartmentLoad = loadCreator<{ companyid: string | number }>(ActionTypes.DEPARTMENTS_LOADING);
+export const DepartmentLoad = loadCreator<{ companyid: Id | null }>(ActionTypes.DEPARTMENTS_LOADING);
 export const DepartmentSuccess = valueCreator<DepartmentType[]>(ActionTypes.DEPARTMENTS_SUCCESS);
 export const DepartmentFailed = valueCreator(ActionTypes.DEPARTMENTS_FAILED);
 

@@ -1,3 +1,4 @@
+import type { ProductiveSummaryRow } from '../records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, valueCreator } from './creators';
 
@@ -8,5 +9,5 @@ export interface ProductivityVariables {
 }
 
 export const ProductivityLoad = loadCreator<ProductivityVariables>(ActionTypes.PRODUCTIVITY_LOADING);
-export const ProductivitySuccess = valueCreator<any[]>(ActionTypes.PRODUCTIVITY_SUCCESS);
+export const ProductivitySuccess = valueCreator<ProductiveSummaryRow[]>(ActionTypes.PRODUCTIVITY_SUCCESS);
 export const ProductivityFailed = valueCreator(ActionTypes.PRODUCTIVITY_FAILED);

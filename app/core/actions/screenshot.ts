@@ -1,4 +1,4 @@
-import type { ScreenshotPage, UserDayAttendance } from '../reducers/screenshot';
+import type { ScreenshotPage, UserDayAttendance } from '../records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, stopCreator, valueCreator } from './creators';
 
@@ -20,7 +20,7 @@ export const ScreenshotStop = stopCreator(ActionTypes.SCREENSHOT_STOP);
 export const UserSummaryLoad = loadCreator<{ userId: string | number; punchindate: string }>(
   ActionTypes.USER_SUMMARY_LOADING,
 );
-export const UserSummarySuccess = valueCreator<any[]>(ActionTypes.USER_SUMMARY_SUCCESS);
+export const UserSummarySuccess = valueCreator<Record<string, unknown>[]>(ActionTypes.USER_SUMMARY_SUCCESS);
 export const UserSummaryFailed = valueCreator(ActionTypes.USER_SUMMARY_FAILED);
 
 export const UserDayAttendanceLoad = loadCreator<{ userid: string | number; inoutdate: string }>(

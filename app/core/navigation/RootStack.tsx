@@ -50,7 +50,7 @@ export const documentTitle: DocumentTitleOptions = {
 };
 
 const profileOptions = (): StackNavigationOptions => ({ title: translate('profile') });
-const userProfileOptions = ({ route }: { route: { params?: { userdetail?: unknown } } }): StackNavigationOptions => ({
+const userProfileOptions = ({ route }: { route: { params?: Partial<RootStackParamList['UserProfile']> } }): StackNavigationOptions => ({
   title: detailTitle(route.params?.userdetail),
 });
 

@@ -1,11 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** What the employee detail is opened with. */
-export interface UserProfileParams {
-  user: any;
-  userdetail: any;
-  calendarDate: string;
-}
+import type { UserProfileParams } from '../records';
+
+// One parameter list per navigator (RootStack, MainStack, MainTabs); `undefined` for a route
+// opened without parameters.
 
 export type MainTabsParamList = {
   dashboard: undefined;
@@ -42,14 +40,34 @@ export type RootStackParamList = {
   AnyScreen: { screen: string; params?: object };
 };
 
+/** Names that screens open although no navigator registers them: such a press does nothing. */
+export type UnregisteredRouteParamList = {
+  ChangeLanguage: undefined;
+  ThemeSetting: undefined;
+};
+
+/** Every route name a screen may use, with the parameters it takes. */
+export type AppRouteParamList = RootStackParamList & MainStackParamList & MainTabsParamList & UnregisteredRouteParamList;
+export type RouteName = keyof AppRouteParamList;
+
+export interface NavigateOptions {
+  merge?: boolean;
+  pop?: boolean;
+}
+
+/** A route and its parameters: optional where the route takes none, required where it does. */
+type RouteArgs<N extends RouteName, Rest extends unknown[] = []> = undefined extends AppRouteParamList[N]
+  ? [name: N, params?: AppRouteParamList[N], ...rest: Rest]
+  : [name: N, params: AppRouteParamList[N], ...rest: Rest];
+
 /**
- * The navigation handle that the screens use. Names are plain texts: a screen may name a
- * route of any navigator, and one that no mounted navigator registers does nothing.
+ * The navigation handle that the screens use. A screen may name a route of any navigator (and one
+ * that no mounted navigator registers, which does nothing); the parameters must be the route's.
  */
 export interface AppNavigation {
-  navigate: (name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) => void;
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
+  navigate<N extends RouteName>(...args: RouteArgs<N, [options?: NavigateOptions]>): void;
+  replace<N extends RouteName>(...args: RouteArgs<N>): void;
+  goBack(): void;
 }
 
 export interface ScreenProps {

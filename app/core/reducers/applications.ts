@@ -1,12 +1,5 @@
+import type { ApplicationUsageRow } from '../records';
 import { emptyList, loadFamily, sliceReducer } from './load';
-
-/** One application's use across the company; `duration` in seconds. */
-export interface ApplicationUsageRow {
-  id: string;
-  title: string;
-  name: string;
-  duration: number;
-}
 
 export interface ApplicationsState {
   applications_success: boolean;

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actions/actionTypes';
 import type { AppAction } from '../actions/types';
+import type { CompanyUser, NoUser, UserNode } from '../records';
 import { withoutTokens } from '../tokens';
 
 export interface AuthState {
@@ -8,13 +9,16 @@ export interface AuthState {
   login_failed: boolean;
   jwt: string;
   refreshToken: string;
-  user_profile_data: any;
-  login_data: any;
+  /** The signed-in user; an empty record while no one is signed in. */
+  user_profile_data: UserNode | NoUser;
+  /** The sign-in reply (`TokenAuthReply`), with its tokens held apart on the device. */
+  login_data: Record<string, unknown>;
   message: string;
   password_changing: boolean;
   password_success: boolean;
   password_failed: boolean;
-  password_msg: any;
+  /** The outcome text, or the failure as received. */
+  password_msg: string | { type: string; data: unknown };
   refresh_token_loading: boolean;
   refresh_token_success: boolean;
   refresh_token_failed: boolean;
@@ -22,7 +26,16 @@ export interface AuthState {
   user_dropdown_loading: boolean;
   user_dropdown_success: boolean;
   user_dropdown_failed: boolean;
-  user_dropdown_list: any[];
+  user_dropdown_list: CompanyUser[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A text field of a reply; missing gives the empty text. */
+function textField(reply: unknown, field: string): string {
+  const value = isRecord(reply) ? reply[field] : undefined;
+  return typeof value === 'string' ? value : '';
 }
 
 export const initialAuthState: AuthState = {
@@ -71,10 +84,10 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
         login_loading: false,
         login_success: true,
         login_failed: false,
-        jwt: action.data?.token ?? '',
-        refreshToken: action.data?.refreshToken ?? '',
-        user_profile_data: action.user,
-        login_data: action.data,
+        jwt: textField(action.data, 'token'),
+        refreshToken: textField(action.data, 'refreshToken'),
+        user_profile_data: action.user ?? {},
+        login_data: isRecord(action.data) ? action.data : {},
       };
     case ActionTypes.LOGIN_ERROR:
       return {
@@ -103,7 +116,7 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
         password_success: true,
         password_failed: false,
         password_msg: 'Password changed successfully.',
-        jwt: action.data?.token ?? '',
+        jwt: textField(action.data, 'token'),
       };
     case ActionTypes.CHANGE_FAILED:
       return {

@@ -1,17 +1,5 @@
+import type { PresentUserSummary, ProductivitySummaryData } from '../records';
 import { emptyList, emptyRecord, loadFamily, sliceReducer } from './load';
-
-/** Attendance counts of a day in scope. */
-export interface PresentUserSummary {
-  punchinUser: number;
-  totalUser: number;
-  leaveUser: number;
-}
-
-/** Current against previous period, and the productivity of each day. */
-export interface ProductivitySummaryData {
-  ProductivitySummary?: { currentProductivity: number; previousProductivity: number } | null;
-  DayWise?: { productiveDate: string; productivity: number }[] | null;
-}
 
 export interface DashboardState {
   present_absent_user_summary_loading: boolean;
@@ -25,11 +13,11 @@ export interface DashboardState {
   latest_screenshot_success: boolean;
   latest_screenshot_loading: boolean;
   latest_screenshot_failed: boolean;
-  latest_screenshot_list: Record<string, any>[];
+  latest_screenshot_list: Record<string, unknown>[];
   top_user_success: boolean;
   top_user_loading: boolean;
   top_user_failed: boolean;
-  top_user_list: Record<string, any>[];
+  top_user_list: Record<string, unknown>[];
 }
 
 export const initialDashboardState: DashboardState = {

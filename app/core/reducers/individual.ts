@@ -1,12 +1,5 @@
+import type { IndividualBundle } from '../records';
 import { emptyRecord, loadFamily, sliceReducer } from './load';
-
-/** One user's productivity bundle: the reply's four root fields under their own names. */
-export interface IndividualBundle {
-  UserProductiveSummaryByUser?: any[];
-  HourlyUserStatus?: any[];
-  ScreenShotByUser?: any[];
-  ApplicationLogsByUser?: any[];
-}
 
 export interface IndividualState {
   individual_success: boolean;

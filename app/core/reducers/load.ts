@@ -40,17 +40,28 @@ export function loadCases<S>(types: LoadTypes, fields: LoadFields<S>): SliceCase
   };
 }
 
+/** The stems that have all three load types: `TOP_USER` for `TOP_USER_LOADING`, `_SUCCESS` and `_FAILED`. */
+export type LoadStem = {
+  [T in ActionType]: T extends `${infer Stem}_LOADING`
+    ? `${Stem}_SUCCESS` extends ActionType
+      ? `${Stem}_FAILED` extends ActionType
+        ? Stem
+        : never
+      : never
+    : never;
+}[ActionType];
+
 /**
  * The cases of a load named by its action-type stem (`TOP_USER` for `TOP_USER_LOADING` and its
  * kin), whose slice fields are the stem in lower case (`top_user_loading`, ..., `top_user_list`).
  */
-export function loadFamily<S>(stem: string, empty: () => unknown, result = `${stem.toLowerCase()}_list`): SliceCases<S> {
+export function loadFamily<S>(stem: LoadStem, empty: () => unknown, result = `${stem.toLowerCase()}_list`): SliceCases<S> {
   const field = stem.toLowerCase();
   return loadCases<S>(
     {
-      loading: `${stem}_LOADING` as ActionType,
-      success: `${stem}_SUCCESS` as ActionType,
-      failed: `${stem}_FAILED` as ActionType,
+      loading: `${stem}_LOADING`,
+      success: `${stem}_SUCCESS`,
+      failed: `${stem}_FAILED`,
     },
     {
       loading: `${field}_loading` as keyof S,
@@ -71,5 +82,5 @@ export function sliceReducer<S>(initial: S, ...caseSets: SliceCases<S>[]) {
   };
 }
 
-export const emptyList = (): any[] => [];
-export const emptyRecord = (): Record<string, any> => ({});
+export const emptyList = (): unknown[] => [];
+export const emptyRecord = (): Record<string, unknown> => ({});

@@ -1,25 +1,6 @@
 import { ActionTypes } from '../actions/actionTypes';
+import type { CreateUserProfileResult, DepartmentType, RoleEdge } from '../records';
 import { emptyList, emptyRecord, loadFamily, sliceReducer } from './load';
-
-/** A role that a new user may be given. */
-export interface RoleEdge {
-  node: { id: string; name: string; pk: string | number };
-}
-
-/** A department of the company. */
-export interface DepartmentType {
-  id: string;
-  pk: string | number;
-  name: string;
-  active: boolean;
-  createdAt: string;
-  companyId: { pk: string | number; id: string; name: string } | null;
-}
-
-/** The outcome of a user creation. */
-export interface CreateUserProfileResult {
-  ok?: boolean | number | null;
-}
 
 export interface MastersState {
   roles_loading: boolean;

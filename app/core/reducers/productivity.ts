@@ -1,16 +1,5 @@
+import type { ProductiveSummaryRow } from '../records';
 import { emptyList, loadFamily, sliceReducer } from './load';
-
-/** One user's productive summary over a working-date range. */
-export interface ProductiveSummaryRow {
-  id: string;
-  userId: Record<string, any> | null;
-  workingTime: number;
-  productiveTime: number;
-  idleTime: number;
-  productivity: number;
-  keydown: number;
-  mouseclick: number;
-}
 
 export interface ProductivityState {
   productivity_success: boolean;

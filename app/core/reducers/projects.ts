@@ -1,15 +1,5 @@
+import type { ProjectRow } from '../records';
 import { emptyList, loadFamily, sliceReducer } from './load';
-
-/** One project of the company. */
-export interface ProjectRow {
-  id: string;
-  name: string;
-  companyId: { id: string; name: string } | null;
-  active: boolean;
-  workedTime: any;
-  workedDate: any;
-  tasksSet: { totalCount: number } | null;
-}
 
 export interface ProjectsState {
   projects_loading: boolean;

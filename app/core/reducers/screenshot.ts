@@ -1,20 +1,6 @@
 import { ActionTypes } from '../actions/actionTypes';
+import type { ScreenshotPage, UserDayAttendance } from '../records';
 import { emptyList, loadFamily, sliceReducer } from './load';
-
-/** One page of a user's screenshots. */
-export interface ScreenshotPage {
-  totalCount: number;
-  edgeCount: number;
-  edges: { node: Record<string, any>; cursor: string }[];
-}
-
-/** One attendance row of a user. */
-export interface UserDayAttendance {
-  userId: { pk: string | number; username: string } | null;
-  punchIn: string;
-  punchOut: string | null;
-  workingTime: number;
-}
 
 export interface ScreenshotState {
   screenshot_success: boolean;
@@ -25,7 +11,7 @@ export interface ScreenshotState {
   user_summary_loading: boolean;
   user_summary_success: boolean;
   user_summary_failed: boolean;
-  user_summary_list: Record<string, any>[];
+  user_summary_list: Record<string, unknown>[];
   user_day_attendance_loading: boolean;
   user_day_attendance_success: boolean;
   user_day_attendance_failed: boolean;

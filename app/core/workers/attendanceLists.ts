@@ -1,5 +1,5 @@
 // Kept free of the client and the store so that it also runs outside the app (bench/).
-import type { AttendanceEntry, AttendanceLists } from '../reducers/attendance';
+import type { AttendanceEntry, AttendanceLists } from '../records';
 
 /** Company-wide entries carry the names at the top; manager-scoped ones under the user's profile. */
 export type AttendanceScope = 'company' | 'manager';

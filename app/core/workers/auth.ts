@@ -5,6 +5,7 @@ import { AuthActions } from '../actions';
 import type { AppAction } from '../actions/types';
 import { authorization, sendOperation } from '../graphql/client';
 import { GraphqlSchemas } from '../graphql';
+import { variablesOf } from './load';
 
 const ALLOWED_ROLES = ['manager', 'admin'];
 
@@ -17,7 +18,7 @@ export function* signin(action: AppAction): Generator<any, void, any> {
   let accepted = false;
   let tokenAuth: any;
   try {
-    const data = yield call(sendOperation, GraphqlSchemas.AuthSchema.BACK_AUTH, { variables: action.data });
+    const data = yield call(sendOperation, GraphqlSchemas.AuthSchema.BACK_AUTH, { variables: variablesOf(action) });
     tokenAuth = data.tokenAuth;
     if (!tokenAuth) throw new Error('The sign-in reply has no tokenAuth');
     if (tokenAuth.success === true) {
@@ -40,7 +41,7 @@ export function* signin(action: AppAction): Generator<any, void, any> {
 export function* changePassword(action: AppAction): Generator<any, void, any> {
   try {
     const data = yield call(sendOperation, GraphqlSchemas.AuthSchema.CHANGE_PASSWORD, {
-      variables: action.data,
+      variables: variablesOf(action),
       headers: authorization(action.jwt),
       fetchPolicy: 'no-cache',
     });
@@ -58,7 +59,7 @@ export function* changePassword(action: AppAction): Generator<any, void, any> {
 export function* getUserDropdown(action: AppAction): Generator<any, void, any> {
   try {
     const data = yield call(sendOperation, GraphqlSchemas.AuthSchema.GET_USERNAME_DROPDOWN, {
-      variables: action.data,
+      variables: variablesOf(action),
       headers: authorization(action.token),
       fetchPolicy: 'no-cache',
     });

@@ -11,11 +11,17 @@ export function isManagerRole(role: unknown): boolean {
   return role === MANAGER_ROLE;
 }
 
+/** The request variables an action carries: its `data` when that is a record, else none. */
+export function variablesOf(action: AppAction): Record<string, unknown> | undefined {
+  const { data } = action;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+}
+
 /** Sends a load's document with the action's variables, authorised with its token. */
 export function sendLoad(
   document: DocumentNode,
   action: AppAction,
-  variables: Record<string, unknown> | undefined = action.data,
+  variables: Record<string, unknown> | undefined = variablesOf(action),
   fetchPolicy: FetchPolicy = 'no-cache',
 ) {
   return call(sendOperation, document, { variables, headers: authorization(action.token), fetchPolicy });
@@ -50,7 +56,7 @@ export function loadWorker({ document, read, success, failed, variables }: LoadW
   return function* worker(action: AppAction): Generator<any, void, any> {
     try {
       const chosen = typeof document === 'function' ? document(action) : document;
-      const data = yield sendLoad(chosen, action, variables ? variables(action) : action.data);
+      const data = yield sendLoad(chosen, action, variables ? variables(action) : variablesOf(action));
       yield put(success(typeof read === 'string' ? replyField(data, read) : read(data, action)));
     } catch (error) {
       yield put(failed(error));

@@ -3,8 +3,8 @@ import { put } from 'redux-saga/effects';
 import { MasterActions } from '../actions';
 import type { AppAction } from '../actions/types';
 import { GraphqlSchemas } from '../graphql';
-import type { RoleEdge } from '../reducers/masters';
-import { loadWorker, replyField, sendLoad } from './load';
+import type { RoleEdge } from '../records';
+import { loadWorker, replyField, sendLoad, variablesOf } from './load';
 
 const { MasterSchema } = GraphqlSchemas;
 
@@ -32,7 +32,11 @@ const isCreated = (result: any) => result != null && (result.ok === true || resu
 export function* CreateUser(action: AppAction): Generator<any, void, any> {
   try {
     // The creation goes with the client's default policy, not no-cache.
-    const data = yield sendLoad(MasterSchema.CREATE_USER_PROFILE, action, action.data.variables, 'default');
+    const load = variablesOf(action);
+    if (!load) throw new TypeError('The user creation carries nothing');
+    const input = load.variables;
+    const variables = input !== null && typeof input === 'object' ? (input as Record<string, unknown>) : undefined;
+    const data = yield sendLoad(MasterSchema.CREATE_USER_PROFILE, action, variables, 'default');
     const result = replyField(data, 'CreateUserProfile');
     yield put(isCreated(result) ? MasterActions.CreateUserSuccess(result) : MasterActions.CreateUserFailed(result));
   } catch (error) {

@@ -1,16 +1,14 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Header, SafeAreaView, Text, TextInput } from '../../components';
-import { BaseSetting, BaseStyle, useTheme } from '../../config';
+import { CheckRow, ScreenFrame, Text, TextInput } from '../../components';
+import { BaseSetting, useTheme } from '../../config';
 import { ApplicationActions } from '../../core/actions';
 import { useAppDispatch } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { changeLanguage, currentLanguage, useTranslate } from '../../lang/i18n';
 import { languageFromCode, reloadLocale } from '../../utils';
 import { useFocusedDelay } from '../../utils/screenTiming';
-import { BackArrow } from './ProfileScreen';
-import { CheckRow } from './SettingScreen';
 
 /** How long the picker waits after a change before it closes. */
 export const LANGUAGE_SAVE_DELAY_MS = 500;
@@ -50,23 +48,21 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={t('change_language')}
-        renderLeft={() => <BackArrow />}
-        onPressLeft={() => navigation.goBack()}
-        renderRight={() =>
-          saving ? (
-            <ActivityIndicator size="small" color={colors.primary} testID="language-saving" />
-          ) : (
-            <Text headline primaryColor numberOfLines={1}>
-              {t('save')}
-            </Text>
-          )
-        }
-        onPressRight={onSave}
-        testID="language-header"
-      />
+    <ScreenFrame
+      title={t('change_language')}
+      onBack={() => navigation.goBack()}
+      renderRight={() =>
+        saving ? (
+          <ActivityIndicator size="small" color={colors.primary} testID="language-saving" />
+        ) : (
+          <Text headline primaryColor numberOfLines={1}>
+            {t('save')}
+          </Text>
+        )
+      }
+      onPressRight={onSave}
+      headerTestID="language-header"
+    >
       <View style={styles.search}>
         <TextInput
           testID="language-search"
@@ -94,7 +90,7 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
           </CheckRow>
         )}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

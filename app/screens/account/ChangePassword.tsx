@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Header, SafeAreaView, Text, TextInput } from '../../components';
-import { BaseStyle } from '../../config/styles';
+import { Button, ScreenFrame, Text, TextInput } from '../../components';
 import { useTranslate } from '../../lang/i18n';
 import { AuthActions } from '../../core/actions';
 import { showAlert } from '../../core/alert';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
-import { BackArrow } from './ProfileScreen';
 import { useBecameTrue, useOnChange } from './useBecameTrue';
 import { useInFlight } from './useInFlight';
 
@@ -79,42 +77,38 @@ export function ChangePassword({ navigation }: ScreenProps) {
   ];
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={t('change_password')}
-        renderLeft={() => <BackArrow />}
-        onPressLeft={() => navigation.goBack()}
-        testID="change-password-header"
-      />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {fields.map((field) => (
-            <React.Fragment key={field.testID}>
-              <View style={styles.label}>
-                <Text headline semibold>
-                  {field.label}
-                </Text>
-              </View>
-              <TextInput
-                testID={field.testID}
-                placeholder={field.placeholder}
-                secureTextEntry
-                value={field.value}
-                onChangeText={field.onChange}
-              />
-            </React.Fragment>
-          ))}
-          <Button testID="change-password-submit" full loading={loading} style={styles.button} onPress={onConfirm}>
-            {t('confirm')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <ScreenFrame
+      title={t('change_password')}
+      onBack={() => navigation.goBack()}
+      headerTestID="change-password-header"
+      avoidKeyboard
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        {fields.map((field) => (
+          <React.Fragment key={field.testID}>
+            <View style={styles.label}>
+              <Text headline semibold>
+                {field.label}
+              </Text>
+            </View>
+            <TextInput
+              testID={field.testID}
+              placeholder={field.placeholder}
+              secureTextEntry
+              value={field.value}
+              onChangeText={field.onChange}
+            />
+          </React.Fragment>
+        ))}
+        <Button testID="change-password-submit" full loading={loading} style={styles.button} onPress={onConfirm}>
+          {t('confirm')}
+        </Button>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   label: { height: 32, justifyContent: 'center', marginTop: 10 },
   button: { marginTop: 20 },

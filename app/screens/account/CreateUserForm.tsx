@@ -1,21 +1,20 @@
 import { Picker } from '@react-native-picker/picker';
 import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import Modal from 'react-native-modal';
 
-import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '../../components';
+import { Button, Icon, ScreenFrame, Text, TextInput } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { MasterActions } from '../../core/actions';
 import type { CreateUserProfileInput } from '../../core/actions/masters';
 import { showAlert } from '../../core/alert';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
-import type { DepartmentType, RoleEdge } from '../../core/reducers/masters';
 import { useTranslate } from '../../lang/i18n';
+import type { DepartmentType, Id, RoleEdge } from '../../core/records';
 import { formatDay } from '@/core/dates';
-import { BackArrow } from './ProfileScreen';
 import { useBecameTrue } from './useBecameTrue';
 import { useInFlight } from './useInFlight';
 
@@ -67,7 +66,7 @@ export function dobForServer(dob: Date | string): string {
 }
 
 /** The variables of the new account. */
-export function createUserVariables(entries: CreateUserEntries, companyId: number | null): CreateUserProfileInput {
+export function createUserVariables(entries: CreateUserEntries, companyId: Id | null): CreateUserProfileInput {
   return {
     username: entries.username,
     password: entries.password,
@@ -220,7 +219,7 @@ export function CreateUserForm({ navigation }: ScreenProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
-  const companyPk = useAppSelector((state) => (state.auth.user_profile_data as any)?.userprofile?.companyId?.pk ?? null);
+  const companyPk = useAppSelector((state) => state.auth.user_profile_data.userprofile?.companyId?.pk ?? null);
   const rolesList = useAppSelector((state) => state.masters.roles_list) as RoleEdge[] | undefined;
   const departmentsList = useAppSelector((state) => state.masters.departments_list) as DepartmentType[] | undefined;
   const created = useAppSelector((state) => state.masters.create_user_success);
@@ -305,70 +304,67 @@ export function CreateUserForm({ navigation }: ScreenProps) {
   }, [entries.dob]);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={t('create_user')}
-        renderLeft={() => <BackArrow />}
-        onPressLeft={() => navigation.goBack()}
-        testID="create-user-header"
-      />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {TEXT_FIELDS.map((field) => (
-            <React.Fragment key={field.key}>
-              <Label>{t(field.label)}</Label>
-              <TextInput
-                testID={field.testID}
-                placeholder={field.placeholder}
-                secureTextEntry={field.secure}
-                value={entries[field.key]}
-                onChangeText={set(field.key)}
-              />
-            </React.Fragment>
-          ))}
-          <Label>{t('DOB')}</Label>
-          <TextInput
-            testID="create-user-dob"
-            placeholder="Select Date"
-            value={typeof entries.dob === 'string' ? entries.dob : ''}
-            onFocus={openDateDialog}
-            onChangeText={set('dob')}
-          />
-          <Label>{t('Role *')}</Label>
-          <OptionPicker
-            testID="create-user-role"
-            value={entries.role}
-            options={roleOptions.map((edge) => ({ label: edge.node.name, value: edge.node.pk }))}
-            onChange={set('role')}
-          />
-          <Label>{t('Department *')}</Label>
-          <OptionPicker
-            testID="create-user-department"
-            value={entries.department}
-            options={departmentOptions.map((department) => ({ label: department.name, value: department.pk }))}
-            onChange={set('department')}
-          />
-          <View style={styles.switchRow}>
-            <Label>{t('Screenshots Active')}</Label>
-            <Switch
-              testID="create-user-screenshots-active"
-              value={entries.screenshotsActive}
-              onValueChange={set('screenshotsActive')}
+    <ScreenFrame
+      title={t('create_user')}
+      onBack={() => navigation.goBack()}
+      headerTestID="create-user-header"
+      avoidKeyboard="height"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {TEXT_FIELDS.map((field) => (
+          <React.Fragment key={field.key}>
+            <Label>{t(field.label)}</Label>
+            <TextInput
+              testID={field.testID}
+              placeholder={field.placeholder}
+              secureTextEntry={field.secure}
+              value={entries[field.key]}
+              onChangeText={set(field.key)}
             />
-          </View>
-          <View style={styles.switchRow}>
-            <Label>{t('Blur Screenshots')}</Label>
-            <Switch
-              testID="create-user-blur-screenshots"
-              value={entries.blurScreenshots}
-              onValueChange={set('blurScreenshots')}
-            />
-          </View>
-          <Button testID="create-user-submit" full loading={loading} style={styles.button} onPress={onSubmit}>
-            {t('Submit')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          </React.Fragment>
+        ))}
+        <Label>{t('DOB')}</Label>
+        <TextInput
+          testID="create-user-dob"
+          placeholder="Select Date"
+          value={typeof entries.dob === 'string' ? entries.dob : ''}
+          onFocus={openDateDialog}
+          onChangeText={set('dob')}
+        />
+        <Label>{t('Role *')}</Label>
+        <OptionPicker
+          testID="create-user-role"
+          value={entries.role}
+          options={roleOptions.map((edge) => ({ label: edge.node.name, value: edge.node.pk }))}
+          onChange={set('role')}
+        />
+        <Label>{t('Department *')}</Label>
+        <OptionPicker
+          testID="create-user-department"
+          value={entries.department}
+          options={departmentOptions.map((department) => ({ label: department.name, value: department.pk }))}
+          onChange={set('department')}
+        />
+        <View style={styles.switchRow}>
+          <Label>{t('Screenshots Active')}</Label>
+          <Switch
+            testID="create-user-screenshots-active"
+            value={entries.screenshotsActive}
+            onValueChange={set('screenshotsActive')}
+          />
+        </View>
+        <View style={styles.switchRow}>
+          <Label>{t('Blur Screenshots')}</Label>
+          <Switch
+            testID="create-user-blur-screenshots"
+            value={entries.blurScreenshots}
+            onValueChange={set('blurScreenshots')}
+          />
+        </View>
+        <Button testID="create-user-submit" full loading={loading} style={styles.button} onPress={onSubmit}>
+          {t('Submit')}
+        </Button>
+      </ScrollView>
       <DateDialog
         visible={dateDialog}
         date={dialogDate}
@@ -378,12 +374,11 @@ export function CreateUserForm({ navigation }: ScreenProps) {
         }}
         onDismiss={() => setDateDialog(false)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingVertical: 10 },
   label: { height: 32, justifyContent: 'center', marginTop: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

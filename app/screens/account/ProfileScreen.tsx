@@ -1,23 +1,17 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Button, Header, Icon, ProfileDetail, SafeAreaView, Text, type ImageSource } from '../../components';
+import { Button, Icon, ProfileDetail, ScreenFrame, Text, type ImageSource } from '../../components';
 import { Images } from '../../config/images';
-import { BaseStyle } from '../../config/styles';
 import { useTheme } from '../../config/theme';
 import { useTranslate } from '../../lang/i18n';
 import { AuthActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
-
-/** The header's back glyph of the account screens. */
-export function BackArrow() {
-  const { colors } = useTheme();
-  return <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />;
-}
+import type { NoUser, UserNode } from '../../core/records';
 
 /** What the profile card shows of the signed-in user. */
-export function profileCardOf(user: any): { image: ImageSource; textFirst: string; textSecond: string; textThird: string } {
+export function profileCardOf(user: UserNode | NoUser | null | undefined): { image: ImageSource; textFirst: string; textSecond: string; textThird: string } {
   const profile = user?.userprofile;
   return {
     image: profile?.photo ? { uri: profile.photo } : (Images.userdefault as ImageSource),
@@ -43,13 +37,16 @@ export function ProfileScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={t('profile')}
-        renderLeft={() => <BackArrow />}
-        onPressLeft={() => navigation.goBack()}
-        testID="profile-header"
-      />
+    <ScreenFrame
+      title={t('profile')}
+      onBack={() => navigation.goBack()}
+      headerTestID="profile-header"
+      footer={
+        <Button testID="profile-sign-out" full loading={signingOut} onPress={onSignOut}>
+          {t('sign_out')}
+        </Button>
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileDetail
           image={card.image}
@@ -67,12 +64,7 @@ export function ProfileScreen({ navigation }: ScreenProps) {
           <Icon name="angle-right" size={18} color={colors.primary} enableRTL />
         </TouchableOpacity>
       </ScrollView>
-      <View style={styles.footer}>
-        <Button testID="profile-sign-out" full loading={signingOut} onPress={onSignOut}>
-          {t('sign_out')}
-        </Button>
-      </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -86,7 +78,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: 20,
   },
-  footer: { padding: 20 },
 });
 
 export default ProfileScreen;

@@ -1,11 +1,10 @@
 import React from 'react';
 
-import { Projects, type ImageSource } from '../../components';
+import { CompanyList, Projects, type ImageSource } from '../../components';
 import { Images } from '../../config';
 import { ProjectActions } from '../../core/actions';
-import type { ProjectRow } from '../../core/reducers/projects';
 import type { RootState } from '../../core/store';
-import { CompanyList } from './ApplicationsScreen';
+import type { ProjectRow } from '../../core/records';
 
 const selectProjects = (state: RootState) => ({
   loading: state.projects.projects_loading,

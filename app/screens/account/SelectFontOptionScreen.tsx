@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { OptionDialog } from '../../components';
 import { DefaultFont, FontSupport } from '../../config';
 import { ApplicationActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
-import { OptionDialog } from './SelectDarkOptionScreen';
 
 const FONT_OPTIONS = FontSupport.map((family) => ({ value: family, label: family }));
 

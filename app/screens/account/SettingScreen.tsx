@@ -1,56 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { Header, Icon, SafeAreaView, Text } from '../../components';
-import { BaseSetting, BaseStyle, useTheme } from '../../config';
+import { Icon, ScreenFrame, Swatch, Text } from '../../components';
+import { BaseSetting, useTheme } from '../../config';
 import { useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { currentLanguage, useTranslate } from '../../lang/i18n';
 import { languageFromCode } from '../../utils';
-import { BackArrow } from './ProfileScreen';
 
 /** The key of the text that names a dark-mode choice. */
 export function darkModeLabel(forceDark: boolean | null | undefined): string {
   if (forceDark === true) return 'always_on';
   if (forceDark === null || forceDark === undefined) return 'dynamic_system';
   return 'always_off';
-}
-
-export interface CheckRowProps {
-  children: React.ReactNode;
-  checked: boolean;
-  checkSize?: number;
-  /** Drawn before the label, such as a colour swatch. */
-  leading?: React.ReactNode;
-  /** No separating line under the last row of a list. */
-  last?: boolean;
-  onPress: () => void;
-  testID?: string;
-}
-
-/** A choice in a list: its label and, when it is the current choice, a check glyph. */
-export function CheckRow({ children, checked, checkSize = 18, leading, last = false, onPress, testID }: CheckRowProps) {
-  const { colors } = useTheme();
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
-      style={[styles.row, !last && { borderBottomWidth: 1, borderBottomColor: colors.border }]}
-      onPress={onPress}
-    >
-      <View style={styles.rowLeft}>
-        {leading}
-        {children}
-      </View>
-      {checked ? <Icon name="check" size={checkSize} color={colors.primary} testID={testID && `${testID}-check`} /> : null}
-    </TouchableOpacity>
-  );
-}
-
-/** A square of one colour, as the theme rows show them. */
-export function Swatch({ color, testID }: { color: string; testID?: string }) {
-  return <View testID={testID} style={[styles.swatch, { backgroundColor: color }]} />;
 }
 
 interface SettingRowProps {
@@ -95,13 +57,7 @@ export function SettingScreen({ navigation }: ScreenProps) {
   const [reminders, setReminders] = useState(true);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={t('setting')}
-        renderLeft={() => <BackArrow />}
-        onPressLeft={() => navigation.goBack()}
-        testID="setting-header"
-      />
+    <ScreenFrame title={t('setting')} onBack={() => navigation.goBack()} headerTestID="setting-header">
       <ScrollView contentContainerStyle={styles.content}>
         <SettingRow label={t('language')} testID="setting-language" onPress={() => navigation.navigate('ChangeLanguage')}>
           <Text body1 grayColor testID="setting-language-value">
@@ -133,17 +89,15 @@ export function SettingScreen({ navigation }: ScreenProps) {
           </Text>
         </SettingRow>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
-  rowLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   value: { flexDirection: 'row', alignItems: 'center' },
   chevron: { marginLeft: 5 },
-  swatch: { width: 16, height: 16, marginRight: 10 },
 });
 
 export default SettingScreen;

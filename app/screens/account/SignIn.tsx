@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 // Straight from each component's module: the sign-in screen is on the start-up path, and the
-// library's index would initialise every component.
+// library's index would initialise every component. For the same reason it draws its frame
+// itself: `ScreenFrame` brings the back arrow's icon font into the entry bundle.
 import Button from '../../components/Button';
 import Header from '../../components/Header';
 import Image from '../../components/Image';

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { Button, Header, SafeAreaView, Text } from '../../components';
-import { BaseStyle, ThemeSupport } from '../../config';
+import { Button, CheckRow, ScreenFrame, Swatch, Text } from '../../components';
+import { ThemeSupport } from '../../config';
 import { ApplicationActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
-import { BackArrow } from './ProfileScreen';
-import { CheckRow, Swatch } from './SettingScreen';
 
 /** The colour themes, with the stored one marked. */
 export function ThemeSettingScreen({ navigation }: ScreenProps) {
@@ -29,13 +27,16 @@ export function ThemeSettingScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={t('theme')}
-        renderLeft={() => <BackArrow />}
-        onPressLeft={() => navigation.goBack()}
-        testID="theme-header"
-      />
+    <ScreenFrame
+      title={t('theme')}
+      onBack={() => navigation.goBack()}
+      headerTestID="theme-header"
+      footer={
+        <Button testID="theme-apply" full onPress={onApply}>
+          {t('apply')}
+        </Button>
+      }
+    >
       <FlatList
         contentContainerStyle={styles.list}
         data={ThemeSupport}
@@ -52,18 +53,12 @@ export function ThemeSettingScreen({ navigation }: ScreenProps) {
           </CheckRow>
         )}
       />
-      <View style={styles.footer}>
-        <Button testID="theme-apply" full onPress={onApply}>
-          {t('apply')}
-        </Button>
-      </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
-  footer: { padding: 20 },
 });
 
 export default ThemeSettingScreen;

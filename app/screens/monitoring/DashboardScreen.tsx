@@ -7,13 +7,14 @@
 import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
-import { BaseStyle, useTheme } from '../../config';
+import { Icon, Image, ScreenFrame, Text } from '../../components';
+import { useTheme } from '../../config';
 import { DashboardActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import type { CompanyUser, NoUser, PresentUserSummary, UserNode } from '../../core/records';
 import {
   AttendanceCard,
   Section,
@@ -27,9 +28,7 @@ import {
   snapshotItems,
   topUserItems,
   trendData,
-  type CompanyUserLike,
   type PeriodComparison,
-  type PresentUserCounts,
   type SnapshotItem,
   type TopUserItem,
   type TrendData,
@@ -42,14 +41,14 @@ import { ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';
 
 const AdminIcon = require('../../assets/images/adminicon.png');
 
-type Users = readonly CompanyUserLike[];
+type Users = readonly CompanyUser[];
 
-function firstRecord(list: unknown): PresentUserCounts | null {
-  return Array.isArray(list) && list.length > 0 ? (list[0] as PresentUserCounts) : null;
+function firstRecord(list: unknown): PresentUserSummary | null {
+  return Array.isArray(list) && list.length > 0 ? (list[0] as PresentUserSummary) : null;
 }
 
 /** The attendance summary's variables: the company, today, and the manager's own `pk` or 0. */
-export function summaryVariables(user: any, day: string = today()) {
+export function summaryVariables(user: UserNode | NoUser | null | undefined, day: string = today()) {
   return {
     companyId: Number.parseInt(String(user?.userprofile?.companyId?.pk ?? ''), 10),
     punchindate: `${day},${day}`,
@@ -63,11 +62,11 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
   const user = useAppSelector((state) => state.auth.user_profile_data);
-  const users = useAppSelector((state) => state.auth.user_dropdown_list) as Users;
+  const users = useAppSelector((state) => state.auth.user_dropdown_list);
   const summaryLoading = useAppSelector((state) => state.dashboard.present_absent_user_summary_loading);
   const summaryList = useAppSelector((state) => state.dashboard.present_absent_user_summary_list);
 
-  const [record, setRecord] = useState<PresentUserCounts | null>(() => firstRecord(summaryList));
+  const [record, setRecord] = useState<PresentUserSummary | null>(() => firstRecord(summaryList));
   const [seenSummary, setSeenSummary] = useState(summaryList);
   const [trend, setTrend] = useState<TrendData | null>(null);
   // The first show starts the trend load at once.
@@ -203,15 +202,14 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   const onPressSnapshot = useCallback((item: SnapshotItem, index: number) => detail.open(item, index), [detail]);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="Corvel"
-        testID="dashboard-header"
-        renderLeft={() => <Image source={AdminIcon} style={styles.adminIcon} />}
-        onPressLeft={() => navigation.goBack()}
-        renderRight={() => <Icon name="user" size={20} color={colors.primary} enableRTL />}
-        onPressRight={() => navigation.navigate('Profile')}
-      />
+    <ScreenFrame
+      title="Corvel"
+      headerTestID="dashboard-header"
+      renderLeft={() => <Image source={AdminIcon} style={styles.adminIcon} />}
+      onPressLeft={() => navigation.goBack()}
+      renderRight={() => <Icon name="user" size={20} color={colors.primary} enableRTL />}
+      onPressRight={() => navigation.navigate('Profile')}
+    >
       <ScrollView
         testID="dashboard-scroll"
         refreshControl={
@@ -252,7 +250,7 @@ export function DashboardScreen({ navigation }: ScreenProps) {
       </ScrollView>
       <ScreenshotDetailModal {...detail.detailProps} />
       <ScreenshotViewer {...detail.viewerProps} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -9,21 +9,16 @@ import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState 
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Header, ListProductivity, SafeAreaView } from '../../components';
-import { BaseStyle, LightSurface, useTheme } from '../../config';
+import { ListProductivity, ScreenFrame } from '../../components';
+import { LightSurface, useTheme } from '../../config';
 import { ScreenshotActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
+import type { ProductivityRow } from '../../core/records';
 import { DayPicker } from './DayPicker';
 import { FigureBox, ListEmptyText, ListSpinner, SearchField } from './MonitoringParts';
-import {
-  meanTeamActivity,
-  reportNumber,
-  totalHours,
-  type CompanyUserLike,
-  type ProductivityRow,
-} from './productivity';
+import { meanTeamActivity, reportNumber, totalHours } from './productivity';
 import { pickableDays, today } from '@/core/dates';
 import { useDayFigures } from './useDayFigures';
 
@@ -90,7 +85,7 @@ export function InsightsScreen({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
-  const users = useAppSelector((state) => state.auth.user_dropdown_list) as CompanyUserLike[];
+  const users = useAppSelector((state) => state.auth.user_dropdown_list);
   const [day, setDay] = useState(today);
   const [shown, setShown] = useState(true);
   const { rows, loading, load, clear } = useDayFigures(jwt, users ?? []);
@@ -150,8 +145,7 @@ export function InsightsScreen({ navigation }: ScreenProps) {
     );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header title="Insights" testID="insights-header" />
+    <ScreenFrame title="Insights" headerTestID="insights-header">
       <View style={styles.body}>
         <DayPicker
           testID="insights-picker"
@@ -166,7 +160,7 @@ export function InsightsScreen({ navigation }: ScreenProps) {
           {overlay}
         </DayPicker>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderIt
 
 import { ListEmployee, type ImageSource } from '../../components';
 import { Images, useTheme } from '../../config';
-import type { AttendanceEntry } from '../../core/reducers/attendance';
+import type { AttendanceEntry } from '../../core/records';
 import { ListEmptyText, ListSpinner, SearchField } from './MonitoringParts';
 import { displayName, filterByName, formatPunchTime, type PresenceKind } from './presence';
 

@@ -9,14 +9,14 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Header, Icon, SafeAreaView } from '../../components';
-import { BaseStyle, useTheme } from '../../config';
+import { Icon, ScreenFrame } from '../../components';
+import { useTheme } from '../../config';
 import { AttendanceActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
-import type { AttendanceEntry } from '../../core/reducers/attendance';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
+import type { AttendanceEntry } from '../../core/records';
 import { useFixedTabBar } from './FixedTabBar';
 import { FigureBox } from './MonitoringParts';
 import { attendanceScope, listOf, type PresenceKind } from './presence';
@@ -68,13 +68,12 @@ export function PresenceScreen({ navigation }: ScreenProps) {
   const renderTabBar = useFixedTabBar<TabRoute>(KINDS, tabWidth, 20);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="Presence"
-        testID="presence-header"
-        renderRight={() => <Icon name="user" size={20} color={colors.primary} enableRTL />}
-        onPressRight={() => navigation.navigate('Profile')}
-      />
+    <ScreenFrame
+      title="Presence"
+      headerTestID="presence-header"
+      renderRight={() => <Icon name="user" size={20} color={colors.primary} enableRTL />}
+      onPressRight={() => navigation.navigate('Profile')}
+    >
       <FigureBox
         figures={[
           { value: all.length, label: 'Users', testID: 'presence-count-all' },
@@ -90,7 +89,7 @@ export function PresenceScreen({ navigation }: ScreenProps) {
         onIndexChange={setIndex}
         initialLayout={{ width: getWidthDevice() }}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -14,6 +14,7 @@ import { Icon, Image, PercentageBar, Text } from '../../components';
 import { BaseColor, LightSurface, useTheme } from '../../config';
 import { dashboardIconHost, detailIconHost } from '../../config/api';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import type { ApplicationLogEntry, ScreenshotDetail } from '../../core/records';
 import {
   activityLevelColor,
   applicationEntries,
@@ -21,10 +22,9 @@ import {
   formatMinutesSeconds,
   formatTime,
   iconAddresses,
-  type ApplicationLogEntry,
 } from './format';
 import { CloseBar, type ScreenshotViewerProps, type ViewerLook, type ViewerPicture } from './ImageViewer';
-import { getScreenshotDetail, type ScreenshotDetail } from './reports';
+import { getScreenshotDetail } from './reports';
 
 export { activityLevelColor, formatMinutesSeconds } from './format';
 

@@ -11,24 +11,18 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Header, Icon, SafeAreaView } from '../../components';
-import { BaseStyle, LightPageColor, useTheme } from '../../config';
+import { ScreenFrame } from '../../components';
+import { LightPageColor } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
 import { dateRange, monthRange, pickableDays, screenshotActivityDate, today } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppNavigation, UserProfileParams } from '../../core/navigation/types';
+import type { AppNavigation, RootStackParamList } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
 import { useRequestGuard, type RequestTicket } from '../../utils/useRequestGuard';
+import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '../../core/records';
 import { ScreenshotViewer } from './ImageViewer';
-import {
-  getActivitySummary,
-  getPunchSummary,
-  getTimeline,
-  type ActivitySummaryRow,
-  type PunchSummaryRow,
-  type TimelineScreenshot,
-} from './reports';
+import { getActivitySummary, getPunchSummary, getTimeline } from './reports';
 import { attendanceMarks, detailTitle, isPressableDay, timelineRows, viewerPictures } from './userDetail';
 import { UserScreenshotsTab } from './UserScreenshotsTab';
 import { UserSummaryTab } from './UserSummaryTab';
@@ -36,7 +30,8 @@ import { useFixedTabBar } from './FixedTabBar';
 
 export interface UserProfileScreenProps {
   navigation: AppNavigation;
-  route?: { params?: Partial<UserProfileParams> };
+  /** Opened by name in a browser-test build, the screen may get no parameters or only some. */
+  route?: { params?: Partial<RootStackParamList['UserProfile']> };
 }
 
 type TabKey = 'productivity' | 'screenshots';
@@ -54,7 +49,6 @@ const CalendarTheme = {
 
 export function UserProfileScreen({ navigation, route }: UserProfileScreenProps) {
   const t = useTranslate();
-  const { colors } = useTheme();
   const window = useWindowDimensions();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.auth.jwt);
@@ -63,6 +57,8 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   const params = route?.params;
   const user = params?.user;
   const userId: string | number | undefined = user?.pk ?? undefined;
+  // An Insights row carries no user name: the subtitle stays empty.
+  const username = user && 'username' in user ? user.username : undefined;
 
   const [rows, setRows] = useState<ActivitySummaryRow[] | null>(null);
   const [punch, setPunch] = useState<PunchSummaryRow | null>(null);
@@ -213,14 +209,12 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   const renderTabBar = useFixedTabBar<TabRoute>(TAB_KEYS, tabWidth, 10, styles.tabBar);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={detailTitle(params?.userdetail)}
-        subTitle={user?.username ?? ''}
-        testID="employee-header"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={leave}
-      />
+    <ScreenFrame
+      title={detailTitle(params?.userdetail)}
+      subTitle={username ?? ''}
+      headerTestID="employee-header"
+      onBack={leave}
+    >
       <View style={[{ height: window.height / 4, marginHorizontal: window.width * 0.05 }]}>
         {/* The calendar's surface is a translucent white: over a light page in dark mode too, so
             its numbers read as they do in light mode. */}
@@ -255,7 +249,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
         />
       </View>
       <ScreenshotViewer visible={viewer.visible} images={pictures} index={viewer.index} onClose={closeViewer} look="employee" />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

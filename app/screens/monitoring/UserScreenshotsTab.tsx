@@ -9,9 +9,9 @@ import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } f
 import { ListScreenshot } from '../../components';
 import { useTheme } from '../../config';
 import { useAppSelector } from '../../core/hooks';
+import type { TimelineScreenshot } from '../../core/records';
 import { formatTime } from './format';
 import { ListEmptyText, ListSpinner } from './MonitoringParts';
-import type { TimelineScreenshot } from './reports';
 import { PlaceholderShot, ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';
 import { timelinePercentage } from './userDetail';
 

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image, Text, type ImageSource } from '../../components';
 import { useTheme } from '../../config';
-import type { ActivitySummaryRow, PunchSummaryRow } from './reports';
+import type { ActivitySummaryRow, PunchSummaryRow } from '../../core/records';
 import { SlicePie } from './SlicePie';
 import { daySummary, SummaryColors, type DaySummary } from './userDetail';
 

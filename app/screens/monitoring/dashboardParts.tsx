@@ -9,6 +9,7 @@ import { LineChart } from 'react-native-chart-kit';
 import { Image, ListProductivityDashboard, PercentageBar, Text, type ImageSource } from '../../components';
 import { BaseColor, Images, useTheme } from '../../config';
 import { getWidthDevice } from '../../utils';
+import type { PresentUserSummary } from '../../core/records';
 import {
   AttendanceColors,
   absentCount,
@@ -18,7 +19,6 @@ import {
   topUserPerformance,
   type PeriodComparison,
   type PieSlice,
-  type PresentUserCounts,
   type SnapshotItem,
   type TopUserItem,
   type TrendData,
@@ -71,7 +71,7 @@ function Counter({ value, label, color, testID }: { value?: number; label: strin
 
 export interface AttendanceCardProps {
   loading: boolean;
-  record: PresentUserCounts | null;
+  record: PresentUserSummary | null;
   slices: PieSlice[] | null;
   labels: { present: string; absent: string; leave: string };
 }

@@ -6,14 +6,17 @@
 import dayjs from 'dayjs';
 
 import { BaseColor } from '../../config';
-import {
-  readableRows,
-  type DailyActivityRow,
-  type LatestScreenshotRow,
-  type LooseNumber,
-  type PerformerRow,
-  type PeriodActivityRow,
-} from './reports';
+import type {
+  ApplicationLogEntry,
+  CompanyUser,
+  DailyActivityRow,
+  LatestScreenshotRow,
+  PerformerRow,
+  PeriodActivityRow,
+  PresentUserSummary,
+  ReportNumber,
+} from '../../core/records';
+import { readableRows } from './reports';
 
 /** A whole number with at least two digits ("07"). */
 export const pad2 = (value: number) => String(value).padStart(2, '0');
@@ -40,7 +43,7 @@ export function formatMinutesSeconds(value: unknown): string {
 }
 
 /** Working time as hours and minutes, "HH:MM"; hours go on past 24 (100 hours give "100:00"). */
-export function formatWorkingTime(value: LooseNumber | undefined): string {
+export function formatWorkingTime(value: ReportNumber | undefined): string {
   const seconds = toNumber(value);
   if (!Number.isFinite(seconds)) return '00:00';
   const whole = Math.trunc(seconds);
@@ -50,7 +53,7 @@ export function formatWorkingTime(value: LooseNumber | undefined): string {
 }
 
 /** Red below 33, green otherwise. */
-export function activityLevelColor(level: LooseNumber | undefined): string {
+export function activityLevelColor(level: ReportNumber | undefined): string {
   return toNumber(level) < 33 ? BaseColor.redColor : BaseColor.greenColor;
 }
 
@@ -97,12 +100,6 @@ export function trendData(reply: readonly DailyActivityRow[]): TrendData {
   };
 }
 
-export interface PresentUserCounts {
-  punchinUser: number;
-  totalUser: number;
-  leaveUser: number;
-}
-
 export interface PieSlice {
   key: number;
   amount: number;
@@ -112,11 +109,11 @@ export interface PieSlice {
 export const AttendanceColors = Object.freeze({ present: '#2fad7a', absent: '#d5d5d5', leave: '#fdbb27' });
 
 /** Users neither punched in nor on leave. */
-export function absentCount(record: PresentUserCounts): number {
+export function absentCount(record: PresentUserSummary): number {
   return Number(record.totalUser) - (Number(record.punchinUser) + Number(record.leaveUser));
 }
 
-export function attendanceSlices(record: PresentUserCounts): PieSlice[] {
+export function attendanceSlices(record: PresentUserSummary): PieSlice[] {
   return [
     { key: 1, amount: Number(record.punchinUser), svg: { fill: AttendanceColors.present } },
     { key: 2, amount: absentCount(record), svg: { fill: AttendanceColors.absent } },
@@ -133,23 +130,17 @@ export function sameId(a: unknown, b: unknown): boolean {
   return Number.isFinite(x) && x === y;
 }
 
-/** The fields of a company user that the Dashboard shows. */
-export interface CompanyUserLike {
-  pk?: number | string;
-  userprofile?: { firstName?: string | null; lastName?: string | null; photo?: string | null } | null;
-}
-
 export interface TopUserItem {
   id: number | string;
   Userphoto: string;
   firstname: string;
   lastname: string;
-  workingTime: LooseNumber | undefined;
-  productivitytime: LooseNumber | undefined;
+  workingTime: ReportNumber | undefined;
+  productivitytime: ReportNumber | undefined;
 }
 
 /** A percentage equal to 0 in a loose comparison: 0, "0", "0.00" and the empty text; null is not. */
-function isLooseZero(value: LooseNumber | undefined): boolean {
+function isLooseZero(value: ReportNumber | undefined): boolean {
   return value !== null && value !== undefined && Number(value) === 0;
 }
 
@@ -157,8 +148,8 @@ function isLooseZero(value: LooseNumber | undefined): boolean {
  * The top users in reply order: one item per company user that a row names (a row whose user
  * is not in the list gives none), without those whose activity is zero.
  */
-export function topUserItems(rows: readonly PerformerRow[], users: readonly CompanyUserLike[]): TopUserItem[] {
-  const known = readableRows<CompanyUserLike>(users);
+export function topUserItems(rows: readonly PerformerRow[], users: readonly CompanyUser[]): TopUserItem[] {
+  const known = readableRows<CompanyUser>(users);
   return readableRows<PerformerRow>(rows)
     .flatMap((row) =>
       known
@@ -176,7 +167,7 @@ export function topUserItems(rows: readonly PerformerRow[], users: readonly Comp
 }
 
 /** A top user's activity as the row shows it: two decimals, or 0 when there is none. */
-export function topUserPerformance(value: LooseNumber | undefined): string | number {
+export function topUserPerformance(value: ReportNumber | undefined): string | number {
   const number = toNumber(value);
   return Number.isFinite(number) ? twoDecimals(number) : 0;
 }
@@ -184,12 +175,12 @@ export function topUserPerformance(value: LooseNumber | undefined): string | num
 export interface SnapshotItem {
   pk: number | string;
   thumbnail_path: string;
-  activity_level: LooseNumber | undefined;
+  activity_level: ReportNumber | undefined;
   created_at: string;
   Name: string;
 }
 
-export function fullName(user: CompanyUserLike | undefined): string {
+export function fullName(user: CompanyUser | undefined): string {
   if (!user) return '';
   return `${user.userprofile?.firstName ?? ''} ${user.userprofile?.lastName ?? ''}`;
 }
@@ -201,8 +192,8 @@ function timeOf(text: string): number {
 }
 
 /** The strip's cards: one per row with an id, named after its user, newest first by capture time. */
-export function snapshotItems(rows: readonly LatestScreenshotRow[], users: readonly CompanyUserLike[]): SnapshotItem[] {
-  const known = readableRows<CompanyUserLike>(users);
+export function snapshotItems(rows: readonly LatestScreenshotRow[], users: readonly CompanyUser[]): SnapshotItem[] {
+  const known = readableRows<CompanyUser>(users);
   return readableRows<LatestScreenshotRow>(rows)
     .filter((row) => row.id !== null && row.id !== undefined && row.id !== '')
     .map((row) => ({
@@ -227,12 +218,6 @@ export function formatTime(createdAt: string | null | undefined, format: string)
   if (!createdAt) return '';
   const time = dayjs(createdAt);
   return time.isValid() ? time.format(format) : '';
-}
-
-export interface ApplicationLogEntry {
-  name?: string | null;
-  title?: string | null;
-  duration?: number | string | null;
 }
 
 /** The entries of a screenshot's application log; a text that is no JSON list gives none. */

@@ -6,26 +6,17 @@ import dayjs from 'dayjs';
 
 import type { AttendanceVariables } from '../../core/actions/attendance';
 import { todayRange } from '../../core/dates';
-import type { AttendanceEntry, AttendanceLists } from '../../core/reducers/attendance';
+import type { AttendanceEntry, AttendanceLists, NoUser, UserNode } from '../../core/records';
 
 export type PresenceKind = keyof AttendanceLists;
 
-/** The signed-in user's fields the scope depends on. */
-export interface SignedInUser {
-  pk?: string | number;
-  userprofile?: {
-    role?: { pk?: string | number | null; name?: string | null } | null;
-    companyId?: { pk?: string | number | null } | null;
-  } | null;
-}
-
 /** A manager is recognised by the role `pk` 3, as text or number. */
-export function isManager(user: SignedInUser | null | undefined): boolean {
+export function isManager(user: UserNode | NoUser | null | undefined): boolean {
   return String(user?.userprofile?.role?.pk ?? '') === '3';
 }
 
 /** The variables of today's attendance load: a manager's own team, or the whole company. */
-export function attendanceScope(user: SignedInUser | null | undefined, now?: dayjs.ConfigType): AttendanceVariables {
+export function attendanceScope(user: UserNode | NoUser | null | undefined, now?: dayjs.ConfigType): AttendanceVariables {
   const range = todayRange(now);
   if (isManager(user)) return { managerId: user?.pk ?? '', logdate: range };
   return { company: user?.userprofile?.companyId?.pk ?? '', date: range };

@@ -7,47 +7,18 @@ import orderBy from 'lodash/orderBy';
 import round from 'lodash/round';
 
 import { formatDay } from '@/core/dates';
-import { readableRows, type LooseNumber, type PunchSummaryRow, type UserActivityRow } from './reports';
-
-/** The company users' fields that a row takes its names and picture from. */
-export interface CompanyUserLike {
-  pk: string | number;
-  id?: string;
-  userprofile?: {
-    firstName?: string | null;
-    lastName?: string | null;
-    photo?: string | null;
-  } | null;
-}
-
-export interface ProductivityRow {
-  pk: string | number;
-  id?: string;
-  firstName: string;
-  lastName: string;
-  photo: string;
-  /** Seconds. */
-  workingTime: number;
-  idleTime: number;
-  productiveTime: number;
-  /** Activity in percent, two decimals. */
-  productivity: number;
-  mouseclick?: UserActivityRow['mouseclick'];
-  mousemove?: UserActivityRow['mousemove'];
-  keydown?: UserActivityRow['keydown'];
-  /** Punched seconds not counted as working time, never below 0. */
-  standByTime: number;
-}
+import type { CompanyUser, ProductivityRow, PunchSummaryRow, ReportNumber, UserActivityRow } from '../../core/records';
+import { readableRows } from './reports';
 
 /** A report number: numbers may come as numeric texts; null, missing or empty count 0. */
-export function reportNumber(value: LooseNumber | undefined): number {
+export function reportNumber(value: ReportNumber | undefined): number {
   if (value === null || value === undefined || value === '') return 0;
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 }
 
 /** Report rows give user ids as numbers or as texts; both forms of one id are one key. */
-const idKey = (id: LooseNumber | undefined): string => String(id ?? '');
+const idKey = (id: ReportNumber | undefined): string => String(id ?? '');
 
 function dayTime(row: UserActivityRow): number {
   const time = dayjs(row.created_date).valueOf();
@@ -62,10 +33,10 @@ function dayTime(row: UserActivityRow): number {
 export function buildProductivityRows(
   activity: readonly UserActivityRow[],
   punches: readonly PunchSummaryRow[],
-  users: readonly CompanyUserLike[],
+  users: readonly CompanyUser[],
 ): ProductivityRow[] {
-  const userById = new Map<string, CompanyUserLike>();
-  for (const user of readableRows<CompanyUserLike>(users)) {
+  const userById = new Map<string, CompanyUser>();
+  for (const user of readableRows<CompanyUser>(users)) {
     const key = idKey(user.pk);
     if (!userById.has(key)) userById.set(key, user);
   }

@@ -3,6 +3,19 @@ import dayjs from 'dayjs';
 import { apiHost } from '../../config/api';
 import { authorization } from '@/core/authorization';
 import { formatDay, today } from '@/core/dates';
+import type {
+  ActivitySummaryRow,
+  DailyActivityRow,
+  Id,
+  LatestScreenshotRow,
+  PerformerRow,
+  PeriodActivityRow,
+  PunchSummaryRow,
+  ReportResponse,
+  ScreenshotDetail,
+  TimelineScreenshot,
+  UserActivityRow,
+} from '../../core/records';
 
 /**
  * The report requests the monitoring screens send themselves: GET, JSON, authorised with the
@@ -12,11 +25,6 @@ import { formatDay, today } from '@/core/dates';
 /** A query value: one text or number, or a list written with plain commas between its parts. */
 export type QueryValue = string | number | readonly (string | number)[];
 export type Query = readonly (readonly [string, QueryValue])[];
-
-export interface ReportResponse<Row> {
-  results: Row[];
-  count?: number;
-}
 
 /** A range of days: first and last day. One day is the same day twice. */
 export function dayRange(first: string, last: string = first): readonly [string, string] {
@@ -86,83 +94,6 @@ export async function fetchReport<Row>(
   return options.withCount ? { results, count: Number(body.count) } : { results };
 }
 
-// Row records of the nine reports. Numbers may come as JSON numbers or as numeric texts.
-/** A number as the reports give it: a JSON number, a numeric text, or null. */
-export type LooseNumber = number | string | null;
-
-export interface LatestScreenshotRow {
-  id: number | string;
-  user_id_id: number | string;
-  path: string;
-  activity_level: LooseNumber;
-  created_at: string;
-}
-
-export interface DailyActivityRow {
-  created_date: string;
-  activity_per: LooseNumber;
-}
-
-export interface PeriodActivityRow {
-  current_productivity: LooseNumber;
-  previous_productivity: LooseNumber;
-}
-
-export interface PerformerRow {
-  user_id: number | string;
-  working_time: LooseNumber;
-  activity_per: LooseNumber;
-}
-
-export interface ScreenshotDetail {
-  systemStatus?: unknown;
-  thumbnail_path: string;
-  activity_level: LooseNumber;
-  created_at: string;
-  total_duration: LooseNumber;
-  key_down: LooseNumber;
-  mouse_click: LooseNumber;
-  mouse_moved: LooseNumber;
-  activity_type?: unknown;
-  application_log: string | null;
-  [key: string]: unknown;
-}
-
-export interface UserActivityRow {
-  user_id: number | string;
-  created_date: string;
-  working_time: LooseNumber;
-  idle_time: LooseNumber;
-  active_time: LooseNumber;
-  activity_per: LooseNumber;
-  mouseclick: LooseNumber;
-  mousemove: LooseNumber;
-  keydown: LooseNumber;
-}
-
-export interface PunchSummaryRow {
-  user_id: number | string;
-  punch_duration: LooseNumber;
-  first_punchin: string | null;
-  last_punchout: string | null;
-}
-
-export interface TimelineScreenshot {
-  pk: number | string;
-  id: number | string;
-  thumbnail_path: string;
-  created_at: string;
-  active_duration: LooseNumber;
-  total_duration: LooseNumber;
-}
-
-export interface ActivitySummaryRow {
-  activity_per: LooseNumber;
-  working_time: LooseNumber;
-  active_time: LooseNumber;
-  idle_time: LooseNumber;
-}
-
 type Token = string | null | undefined;
 
 /** 1. The ten latest screenshots. */
@@ -214,7 +145,7 @@ export function getTopPerformers(token: Token, day: string = today()) {
 }
 
 /** 5. One screenshot's detail. */
-export function getScreenshotDetail(token: Token, scid: number | string) {
+export function getScreenshotDetail(token: Token, scid: Id) {
   return fetchReport<ScreenshotDetail>('/trackapi/scdetail/sc/', [['scid', scid]], token);
 }
 
@@ -235,7 +166,7 @@ export function getUserActivity(token: Token, day: string, limit: number) {
 }
 
 /** 7. Punch summaries of the given users over a range. */
-export function getPunchSummary(token: Token, userIds: readonly (number | string)[], range: readonly [string, string]) {
+export function getPunchSummary(token: Token, userIds: readonly Id[], range: readonly [string, string]) {
   return fetchReport<PunchSummaryRow>(
     '/trackapi/productivity/punchinoutsum/',
     [
@@ -247,7 +178,7 @@ export function getPunchSummary(token: Token, userIds: readonly (number | string
 }
 
 /** 8. One user's screenshots of one day. */
-export function getTimeline(token: Token, userId: number | string, day: string) {
+export function getTimeline(token: Token, userId: Id, day: string) {
   return fetchReport<TimelineScreenshot>(
     '/trackapi/scdata/timeline/',
     [
@@ -262,7 +193,7 @@ export function getTimeline(token: Token, userId: number | string, day: string) 
 }
 
 /** 9. One user's activity summary of one day. */
-export function getActivitySummary(token: Token, userId: number | string, day: string) {
+export function getActivitySummary(token: Token, userId: Id, day: string) {
   return fetchReport<ActivitySummaryRow>(
     '/trackapi/productivity/activitysummary/',
     [

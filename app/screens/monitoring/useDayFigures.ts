@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useRequestGuard } from '../../utils/useRequestGuard';
-import { buildProductivityRows, type CompanyUserLike, type ProductivityRow } from './productivity';
+import type { CompanyUser, ProductivityRow } from '../../core/records';
+import { buildProductivityRows } from './productivity';
 import { dayRange, getPunchSummary, getUserActivity } from './reports';
 
 export interface DayLoadState {
@@ -14,7 +15,7 @@ export interface DayLoadState {
  * loading flag: a reply of an older load, or one that arrives after the screen has gone,
  * changes nothing.
  */
-export function useDayFigures(token: string, users: readonly CompanyUserLike[]) {
+export function useDayFigures(token: string, users: readonly CompanyUser[]) {
   const [state, setState] = useState<DayLoadState>({ rows: [], loading: false });
   const loads = useRequestGuard();
 

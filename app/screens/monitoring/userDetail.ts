@@ -8,10 +8,9 @@ import round from 'lodash/round';
 import uniqBy from 'lodash/uniqBy';
 
 import { DAY_FORMAT, isPickable, pickableDays } from '@/core/dates';
-import type { UserDayAttendance } from '../../core/reducers/screenshot';
+import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot, UserDayAttendance } from '../../core/records';
 import { pad2 } from './format';
 import { reportNumber } from './productivity';
-import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from './reports';
 
 /** Seconds as "H:MM:SS"; hours have no leading zero and go on past 24 (90000 gives "25:00:00"). */
 export function formatHms(value: unknown): string {

@@ -58,7 +58,7 @@ describe('the store as the app wires it', () => {
     const { store, persistor } = createAppStore(defaultStoreOptions());
     await restored(persistor!);
     expect(store.getState().auth.login_success).toBe(true);
-    expect(store.getState().auth.user_profile_data).toEqual({ pk: 7, username: 'boss' });
+    expect(store.getState().auth.user_profile_data).toEqual(signedInAuth.user_profile_data);
   });
 
   it('on android keeps the tokens in the secure store, out of the stored value, and drops them at sign-out', async () => {

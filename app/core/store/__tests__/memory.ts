@@ -1,5 +1,6 @@
 /** In-memory storages and restore helpers for the store tests. */
 import { initialAuthState } from '../../reducers/auth';
+import { userNode } from '../../../testing/records';
 import type { KeyValueStorage, SecretStore } from '../secureStorage';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string>; writes: string[] } {
@@ -63,6 +64,6 @@ export const signedInAuth = {
   login_success: true,
   jwt: 'access-token',
   refreshToken: 'refresh-token',
-  user_profile_data: { pk: 7, username: 'boss' },
+  user_profile_data: userNode({ pk: 7, username: 'boss' }),
   login_data: { token: 'access-token', refreshToken: 'refresh-token', success: true },
 };

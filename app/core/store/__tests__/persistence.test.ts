@@ -32,7 +32,7 @@ describe('restoring the stored state', () => {
     const { store, persistor } = createAppStore({ storage });
     await restored(persistor!);
     expect(store.getState().auth.jwt).toBe('access-token');
-    expect(store.getState().auth.user_profile_data).toEqual({ pk: 7, username: 'boss' });
+    expect(store.getState().auth.user_profile_data).toEqual(signedInAuth.user_profile_data);
     expect(store.getState().application).toEqual(initialApplicationState);
   });
 

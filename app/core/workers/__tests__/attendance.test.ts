@@ -1,7 +1,7 @@
 import { AttendanceActions } from '../../actions';
 import { ActionTypes } from '../../actions/actionTypes';
-import type { AttendanceEntry } from '../../reducers/attendance';
 import { buildAttendanceLists, getAttendance } from '../attendance';
+import type { AttendanceEntry } from '../../records';
 import { installFakeServer, runWorker } from '@/testing/fakeServer';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));

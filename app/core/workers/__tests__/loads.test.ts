@@ -211,7 +211,7 @@ describe.each(rows)('the $name load', (row) => {
     const { request, slice } = await start(row);
     expect(request.operationName ?? '').toBe(row.operation);
     expect(request.headers.authorization).toBe(`JWT ${TOKEN}`);
-    const variables = row.action.data?.variables ?? row.action.data;
+    const variables = (row.action.data as { variables?: unknown } | undefined)?.variables ?? row.action.data;
     expect(request.variables ?? {}).toEqual(variables ?? {});
     expect(slice()[fields.loading]).toBe(true);
     expect(slice()[fields.result]).toEqual(row.empty);

@@ -4,20 +4,31 @@ import React from 'react';
 import { Images } from '../../../config/images';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { ProfileScreen, profileCardOf } from '../ProfileScreen';
+import { userNode } from '../../../testing/records';
 
 describe('profile card', () => {
   it.each([
     [
       'first and last name, photo, role and company',
-      { firstName: 'Ada', lastName: 'Lind', username: 'ada', userprofile: { photo: 'http://x/p.png', role: { name: 'Admin' }, companyId: { name: 'Northwind' } } },
+      userNode({
+        firstName: 'Ada',
+        lastName: 'Lind',
+        username: 'ada',
+        userprofile: { photo: 'http://x/p.png', role: { pk: '2', name: 'Admin' }, companyId: { id: 'C1', pk: 1, name: 'Northwind' } },
+      }),
       { image: { uri: 'http://x/p.png' }, textFirst: 'Ada Lind', textSecond: 'Admin', textThird: 'Northwind' },
     ],
     [
       'no first name and no photo',
-      { firstName: '', lastName: 'Lind', username: 'ada', userprofile: { photo: '', role: { name: 'Manager' }, companyId: { name: 'N' } } },
+      userNode({
+        firstName: '',
+        lastName: 'Lind',
+        username: 'ada',
+        userprofile: { photo: '', role: { pk: '3', name: 'Manager' }, companyId: { id: 'C2', pk: 2, name: 'N' } },
+      }),
       { image: Images.userdefault, textFirst: 'ada', textSecond: 'Manager', textThird: 'N' },
     ],
-    ['no profile record', { username: 'ada' }, { image: Images.userdefault, textFirst: 'ada', textSecond: '', textThird: '' }],
+    ['no profile record', userNode({ username: 'ada', userprofile: null }), { image: Images.userdefault, textFirst: 'ada', textSecond: '', textThird: '' }],
     ['nobody (after a sign-out)', {}, { image: Images.userdefault, textFirst: '', textSecond: '', textThird: '' }],
   ])('shows %s', (_label, user, expected) => {
     expect(profileCardOf(user)).toEqual(expected);

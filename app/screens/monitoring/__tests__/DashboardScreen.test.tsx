@@ -4,6 +4,8 @@ import React from 'react';
 import { ActionTypes } from '../../../core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { DashboardScreen, summaryVariables } from '../DashboardScreen';
+import type { Id } from '../../../core/records';
+import { userNode } from '../../../testing/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
@@ -110,7 +112,8 @@ describe('Dashboard loads', () => {
 });
 
 describe('attendance summary variables', () => {
-  const user = (rolePk: unknown, companyPk: unknown) => ({ pk: 11, userprofile: { role: { pk: rolePk }, companyId: { pk: companyPk } } });
+  const user = (rolePk: Id, companyPk: Id) =>
+    userNode({ pk: 11, userprofile: { role: { pk: rolePk, name: '' }, companyId: { id: 'C', pk: companyPk, name: '' } } });
   it.each([
     ['an administrator', user('2', 42), { companyId: 42, managerId: 0 }],
     ['a manager', user('3', 42), { companyId: 42, managerId: 11 }],

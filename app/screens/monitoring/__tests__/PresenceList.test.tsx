@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../core/store';
-import type { AttendanceEntry } from '../../../core/reducers/attendance';
 import { PresenceList } from '../PresenceList';
+import type { AttendanceEntry } from '../../../core/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));

@@ -5,9 +5,9 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { ActionTypes, type AppAction } from '../../../core/actions';
 import { rootReducer } from '../../../core/reducers';
-import type { AttendanceEntry } from '../../../core/reducers/attendance';
 import { PresenceScreen } from '../PresenceScreen';
 import { today } from '@/core/dates';
+import type { AttendanceEntry } from '../../../core/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));

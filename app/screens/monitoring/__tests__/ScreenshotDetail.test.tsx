@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getScreenshotDetail, type ScreenshotDetail } from '../reports';
+import { getScreenshotDetail } from '../reports';
 import { useScreenshotDetail } from '../ScreenshotDetail';
+import type { ScreenshotDetail } from '../../../core/records';
 
 jest.mock('../reports', () => ({ getScreenshotDetail: jest.fn() }));
 

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { ActionTypes, ScreenshotActions } from '../../../core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
-import type { ActivitySummaryRow, PunchSummaryRow } from '../reports';
 import { UserProfileScreen } from '../UserProfileScreen';
 import { UserSummaryTab } from '../UserSummaryTab';
+import type { ActivitySummaryRow, PunchSummaryRow } from '../../../core/records';
 
 // The glyph font loads in the background; a plain text stands in for the glyph here.
 jest.mock('@expo/vector-icons/FontAwesome5', () => {
@@ -128,7 +128,7 @@ describe('UserProfileScreen', () => {
     const { store, dispatched } = open();
     fireEvent.press(screen.getByTestId('employee-calendar.header.leftArrow', { includeHiddenElements: true }));
     const loads = dispatched.filter((action) => action.type === ActionTypes.USER_DAY_ATTENDANCE_LOADING);
-    expect(loads.map((action) => action.data.inoutdate)).toEqual(['2024-03-01,2024-03-31', '2024-02-01,2024-02-29']);
+    expect(loads.map((action) => (action.data as { inoutdate: string }).inoutdate)).toEqual(['2024-03-01,2024-03-31', '2024-02-01,2024-02-29']);
 
     const row = (punchIn: string | null) => ({ userId: { pk: 5, username: 'ann.berg' }, punchIn, punchOut: null, workingTime: 0 });
     act(() => {

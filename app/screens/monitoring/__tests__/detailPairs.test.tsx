@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { makeTestStore, withStore } from '@/testing/testStore';
-import type { ScreenshotDetail } from '../reports';
 import { ScreenshotDetailModal } from '../ScreenshotDetail';
+import type { ScreenshotDetail } from '../../../core/records';
 
 // The glyph font loads in the background; a plain text stands in for the glyph here.
 jest.mock('@expo/vector-icons/FontAwesome5', () => {

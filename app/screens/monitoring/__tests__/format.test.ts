@@ -14,7 +14,8 @@ import {
   topUserPerformance,
   trendData,
 } from '../format';
-import type { DailyActivityRow, LatestScreenshotRow, PerformerRow } from '../reports';
+import type { DailyActivityRow, LatestScreenshotRow, PerformerRow } from '../../../core/records';
+import { companyUser } from '../../../testing/records';
 
 describe('formatMinutesSeconds', () => {
   it.each([
@@ -101,9 +102,9 @@ it('works the absent count out of the total', () => {
 });
 
 const users = [
-  { pk: '7', userprofile: { firstName: 'Ada', lastName: 'Byron', photo: 'https://x/ada.png' } },
-  { pk: 8, userprofile: { firstName: 'Alan', lastName: 'Turing', photo: '' } },
-  { pk: '9', userprofile: { firstName: 'Grace', lastName: 'Hopper', photo: null } },
+  companyUser({ pk: '7', userprofile: { firstName: 'Ada', lastName: 'Byron', photo: 'https://x/ada.png' } }),
+  companyUser({ pk: 8, userprofile: { firstName: 'Alan', lastName: 'Turing', photo: '' } }),
+  companyUser({ pk: '9', userprofile: { firstName: 'Grace', lastName: 'Hopper', photo: null } }),
 ];
 
 describe('top users', () => {

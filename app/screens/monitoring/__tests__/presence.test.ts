@@ -1,5 +1,6 @@
-import type { AttendanceEntry } from '../../../core/reducers/attendance';
 import { attendanceScope, filterByName, formatPunchTime, isManager, listOf } from '../presence';
+import type { AttendanceEntry } from '../../../core/records';
+import { userNode } from '../../../testing/records';
 
 const entry = (pk: number, firstName: string | null, lastName: string | null): AttendanceEntry => ({
   userId: { id: `U${pk}`, pk, username: `user${pk}`, userprofile: { firstName, lastName, photo: '' } },
@@ -7,16 +8,14 @@ const entry = (pk: number, firstName: string | null, lastName: string | null): A
 });
 
 describe('attendanceScope', () => {
-  const manager = (pk: string | number) => ({
-    pk: 17,
-    userprofile: { role: { pk, name: 'Manager' }, companyId: { pk: 5 } },
-  });
+  const company = (pk: number) => ({ id: `C${pk}`, pk, name: 'Acme' });
+  const manager = (pk: string | number) => userNode({ pk: 17, userprofile: { role: { pk, name: 'Manager' }, companyId: company(5) } });
 
   it.each([
     ['a manager by text pk', manager('3'), { managerId: 17, logdate: '2024-03-31,2024-03-31' }],
     ['a manager by number pk', manager(3), { managerId: 17, logdate: '2024-03-31,2024-03-31' }],
     ['an administrator', manager('1'), { company: 5, date: '2024-03-31,2024-03-31' }],
-    ['a user without a role', { pk: 17, userprofile: { companyId: { pk: 5 } } }, { company: 5, date: '2024-03-31,2024-03-31' }],
+    ['a user without a role', userNode({ pk: 17, userprofile: { companyId: company(5) } }), { company: 5, date: '2024-03-31,2024-03-31' }],
   ])('%s', (_case, user, expected) => {
     expect(attendanceScope(user, new Date('2024-03-31T23:59:59'))).toEqual(expected);
   });
@@ -26,7 +25,7 @@ describe('attendanceScope', () => {
     ['2024-12-31T23:59:59', '2024-12-31,2024-12-31'],
     ['2025-01-01T00:00:00', '2025-01-01,2025-01-01'],
   ])('today at %s is the local day %s', (now, range) => {
-    expect(attendanceScope({ userprofile: { companyId: { pk: 1 } } }, new Date(now))).toEqual({ company: 1, date: range });
+    expect(attendanceScope(userNode({ userprofile: { companyId: company(1) } }), new Date(now))).toEqual({ company: 1, date: range });
   });
 
   it('does not take 33 or "3 " for the manager role', () => {

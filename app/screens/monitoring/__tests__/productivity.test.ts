@@ -2,17 +2,13 @@ import {
   buildProductivityRows,
   meanTeamActivity,
   totalHours,
-  type CompanyUserLike,
-  type ProductivityRow,
   weekOf,
 } from '../productivity';
-import type { PunchSummaryRow, UserActivityRow } from '../reports';
+import type { CompanyUser, ProductivityRow, PunchSummaryRow, UserActivityRow } from '../../../core/records';
+import { companyUser } from '../../../testing/records';
 
-const user = (pk: number | string, firstName = `F${pk}`, lastName = `L${pk}`, photo = ''): CompanyUserLike => ({
-  pk,
-  id: `VXNlcjo${pk}`,
-  userprofile: { firstName, lastName, photo },
-});
+const user = (pk: number | string, firstName = `F${pk}`, lastName = `L${pk}`, photo = ''): CompanyUser =>
+  companyUser({ pk, id: `VXNlcjo${pk}`, userprofile: { firstName, lastName, photo } });
 
 const activity = (userId: number | string, fields: Partial<UserActivityRow> = {}): UserActivityRow => ({
   user_id: userId,
@@ -41,7 +37,7 @@ describe('buildProductivityRows', () => {
     const rows = buildProductivityRows(
       [activity(1, { activity_per: 50 }), null, activity(2, { activity_per: 40 })] as UserActivityRow[],
       [null, punch(1, 600)] as PunchSummaryRow[],
-      [null, ...users] as CompanyUserLike[],
+      [null, ...users] as CompanyUser[],
     );
     expect(rows.map((row) => [row.pk, row.productivity])).toEqual([
       [1, 50],

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as reports from '../reports';
-import type { PunchSummaryRow, ReportResponse, UserActivityRow } from '../reports';
 import { useDayFigures } from '../useDayFigures';
+import type { PunchSummaryRow, ReportResponse, UserActivityRow } from '../../../core/records';
+import { companyUser } from '../../../testing/records';
 
 jest.mock('../reports', () => ({
   ...jest.requireActual('../reports'),
@@ -13,7 +14,7 @@ jest.mock('../reports', () => ({
 const getUserActivity = reports.getUserActivity as jest.MockedFunction<typeof reports.getUserActivity>;
 const getPunchSummary = reports.getPunchSummary as jest.MockedFunction<typeof reports.getPunchSummary>;
 
-const users = [1, 2, 3].map((pk) => ({ pk, id: `U${pk}`, userprofile: { firstName: `F${pk}`, lastName: 'L', photo: '' } }));
+const users = [1, 2, 3].map((pk) => companyUser({ pk, id: `U${pk}`, userprofile: { firstName: `F${pk}`, lastName: 'L', photo: '' } }));
 
 const activityRow = (userId: number, activityPer: number): UserActivityRow => ({
   user_id: userId,

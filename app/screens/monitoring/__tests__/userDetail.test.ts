@@ -1,5 +1,3 @@
-import type { UserDayAttendance } from '../../../core/reducers/screenshot';
-import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '../reports';
 import {
   attendanceMarks,
   daySummary,
@@ -12,6 +10,12 @@ import {
   uniqueScreenshots,
   viewerPictures,
 } from '../userDetail';
+import type {
+  ActivitySummaryRow,
+  PunchSummaryRow,
+  TimelineScreenshot,
+  UserDayAttendance,
+} from '../../../core/records';
 
 describe('formatHms', () => {
   it.each([

@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  contain: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: {
+    marginLeft: 5,
+  },
+  mode: {
+    width: 30,
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  // Callers put a result count here ("24 Results"): it may take more room than the icon.
+  custom: {
+    maxWidth: 160,
+  },
+  divider: {
+    width: 1,
+    height: 14,
+    marginHorizontal: 10,
+  },
+  sheet: {
+    justifyContent: 'flex-end',
+    margin: 0,
+  },
+  content: {
+    width: '100%',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  handle: {
+    width: 30,
+    height: 2.5,
+    borderRadius: 1.25,
+    alignSelf: 'center',
+    marginVertical: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+  },
+  apply: {
+    marginTop: 15,
+  },
+});

@@ -1,0 +1,62 @@
+/**
+ * A help text with a contact line: a phone glyph, the phone number and the e-mail
+ * address. Only the contact line is pressable; it reports the press and dials or
+ * mails nothing itself.
+ */
+import React from 'react';
+import { View } from 'react-native';
+
+import { useTheme } from '../../config';
+import Icon from '../Icon';
+import PressableBody from '../internal/PressableBody';
+import { noop } from '../internal/touchable';
+import type { PressHandler, ViewStyleProp } from '../internal/types';
+import Text from '../Text';
+import styles from './styles';
+
+export interface HelpBlockProps {
+  title?: string | null;
+  description?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  style?: ViewStyleProp;
+  onPress?: PressHandler;
+  testID?: string;
+}
+
+export default function HelpBlock({
+  title = '',
+  description = '',
+  phone = '',
+  email = '',
+  style,
+  onPress = noop,
+  testID,
+}: HelpBlockProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.contain, style]} testID={testID}>
+      <Text headline semibold>
+        {title}
+      </Text>
+      <Text body2 grayColor>
+        {description}
+      </Text>
+      <PressableBody
+        style={styles.contact}
+        onPress={onPress}
+        testID={testID ? `${testID}-contact` : undefined}
+      >
+        <Icon name="phone" size={18} color={colors.primary} />
+        <View style={styles.contactTexts}>
+          <Text title3 accentColor>
+            {phone}
+          </Text>
+          <Text caption1 grayColor>
+            {email}
+          </Text>
+        </View>
+      </PressableBody>
+    </View>
+  );
+}

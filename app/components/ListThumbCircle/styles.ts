@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { ThumbLook } from '../internal/ThumbRow';
+
+export default StyleSheet.create({
+  contain: {
+    paddingVertical: 5,
+  },
+  thumb: ThumbLook.circle,
+});

@@ -1,0 +1,269 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text as RNText } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import Modal from 'react-native-modal';
+
+import { ApplicationActions } from '../../core/actions';
+import { changeLanguage } from '../../lang/i18n';
+import { AppComponents, BookingTime, CalendarFilter, DatePicker } from '..';
+import { flat, renderInStore } from '@/testing/render';
+
+type SinglePicker = typeof DatePicker;
+
+const SINGLE: [string, SinglePicker][] = [
+  ['DatePicker', DatePicker],
+  ['CalendarFilter', CalendarFilter],
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await changeLanguage('en');
+});
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** The field's date: DatePicker shows it alone, CalendarFilter after the glyph and two spaces. */
+function fieldShows(date: string) {
+  return screen.getByText(new RegExp(`(^|\\s)${date}$`));
+}
+
+function calendar() {
+  return screen.UNSAFE_getByType(Calendar);
+}
+
+function markedDays() {
+  return Object.keys(calendar().props.markedDates);
+}
+
+/** Colour of a day's number as the calendar draws it. */
+function dayColor(date: string) {
+  const day = screen.getByTestId(`calendar.day_${date}`);
+  return flat(day.findByType(RNText).props.style).color;
+}
+
+function dialogOpen(): boolean {
+  return screen.UNSAFE_getByType(Modal).props.isVisible;
+}
+
+function pressDay(date: string) {
+  fireEvent.press(screen.getByTestId(`calendar.day_${date}`));
+}
+
+/** Lets the dialog's fade and the first calendar build finish. */
+function settle() {
+  advance(1000);
+}
+
+it('the three pickers are in the library record', () => {
+  expect(AppComponents).toMatchObject({ BookingTime, DatePicker, CalendarFilter });
+});
+
+describe.each(SINGLE)('%s', (_name, Picker) => {
+  it('without props holds 2020-02-29 within 2019-05-10 and 2020-05-30', () => {
+    renderInStore(<Picker />);
+    settle();
+    fireEvent.press(fieldShows('2020-02-29'));
+    settle();
+    expect(calendar().props).toMatchObject({ initialDate: '2020-02-29', minDate: '2019-05-10', maxDate: '2020-05-30' });
+    expect(markedDays()).toEqual(['2020-02-29']);
+    expect(calendar().props.markedDates['2020-02-29']).toMatchObject({ selected: true, marked: true, selectedColor: '#6610f2' });
+  });
+
+  it('holds a pressed day and reports it only on Done', () => {
+    const onChange = jest.fn();
+    renderInStore(<Picker selected="2020-02-10" onChange={onChange} />);
+    settle();
+    fireEvent.press(fieldShows('2020-02-10'));
+    settle();
+    pressDay('2020-02-14');
+    expect(fieldShows('2020-02-14')).toBeTruthy();
+    expect(markedDays()).toEqual(['2020-02-14']);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Done'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith('2020-02-14');
+    expect(dialogOpen()).toBe(false);
+    expect(fieldShows('2020-02-14')).toBeTruthy();
+  });
+
+  it('Done without a pick reports the date held', () => {
+    const onChange = jest.fn();
+    renderInStore(<Picker selected="2020-03-01" onChange={onChange} />);
+    settle();
+    fireEvent.press(fieldShows('2020-03-01'));
+    settle();
+    fireEvent.press(screen.getByText('Done'));
+    expect(onChange).toHaveBeenCalledWith('2020-03-01');
+  });
+
+  it('ignores days outside its bounds', () => {
+    renderInStore(<Picker selected="2020-02-15" minDate="2020-02-10" maxDate="2020-02-20" />);
+    settle();
+    fireEvent.press(fieldShows('2020-02-15'));
+    settle();
+    pressDay('2020-02-05');
+    pressDay('2020-02-25');
+    expect(fieldShows('2020-02-15')).toBeTruthy();
+    expect(markedDays()).toEqual(['2020-02-15']);
+  });
+
+  it('Cancel returns to the value the prop has at that moment, after an earlier Done too', () => {
+    const onCancel = jest.fn();
+    const onChange = jest.fn();
+    const { rerender } = renderInStore(<Picker selected="2020-02-10" onCancel={onCancel} onChange={onChange} />);
+    settle();
+    fireEvent.press(fieldShows('2020-02-10'));
+    settle();
+    pressDay('2020-02-12');
+    fireEvent.press(screen.getByText('Done'));
+    settle();
+    // A later prop is not shown...
+    rerender(<Picker selected="2020-02-20" onCancel={onCancel} onChange={onChange} />);
+    expect(fieldShows('2020-02-12')).toBeTruthy();
+    fireEvent.press(fieldShows('2020-02-12'));
+    settle();
+    pressDay('2020-02-14');
+    fireEvent.press(screen.getByText('Cancel'));
+    // ...but Cancel reads it, not the date confirmed before.
+    expect(fieldShows('2020-02-20')).toBeTruthy();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    fireEvent.press(fieldShows('2020-02-20'));
+    settle();
+    expect(markedDays()).toEqual(['2020-02-20']);
+  });
+
+  it('translates its actions', async () => {
+    await act(async () => {
+      await changeLanguage('fr');
+    });
+    renderInStore(<Picker />);
+    settle();
+    fireEvent.press(fieldShows('2020-02-29'));
+    settle();
+    expect(screen.getByText('Annuler')).toBeTruthy();
+    expect(screen.getByText('Terminé')).toBeTruthy();
+  });
+
+  it('keeps the calendar out for 250 ms after it is first shown, keeping the actions', () => {
+    renderInStore(<Picker />);
+    fireEvent.press(fieldShows('2020-02-29'));
+    advance(249);
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(screen.getByText('Done')).toBeTruthy();
+    advance(1);
+    expect(screen.getByTestId('calendar')).toBeTruthy();
+  });
+});
+
+describe('the single-date fields', () => {
+  it.each([
+    ['DatePicker shows its caption as given', DatePicker, 'check_in', true],
+    ['CalendarFilter shows no caption', CalendarFilter, 'Travel date', false],
+  ] as const)('%s', (_name, Picker, label, shown) => {
+    renderInStore(<Picker label={label} />);
+    expect(Boolean(screen.queryByText(label))).toBe(shown);
+    expect(fieldShows('2020-02-29').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('the calendar rebuild', () => {
+  it.each([
+    ['DatePicker', DatePicker, true],
+    ['CalendarFilter', CalendarFilter, true],
+    ['BookingTime', BookingTime, false],
+  ] as const)('%s builds a new calendar in the new colours after a switch to dark', (_name, Picker, keepsActions) => {
+    const { store } = renderInStore(<Picker />);
+    settle();
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    settle();
+    expect(dayColor('2020-02-10')).toBe('#212121');
+    act(() => {
+      store.dispatch(ApplicationActions.onForceTheme(true));
+    });
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(Boolean(screen.queryByText('Done'))).toBe(keepsActions);
+    advance(250);
+    expect(dayColor('2020-02-10')).toBe('#e5e5e7');
+    expect(calendar().props.theme).toMatchObject({ calendarBackground: '#121212', dayTextColor: '#e5e5e7' });
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it('keeps the calendar when only the colour theme changes', () => {
+    const { store } = renderInStore(<DatePicker />);
+    settle();
+    fireEvent.press(fieldShows('2020-02-29'));
+    settle();
+    act(() => {
+      store.dispatch(ApplicationActions.onChangeTheme('pink'));
+    });
+    expect(screen.getByTestId('calendar')).toBeTruthy();
+  });
+});
+
+describe('BookingTime', () => {
+  function openHalf(date: string) {
+    fireEvent.press(screen.getByText(date));
+    settle();
+  }
+
+  it('without props holds 2020-02-25 and 2020-02-29, each half opening on its own date', () => {
+    renderInStore(<BookingTime />);
+    settle();
+    expect(screen.getByText('Check In')).toBeTruthy();
+    expect(screen.getByText('Check Out')).toBeTruthy();
+    openHalf('2020-02-25');
+    expect(calendar().props).toMatchObject({ initialDate: '2020-02-25', minDate: '2019-05-10', maxDate: '2020-05-30' });
+    expect(markedDays()).toEqual(['2020-02-25']);
+    fireEvent.press(screen.getByText('Cancel'));
+    settle();
+    openHalf('2020-02-29');
+    expect(markedDays()).toEqual(['2020-02-29']);
+  });
+
+  it('reports both dates on Done, in any order, whichever was edited', () => {
+    const onChange = jest.fn();
+    renderInStore(<BookingTime onChange={onChange} />);
+    settle();
+    openHalf('2020-02-29');
+    pressDay('2020-02-03');
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Done'));
+    expect(onChange).toHaveBeenCalledWith('2020-02-25', '2020-02-03');
+  });
+
+  it('Cancel returns only the edited date, to its prop at that moment, with a fixed English label', async () => {
+    await act(async () => {
+      await changeLanguage('fr');
+    });
+    const onCancel = jest.fn();
+    const { rerender } = renderInStore(<BookingTime onCancel={onCancel} />);
+    settle();
+    openHalf('2020-02-25');
+    pressDay('2020-02-10');
+    fireEvent.press(screen.getByText('Terminé'));
+    settle();
+    rerender(<BookingTime onCancel={onCancel} checkInTime="2020-02-01" checkOutTime="2020-02-02" />);
+    openHalf('2020-02-29');
+    pressDay('2020-02-20');
+    expect(screen.queryByText('Annuler')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('2020-02-10')).toBeTruthy();
+    expect(screen.getByText('2020-02-02')).toBeTruthy();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an empty dialog for 250 ms after it is first shown', () => {
+    renderInStore(<BookingTime />);
+    fireEvent.press(screen.getByText('2020-02-25'));
+    advance(100);
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    advance(150);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+});

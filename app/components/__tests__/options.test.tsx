@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import Modal from 'react-native-modal';
+
+import { changeLanguage } from '../../lang/i18n';
+import { AppComponents, FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
+import { flat, hostAncestorWith, renderInStore } from '@/testing/render';
+
+const PRIMARY = '#6610f2';
+const DEFAULT_TEXTS = ['Economy Class', 'Business Class', 'First Class', 'Normal Class'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await changeLanguage('en');
+});
+
+function sheet() {
+  return screen.UNSAFE_getByType(Modal);
+}
+
+function openSheet(value: string) {
+  fireEvent.press(screen.getByText(value));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+/** The rows drawn as marked, by their text. */
+function marked(texts: string[] = DEFAULT_TEXTS) {
+  return texts.filter((text) => flat(screen.getByText(text).props.style).color === PRIMARY);
+}
+
+function swipeDown() {
+  act(() => sheet().props.onSwipeComplete({ swipingDirection: 'down' }, {}));
+}
+
+it('both are in the library record', () => {
+  expect(AppComponents).toMatchObject({ FormOption, QuantityPicker });
+});
+
+describe('FormOption', () => {
+  it('without props shows "Seat Class" over "Economy" and opens with Economy marked', () => {
+    renderInStore(<FormOption />);
+    expect(screen.getByText('Seat Class')).toBeTruthy();
+    expect(sheet().props.isVisible).toBe(false);
+    openSheet('Economy');
+    expect(sheet().props).toMatchObject({ isVisible: true, swipeDirection: ['down'] });
+    expect(marked()).toEqual(['Economy Class']);
+    expect(screen.getByText('Apply')).toBeTruthy();
+  });
+
+  it.each<[string, string, string | null, string]>([
+    ['Apply without a tap confirms the value held', 'Business', null, 'Business'],
+    ['a tap then Apply takes the tapped option', 'Economy', 'First Class', 'First'],
+    ['a value that matches nothing takes the tapped option', 'Premium', 'Normal Class', 'Normal'],
+  ])('%s', (_name, value, tap, reported) => {
+    const onChange = jest.fn();
+    renderInStore(<FormOption value={value} onChange={onChange} />);
+    openSheet(value);
+    if (tap) fireEvent.press(screen.getByText(tap));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Apply'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(reported);
+    expect(sheet().props.isVisible).toBe(false);
+    expect(screen.getByText(reported)).toBeTruthy();
+  });
+
+  it('with a value that matches nothing opens unmarked and Apply does nothing', () => {
+    const onChange = jest.fn();
+    renderInStore(<FormOption value="Premium" onChange={onChange} />);
+    openSheet('Premium');
+    expect(marked()).toEqual([]);
+    fireEvent.press(screen.getByText('Apply'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(sheet().props.isVisible).toBe(true);
+    expect(screen.getByText('Premium')).toBeTruthy();
+  });
+
+  it('marks every option of the tapped value and no other', () => {
+    const option: FormOptionChoice[] = [
+      { value: 'A', text: 'First A' },
+      { value: 'B', text: 'Only B' },
+      { value: 'A', text: 'Second A' },
+    ];
+    const onChange = jest.fn();
+    renderInStore(<FormOption value="B" option={option} onChange={onChange} />);
+    openSheet('B');
+    const texts = ['First A', 'Only B', 'Second A'];
+    expect(marked(texts)).toEqual(['Only B']);
+    fireEvent.press(screen.getByText('Second A'));
+    expect(marked(texts)).toEqual(['First A', 'Second A']);
+    fireEvent.press(screen.getByText('Apply'));
+    expect(onChange).toHaveBeenCalledWith('A');
+  });
+
+  it('a swipe down closes without a change, calls onCancel, and the next opening marks the value held', () => {
+    const onChange = jest.fn();
+    const onCancel = jest.fn();
+    renderInStore(<FormOption onChange={onChange} onCancel={onCancel} />);
+    openSheet('Economy');
+    fireEvent.press(screen.getByText('First Class'));
+    swipeDown();
+    expect(sheet().props.isVisible).toBe(false);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Economy')).toBeTruthy();
+    openSheet('Economy');
+    expect(marked()).toEqual(['Economy Class']);
+  });
+
+  it('follows a new option list only after a swipe, and never a new value', () => {
+    const later: FormOptionChoice[] = [
+      { value: 'Economy', text: 'Saver' },
+      { value: 'Deck', text: 'Deck Class' },
+    ];
+    const { rerender } = renderInStore(<FormOption />);
+    rerender(<FormOption value="Deck" option={later} />);
+    openSheet('Economy');
+    expect(screen.getByText('Business Class')).toBeTruthy();
+    swipeDown();
+    openSheet('Economy');
+    expect(screen.queryByText('Business Class')).toBeNull();
+    expect(marked(['Saver', 'Deck Class'])).toEqual(['Saver']);
+  });
+
+  it('shows the check glyph on the marked row only', () => {
+    renderInStore(<FormOption />);
+    openSheet('Economy');
+    const glyphs = (text: string) =>
+      hostAncestorWith(screen.getByText(text), 'borderBottomWidth')!.findAllByType(Icon).map((icon) => icon.props.name);
+    expect(glyphs('Economy Class')).toEqual(['check']);
+    expect(glyphs('Business Class')).toEqual([]);
+  });
+
+  it('translates Apply', async () => {
+    await act(async () => {
+      await changeLanguage('de');
+    });
+    renderInStore(<FormOption />);
+    openSheet('Economy');
+    expect(screen.getByText('Anwenden')).toBeTruthy();
+  });
+});
+
+describe('QuantityPicker', () => {
+  it('without props shows "Adults", ">= 12 years" and 1', () => {
+    renderInStore(<QuantityPicker />);
+    expect(screen.getByText('Adults')).toBeTruthy();
+    expect(screen.getByText('>= 12 years')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it.each<[string, number, ('plus' | 'minus')[], number]>([
+    ['minus from 1', 1, ['minus'], 0],
+    ['minus at 0', 0, ['minus'], 0],
+    ['plus from 0', 0, ['plus'], 1],
+    ['minus twice from 1, then plus', 1, ['minus', 'minus', 'plus'], 1],
+    ['120 plus presses', 5, Array<'plus'>(120).fill('plus'), 125],
+  ])('%s', (_name, start, presses, expected) => {
+    const onChange = jest.fn();
+    renderInStore(<QuantityPicker value={start} onChange={onChange} />);
+    for (const press of presses) fireEvent.press(screen.getByLabelText(press));
+    expect(screen.getByText(String(expected))).toBeTruthy();
+    expect(onChange).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('does not follow a later value', () => {
+    const { rerender } = renderInStore(<QuantityPicker value={2} />);
+    fireEvent.press(screen.getByLabelText('plus'));
+    rerender(<QuantityPicker value={7} />);
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+});
