@@ -44,6 +44,10 @@ export type RootStackParamList = {
 export type UnregisteredRouteParamList = {
   ChangeLanguage: undefined;
   ThemeSetting: undefined;
+  // Sample screens that other sample screens open by name; no navigator registers them, so the
+  // press leads nowhere.
+  Hotel: undefined;
+  HotelDetail: undefined;
 };
 
 /** Every route name a screen may use, with the parameters it takes. */
