@@ -35,6 +35,8 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/app/**/__tests__/**/*.test.[jt]s?(x)', '<rootDir>/demo-api/**/__tests__/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The `@/…` imports of tsconfig.json's `paths`, which the bundler resolves by itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // Screen tests that drive a real store, workers and navigator take a few seconds each when
   // every core is busy; the default 5 s limit then fails them for the machine's load alone.

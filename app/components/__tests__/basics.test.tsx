@@ -5,7 +5,7 @@ import { StatusBar, TextInput as RNTextInput } from 'react-native';
 
 import { ApplicationActions } from '../../core/actions';
 import { Button, Header, Image, Text, TextInput } from '..';
-import { flat, renderInStore } from './render';
+import { flat, renderInStore } from '@/testing/render';
 
 let mockScheme: 'light' | 'dark' = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

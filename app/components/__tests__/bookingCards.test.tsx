@@ -9,7 +9,7 @@ import { changeLanguage } from '../../lang/i18n';
 import { scaleWithPixel } from '../../utils';
 import { AppComponents, BookingHistory, Coupon, EventCard, Icon, Image, ListTable, PackageItem, TourDay } from '..';
 import { EVENT_CARD_SAMPLE } from '../EventCard';
-import { flat, hostAncestorWith, renderInStore } from './render';
+import { flat, hostAncestorWith, renderInStore } from '@/testing/render';
 
 // Icons load their font after the first draw; let that finish inside act.
 async function settleFonts() {

@@ -8,7 +8,7 @@ import { scaleWithPixel } from '../../utils';
 import { HelpBlock, ListThumbCircle, ListThumbSquare, PostItem, PostListItem, StepProgress, Text } from '..';
 import Icon from '../Icon';
 import Image from '../Image';
-import { flat, hostAncestorWith, renderInStore } from './render';
+import { flat, hostAncestorWith, renderInStore } from '@/testing/render';
 
 const LONG = 'A long line of words that goes on and on. '.repeat(20);
 

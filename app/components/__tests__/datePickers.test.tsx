@@ -7,7 +7,7 @@ import Modal from 'react-native-modal';
 import { ApplicationActions } from '../../core/actions';
 import { changeLanguage } from '../../lang/i18n';
 import { AppComponents, BookingTime, CalendarFilter, DatePicker } from '..';
-import { flat, renderInStore, settleAnimations } from './render';
+import { flat, renderInStore, settleAnimations } from '@/testing/render';
 
 type SinglePicker = typeof DatePicker;
 

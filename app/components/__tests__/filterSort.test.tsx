@@ -6,7 +6,7 @@ import { resolveTheme } from '../../config/theme';
 import { ApplicationActions } from '../../core/actions';
 import { changeLanguage } from '../../lang/i18n';
 import { FilterSort, Icon, type SortOption } from '..';
-import { flat, renderInStore } from './render';
+import { flat, renderInStore } from '@/testing/render';
 
 const LIGHT = resolveTheme(null, false, false).colors;
 const DARK = resolveTheme(null, true, false).colors;

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, Text as RNText } from 'react-native';
 
 import { AppComponents, BackArrow, CheckRow, CompanyList, Header, OptionDialog, ScreenFrame, Swatch } from '..';
 import * as Library from '../library';
-import { renderInStore } from './render';
+import { renderInStore } from '@/testing/render';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,7 +17,7 @@ import {
   StarRating,
 } from '..';
 import { starKinds } from '../StarRating';
-import { flat, hostAncestorWith, renderInStore } from './render';
+import { flat, hostAncestorWith, renderInStore } from '@/testing/render';
 
 
 describe('monitoring rows', () => {

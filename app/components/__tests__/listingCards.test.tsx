@@ -5,7 +5,7 @@ import { resolveTheme } from '../../config/theme';
 import { ApplicationActions } from '../../core/actions';
 import { changeLanguage } from '../../lang/i18n';
 import { HotelItem, Icon, Image, RoomType, StarRating, type HotelItemProps } from '..';
-import { flat, renderInStore, tap } from './render';
+import { flat, renderInStore, tap } from '@/testing/render';
 
 const LIGHT = resolveTheme(null, false, false).colors;
 const BLUE = resolveTheme('blue', false, false).colors;

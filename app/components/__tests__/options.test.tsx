@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { changeLanguage } from '../../lang/i18n';
 import { AppComponents, FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
-import { flat, hostAncestorWith, renderInStore, settleAnimations } from './render';
+import { flat, hostAncestorWith, renderInStore, settleAnimations } from '@/testing/render';
 
 const PRIMARY = '#6610f2';
 const DEFAULT_TEXTS = ['Economy Class', 'Business Class', 'First Class', 'Normal Class'];

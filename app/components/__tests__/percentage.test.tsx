@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ListProductivity, ListProductivityDashboard, ListScreenshot, performanceBandColor } from '..';
-import { flat, renderInStore } from './render';
+import { flat, renderInStore } from '@/testing/render';
 
 const RED = '#f44336';
 const AMBER = '#fbb040';

@@ -28,7 +28,7 @@ import {
   TourDay,
   StepProgress,
 } from '..';
-import { renderInStore } from './render';
+import { renderInStore } from '@/testing/render';
 
 const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void }>][] = [
   ['Button', Button],

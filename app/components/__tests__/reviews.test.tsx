@@ -9,7 +9,7 @@ import { ApplicationActions } from '../../core/actions';
 import { CommentItem, RateDetail, StarRating } from '..';
 import Icon from '../Icon';
 import Image from '../Image';
-import { flat, renderInStore } from './render';
+import { flat, renderInStore } from '@/testing/render';
 
 const PRIMARY = '#6610f2';
 const FIELD = '#F5F5F5';

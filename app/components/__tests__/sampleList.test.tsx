@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import SampleList from '../SampleList';
-import { renderInStore } from './render';
+import { renderInStore } from '@/testing/render';
 
 // On the phones the bar's shift is computed by the native animation driver: the list still draws
 // and takes scroll events there, without a word in the console.

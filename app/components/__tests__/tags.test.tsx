@@ -4,7 +4,7 @@ import { Text as RNText, TouchableOpacity } from 'react-native';
 
 import { ApplicationActions } from '../../core/actions';
 import { AppComponents, Tag, type TagProps } from '..';
-import { flat, renderInStore } from './render';
+import { flat, renderInStore } from '@/testing/render';
 
 // Colours of the default theme in its light variant.
 const PRIMARY = '#6610f2';

@@ -21,7 +21,7 @@ import {
   type EventItemProps,
   type TourItemProps,
 } from '..';
-import { flat, hostAncestorWith, renderInStore, tap } from './render';
+import { flat, hostAncestorWith, renderInStore, tap } from '@/testing/render';
 
 const LIGHT = resolveTheme(null, false, false).colors;
 const DARK = resolveTheme(null, true, false).colors;

@@ -8,7 +8,7 @@ import { changeLanguage } from '../../lang/i18n';
 import { BusItem, BusPlan, FlightItem, FlightPlan } from '..';
 import Icon from '../Icon';
 import Image from '../Image';
-import { flat, renderInStore } from './render';
+import { flat, renderInStore } from '@/testing/render';
 
 const PRIMARY = '#6610f2';
 

@@ -1,6 +1,6 @@
 import { AuthActions } from '../actions';
 import { showAlert } from '../alert';
-import { settle, storeWithServer, until } from '../workers/__tests__/fakeServer';
+import { settle, storeWithServer, until } from '@/testing/fakeServer';
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 

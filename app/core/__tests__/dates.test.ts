@@ -1,7 +1,7 @@
 import { spawnSync } from 'child_process';
 import path from 'path';
 
-import { dateRange, monthRange, screenshotActivityDate } from '../dates';
+import { dateRange, isPickable, monthRange, pickableDays, screenshotActivityDate, yesterday } from '@/core/dates';
 
 const root = path.resolve(__dirname, '../../..');
 const days = ['2024-05-02', '2024-03-10', '2024-04-07', '2024-11-03'];
@@ -52,5 +52,36 @@ describe('date ranges', () => {
 
   it('takes the given day whatever the time zone of the test run', () => {
     expect(screenshotActivityDate('2024-05-02')).toMatch(/^2024-05-02T00:00:01[+-]\d{4},2024-05-02T23:59:59[+-]\d{4}$/);
+  });
+});
+
+describe('days', () => {
+  it('moves yesterday with the device clock just after midnight', () => {
+    expect(yesterday(new Date(2027, 0, 1, 0, 0, 5))).toBe('2026-12-31');
+  });
+});
+
+describe('pickableDays', () => {
+  it.each([
+    ['2024-03-31T09:00:00', '2024-02-29', '2024-03-31'],
+    ['2023-03-31T09:00:00', '2023-02-28', '2023-03-31'],
+    ['2024-01-15T23:59:00', '2023-12-15', '2024-01-15'],
+    ['2024-05-31T00:01:00', '2024-04-30', '2024-05-31'],
+    ['2024-03-01T00:00:00', '2024-02-01', '2024-03-01'],
+  ])('from %s: %s to %s', (now, minDate, maxDate) => {
+    expect(pickableDays(new Date(now))).toEqual({ minDate, maxDate });
+  });
+});
+
+describe('isPickable', () => {
+  const range = pickableDays(new Date('2024-03-31T09:00:00'));
+  it.each([
+    ['2024-02-28', false],
+    ['2024-02-29', true],
+    ['2024-03-15', true],
+    ['2024-03-31', true],
+    ['2024-04-01', false],
+  ])('%s: %s', (day, pickable) => {
+    expect(isPickable(day, range)).toBe(pickable);
   });
 });

@@ -100,7 +100,4 @@ export async function sendOperation<T = any>(document: DocumentNode, options: Se
   return result.data as T;
 }
 
-/** The header value every authorised request carries. */
-export function authorization(token: string | undefined): Record<string, string> {
-  return { Authorization: `JWT ${token ?? ''}` };
-}
+export { authorization } from '../authorization';

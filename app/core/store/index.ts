@@ -21,7 +21,7 @@ export const RESTORE_TIMEOUT_MS = 100000;
 
 /** Native devices keep the tokens in the secure store; a browser has only its own storage. */
 export function defaultStoreOptions(): StoreOptions {
-  return { storage: AsyncStorage, compact: true, secrets: Platform.OS === 'web' ? null : SecureStore };
+  return { storage: AsyncStorage, secrets: Platform.OS === 'web' ? null : SecureStore };
 }
 
 /**
@@ -50,32 +50,28 @@ export function withRestoreTimeout<S extends { getItem(key: string): Promise<any
 }
 
 export interface StoreOptions {
-  /** Storage to restore from and write to; without it the store is not persisted. */
-  storage?: KeyValueStorage | null;
   /**
-   * Writes through the state storage (changed slices only, in short stretches, deflated);
-   * without it the persistence layer writes its own JSON in one go.
+   * Storage to restore from and write to, through the state storage (changed slices only, in
+   * short stretches, deflated); without it the store is not persisted.
    */
-  compact?: boolean;
-  /** With `compact`: where the sign-in tokens are kept instead of the stored value. */
+  storage?: KeyValueStorage | null;
+  /** Where the sign-in tokens are kept instead of the stored value. */
   secrets?: SecretStore | null;
 }
 
 /** Builds a store with the worker runner as its only middleware and, with a storage, persistence. */
-export function createAppStore({ storage, compact = false, secrets = null }: StoreOptions = {}): {
+export function createAppStore({ storage, secrets = null }: StoreOptions = {}): {
   store: ReduxStore;
   persistor: Persistor | null;
 } {
   const workerRunner = createSagaMiddleware();
   // The restore time-out is ours (see withRestoreTimeout), so that its timer ends with the read.
   const persistConfig = storage
-    ? compact
-      ? {
-          storage: withRestoreTimeout(createStateStorage(storage, { secrets }), RESTORE_TIMEOUT_MS),
-          serialize: false,
-          deserialize: false,
-        }
-      : { storage: withRestoreTimeout(storage, RESTORE_TIMEOUT_MS) }
+    ? {
+        storage: withRestoreTimeout(createStateStorage(storage, { secrets }), RESTORE_TIMEOUT_MS),
+        serialize: false,
+        deserialize: false,
+      }
     : null;
   const reducer = persistConfig
     ? persistReducer<RootState, AppAction>({ key: STORAGE_KEY, keyPrefix: '', timeout: 0, stateReconciler: reconcileRestored, ...persistConfig } as any, rootReducer as any)

@@ -14,7 +14,8 @@
  *     value under the same key. The JSON of 5,000 employees' lists takes about 7 million
  *     characters, more than a browser's storage holds for a site; deflated it takes a tenth.
  *
- * Reading takes this form and also the earlier one (a JSON object of JSON-encoded slices).
+ * This is the only form written. Reading also takes the plain form (a JSON object of JSON-encoded
+ * slices), only so that a value stored by earlier builds still brings its sign-in back.
  * With a secret store the tokens of the `auth` slice are kept there and not in the value, and no
  * other field of the value holds a token either.
  */
@@ -151,6 +152,7 @@ export function decodeState(value: string): Slices {
     const { inflateSync, strFromU8 } = zip();
     return JSON.parse(strFromU8(inflateSync(fromBase64(value.slice(COMPACT_MARK.length)))));
   }
+  // The plain form: only values stored by earlier builds, which wrote no other.
   const outer = JSON.parse(value);
   if (!outer || typeof outer !== 'object') throw new Error('The stored state is not an object');
   const slices: Slices = {};

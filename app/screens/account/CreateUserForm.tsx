@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import type { DepartmentType, Id, RoleEdge } from '../../core/records';
+import { formatDay } from '@/core/dates';
 import { useBecameTrue } from './useBecameTrue';
 import { useInFlight } from './useInFlight';
 
@@ -61,7 +62,7 @@ export function createUserProblem(entries: CreateUserEntries): string | null {
 
 /** A date of birth as sent: "YYYY-MM-DD", or "1900-01-01" for an emptied field. */
 export function dobForServer(dob: Date | string): string {
-  return dayjs(dob === '' ? '1900-01-01' : dob).format('YYYY-MM-DD');
+  return formatDay(dob === '' ? '1900-01-01' : dob);
 }
 
 /** The variables of the new account. */
@@ -106,8 +107,6 @@ const TEXT_FIELDS: readonly { key: TextEntry; label: string; placeholder: string
 /** The earliest date of birth the dialog offers. */
 export const DOB_LOWER_BOUND = '1900-01-01';
 
-const DAY = 'YYYY-MM-DD';
-
 interface DateDialogProps {
   visible: boolean;
   date: Date;
@@ -119,20 +118,20 @@ interface DateDialogProps {
 function DateDialog({ visible, date, onPick, onDismiss }: DateDialogProps) {
   const { colors } = useTheme();
   const t = useTranslate();
-  const [month, setMonth] = useState(() => dayjs(date).format(DAY));
+  const [month, setMonth] = useState(() => formatDay(date));
 
   useEffect(() => {
     // Each opening starts on the field's date.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (visible) setMonth(dayjs(date).format(DAY));
+    if (visible) setMonth(formatDay(date));
   }, [visible, date]);
 
   const stepYear = (years: number) => {
     const next = dayjs(month).add(years, 'year');
-    setMonth((next.isBefore(DOB_LOWER_BOUND) ? dayjs(DOB_LOWER_BOUND) : next).format(DAY));
+    setMonth(formatDay(next.isBefore(DOB_LOWER_BOUND) ? dayjs(DOB_LOWER_BOUND) : next));
   };
 
-  const selected = dayjs(date).format(DAY);
+  const selected = formatDay(date);
   return (
     <Modal isVisible={visible} onBackdropPress={onDismiss} onBackButtonPress={onDismiss} useNativeDriver>
       <View style={[styles.dialog, { backgroundColor: colors.card }]} testID="create-user-dob-dialog">

@@ -35,7 +35,8 @@ import {
 } from './format';
 import { ScreenshotViewer } from './ImageViewer';
 import { isManager } from './presence';
-import { getDailyActivity, getLatestScreenshots, getPeriodActivity, getTopPerformers, today } from './reports';
+import { today } from '@/core/dates';
+import { getDailyActivity, getLatestScreenshots, getPeriodActivity, getTopPerformers } from './reports';
 import { ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';
 
 const AdminIcon = require('../../assets/images/adminicon.png');

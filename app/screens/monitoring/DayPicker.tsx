@@ -12,8 +12,8 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { Icon } from '../../components';
-import { isPickable, weekOf } from './productivity';
-import { today as todayText } from './reports';
+import { isPickable, today as todayText } from '@/core/dates';
+import { weekOf } from './productivity';
 
 // The calendar library's own colours, so the week strip looks like its month.
 const CALENDAR_BACKGROUND = '#ffffff';

@@ -18,8 +18,8 @@ import { useTranslate } from '../../lang/i18n';
 import type { ProductivityRow } from '../../core/records';
 import { DayPicker } from './DayPicker';
 import { FigureBox, ListEmptyText, ListSpinner, SearchField } from './MonitoringParts';
-import { meanActivity, pickableDays, reportNumber, totalHours } from './productivity';
-import { today } from './reports';
+import { meanTeamActivity, reportNumber, totalHours } from './productivity';
+import { pickableDays, today } from '@/core/dates';
 import { useDayFigures } from './useDayFigures';
 
 /** Where the totals and the list start, measured from the top of the day picker (below its week strip and knob). */
@@ -134,7 +134,7 @@ export function InsightsScreen({ navigation }: ScreenProps) {
               color: 'green',
               testID: 'insights-active',
             },
-            { value: `${meanActivity(rows)} %`, label: `${t('activity')} (%)`, color: 'red', testID: 'insights-mean' },
+            { value: `${meanTeamActivity(rows)} %`, label: `${t('activity')} (%)`, color: 'red', testID: 'insights-mean' },
           ]}
         />
         {/* The rows lie on the picker's light background in dark mode too. */}

@@ -21,7 +21,7 @@ import { useFixedTabBar } from './FixedTabBar';
 import { FigureBox } from './MonitoringParts';
 import { attendanceScope, listOf, type PresenceKind } from './presence';
 import { PresenceList } from './PresenceList';
-import { today } from './reports';
+import { today } from '@/core/dates';
 
 type TabRoute = { key: PresenceKind; title: string };
 

@@ -14,7 +14,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ScreenFrame } from '../../components';
 import { LightPageColor } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
-import { dateRange, monthRange, screenshotActivityDate } from '../../core/dates';
+import { dateRange, monthRange, pickableDays, screenshotActivityDate, today } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppNavigation, RootStackParamList } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
@@ -22,8 +22,8 @@ import { getWidthDevice } from '../../utils';
 import { useRequestGuard, type RequestTicket } from '../../utils/useRequestGuard';
 import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '../../core/records';
 import { ScreenshotViewer } from './ImageViewer';
-import { getActivitySummary, getPunchSummary, getTimeline, today } from './reports';
-import { attendanceMarks, calendarBounds, detailTitle, isPressableDay, timelineRows, viewerPictures } from './userDetail';
+import { getActivitySummary, getPunchSummary, getTimeline } from './reports';
+import { attendanceMarks, detailTitle, isPressableDay, timelineRows, viewerPictures } from './userDetail';
 import { UserScreenshotsTab } from './UserScreenshotsTab';
 import { UserSummaryTab } from './UserSummaryTab';
 import { useFixedTabBar } from './FixedTabBar';
@@ -69,7 +69,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
 
   const marks = useMemo(() => attendanceMarks(attendance), [attendance]);
   const pictures = useMemo(() => viewerPictures(timeline), [timeline]);
-  const bounds = useMemo(() => calendarBounds(), []);
+  const bounds = useMemo(() => pickableDays(), []);
 
   // Requests name the day they are for; only the replies for the day shown are taken,
   // and none once the screen has closed.

@@ -14,12 +14,12 @@ import type {
   PerformerRow,
   PeriodActivityRow,
   PresentUserSummary,
+  ReportNumber,
 } from '../../core/records';
 import { readableRows } from './reports';
 
-type Loose = number | string | null | undefined;
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
+/** A whole number with at least two digits ("07"). */
+export const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** A count or a duration as a number; missing, empty and non-numeric values give NaN. */
 function toNumber(value: unknown): number {
@@ -43,7 +43,7 @@ export function formatMinutesSeconds(value: unknown): string {
 }
 
 /** Working time as hours and minutes, "HH:MM"; hours go on past 24 (100 hours give "100:00"). */
-export function formatWorkingTime(value: Loose): string {
+export function formatWorkingTime(value: ReportNumber | undefined): string {
   const seconds = toNumber(value);
   if (!Number.isFinite(seconds)) return '00:00';
   const whole = Math.trunc(seconds);
@@ -53,7 +53,7 @@ export function formatWorkingTime(value: Loose): string {
 }
 
 /** Red below 33, green otherwise. */
-export function activityLevelColor(level: Loose): string {
+export function activityLevelColor(level: ReportNumber | undefined): string {
   return toNumber(level) < 33 ? BaseColor.redColor : BaseColor.greenColor;
 }
 
@@ -135,12 +135,12 @@ export interface TopUserItem {
   Userphoto: string;
   firstname: string;
   lastname: string;
-  workingTime: Loose;
-  productivitytime: Loose;
+  workingTime: ReportNumber | undefined;
+  productivitytime: ReportNumber | undefined;
 }
 
 /** A percentage equal to 0 in a loose comparison: 0, "0", "0.00" and the empty text; null is not. */
-function isLooseZero(value: Loose): boolean {
+function isLooseZero(value: ReportNumber | undefined): boolean {
   return value !== null && value !== undefined && Number(value) === 0;
 }
 
@@ -167,7 +167,7 @@ export function topUserItems(rows: readonly PerformerRow[], users: readonly Comp
 }
 
 /** A top user's activity as the row shows it: two decimals, or 0 when there is none. */
-export function topUserPerformance(value: Loose): string | number {
+export function topUserPerformance(value: ReportNumber | undefined): string | number {
   const number = toNumber(value);
   return Number.isFinite(number) ? twoDecimals(number) : 0;
 }
@@ -175,7 +175,7 @@ export function topUserPerformance(value: Loose): string | number {
 export interface SnapshotItem {
   pk: number | string;
   thumbnail_path: string;
-  activity_level: Loose;
+  activity_level: ReportNumber | undefined;
   created_at: string;
   Name: string;
 }

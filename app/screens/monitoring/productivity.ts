@@ -6,20 +6,19 @@ import dayjs from 'dayjs';
 import orderBy from 'lodash/orderBy';
 import round from 'lodash/round';
 
-import type { CompanyUser, ProductivityRow, PunchSummaryRow, UserActivityRow } from '../../core/records';
+import { formatDay } from '@/core/dates';
+import type { CompanyUser, ProductivityRow, PunchSummaryRow, ReportNumber, UserActivityRow } from '../../core/records';
 import { readableRows } from './reports';
 
-type Raw = number | string | null | undefined;
-
 /** A report number: numbers may come as numeric texts; null, missing or empty count 0. */
-export function reportNumber(value: Raw): number {
+export function reportNumber(value: ReportNumber | undefined): number {
   if (value === null || value === undefined || value === '') return 0;
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 }
 
 /** Report rows give user ids as numbers or as texts; both forms of one id are one key. */
-const idKey = (id: Raw): string => String(id ?? '');
+const idKey = (id: ReportNumber | undefined): string => String(id ?? '');
 
 function dayTime(row: UserActivityRow): number {
   const time = dayjs(row.created_date).valueOf();
@@ -73,8 +72,8 @@ export function buildProductivityRows(
   return orderBy(rows, ['productivity'], ['desc']);
 }
 
-/** The mean activity of the rows with two decimals ("45.00"), or 0 without rows. */
-export function meanActivity(rows: readonly ProductivityRow[]): string | 0 {
+/** The mean activity of the team's rows, as a text with two decimals ("45.00"), or 0 without rows. */
+export function meanTeamActivity(rows: readonly ProductivityRow[]): string | 0 {
   if (rows.length === 0) return 0;
   const sum = rows.reduce((total, row) => total + row.productivity, 0);
   return round(sum / rows.length, 2).toFixed(2);
@@ -86,19 +85,8 @@ export function totalHours(rows: readonly ProductivityRow[], field: 'workingTime
   return (seconds / 3600).toFixed(1);
 }
 
-/** The days the day picker offers: from one calendar month before today up to today. */
-export function pickableDays(now: dayjs.ConfigType = undefined): { minDate: string; maxDate: string } {
-  const today = now === undefined ? dayjs() : dayjs(now);
-  return { minDate: today.subtract(1, 'month').format('YYYY-MM-DD'), maxDate: today.format('YYYY-MM-DD') };
-}
-
 /** The seven days, Sunday first, of the week that holds a day "YYYY-MM-DD". */
 export function weekOf(day: string): string[] {
   const sunday = dayjs(day).startOf('day').subtract(dayjs(day).day(), 'day');
-  return Array.from({ length: 7 }, (_, at) => sunday.add(at, 'day').format('YYYY-MM-DD'));
-}
-
-/** Whether a day "YYYY-MM-DD" lies within the pickable days, both ends included. */
-export function isPickable(day: string, { minDate, maxDate }: { minDate: string; maxDate: string }): boolean {
-  return day >= minDate && day <= maxDate;
+  return Array.from({ length: 7 }, (_, at) => formatDay(sunday.add(at, 'day')));
 }

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
 import { apiHost } from '../../config/api';
+import { authorization } from '@/core/authorization';
+import { formatDay, today } from '@/core/dates';
 import type {
   ActivitySummaryRow,
   DailyActivityRow,
@@ -24,21 +26,6 @@ import type {
 export type QueryValue = string | number | readonly (string | number)[];
 export type Query = readonly (readonly [string, QueryValue])[];
 
-export const DAY_FORMAT = 'YYYY-MM-DD';
-
-/** A local calendar day, "YYYY-MM-DD". */
-export function formatDay(date: dayjs.ConfigType): string {
-  return dayjs(date).format(DAY_FORMAT);
-}
-
-export function today(now: dayjs.ConfigType = undefined): string {
-  return formatDay(now === undefined ? dayjs() : now);
-}
-
-export function yesterday(now: dayjs.ConfigType = undefined): string {
-  return formatDay((now === undefined ? dayjs() : dayjs(now)).subtract(1, 'day'));
-}
-
 /** A range of days: first and last day. One day is the same day twice. */
 export function dayRange(first: string, last: string = first): readonly [string, string] {
   return [first, last];
@@ -57,11 +44,9 @@ export function reportUrl(path: string, query: Query): string {
   return `${apiHost()}${path}?${search}`;
 }
 
+/** Without a token the header is empty rather than "JWT " alone. */
 export function reportHeaders(token: string | null | undefined): Record<string, string> {
-  return {
-    'Content-Type': 'application/json',
-    Authorization: token ? `JWT ${token}` : '',
-  };
+  return { 'Content-Type': 'application/json', ...(token ? authorization(token) : { Authorization: '' }) };
 }
 
 export class ReportError extends Error {}

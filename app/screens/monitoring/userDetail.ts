@@ -7,11 +7,10 @@ import dayjs from 'dayjs';
 import round from 'lodash/round';
 import uniqBy from 'lodash/uniqBy';
 
+import { DAY_FORMAT, isPickable, pickableDays } from '@/core/dates';
 import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot, UserDayAttendance } from '../../core/records';
+import { pad2 } from './format';
 import { reportNumber } from './productivity';
-import { DAY_FORMAT } from './reports';
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** Seconds as "H:MM:SS"; hours have no leading zero and go on past 24 (90000 gives "25:00:00"). */
 export function formatHms(value: unknown): string {
@@ -24,16 +23,9 @@ export function formatHms(value: unknown): string {
 // Beside the rest, in a module of its own that the browser's tab title also reads.
 export { detailTitle } from './detailTitle';
 
-/** The days that can be pressed: from one month before today up to today. */
-export function calendarBounds(now: dayjs.ConfigType = undefined): { minDate: string; maxDate: string } {
-  const today = now === undefined ? dayjs() : dayjs(now);
-  return { minDate: today.subtract(1, 'month').format(DAY_FORMAT), maxDate: today.format(DAY_FORMAT) };
-}
-
-/** Whether a day lies within the calendar's bounds. */
+/** Whether a day lies within the calendar's bounds (`pickableDays`). */
 export function isPressableDay(day: string, now: dayjs.ConfigType = undefined): boolean {
-  const { minDate, maxDate } = calendarBounds(now);
-  return day >= minDate && day <= maxDate;
+  return isPickable(day, pickableDays(now));
 }
 
 export const AttendanceMarkColor = '#37c977';
@@ -56,8 +48,8 @@ export function attendanceMarks(rows: readonly UserDayAttendance[] | null | unde
   return marks;
 }
 
-/** The mean of the rows' activity, each rounded to two decimals first, as a number with two decimals. */
-export function meanActivity(rows: readonly ActivitySummaryRow[]): number {
+/** The mean of one user's summary rows' activity, each rounded to two decimals first, as a number with two decimals. */
+export function meanSummaryActivity(rows: readonly ActivitySummaryRow[]): number {
   if (rows.length === 0) return 0;
   const sum = rows.reduce((total, row) => total + round(reportNumber(row.activity_per), 2), 0);
   return round(sum / rows.length, 2);
@@ -104,7 +96,7 @@ export function daySummary(
   punch: PunchSummaryRow | null | undefined,
 ): DaySummary | null {
   if (!rows || rows.length === 0 || !punch) return null;
-  const mean = meanActivity(rows);
+  const mean = meanSummaryActivity(rows);
   const slices: SummarySlice[] = [];
   if (100 - mean > 0) slices.push({ key: 1, amount: round(100 - mean, 2), color: SummaryColors.rest });
   slices.push({ key: 2, amount: mean, color: SummaryColors.activity });

@@ -1,4 +1,4 @@
-import { installFakeServer } from '../../workers/__tests__/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
 import { sendOperation } from '../client';
 import { GraphqlSchemas } from '..';
 

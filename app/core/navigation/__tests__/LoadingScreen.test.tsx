@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { LoadingScreen } from '../../LoadingScreen';
-import { fakeNavigation, makeTestStore, withStore } from './testStore';
+import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { AuthActions } from '../../actions';
 import { RootStack, rootNavigation } from '../RootStack';
-import { makeTestStore, signedInAuth, withStore, type StateOverrides } from './testStore';
+import { makeTestStore, signedInAuth, withStore, type StateOverrides } from '@/testing/testStore';
 
 jest.mock('../../../lang/i18n', () => {
   const actual = jest.requireActual('../../../lang/i18n');

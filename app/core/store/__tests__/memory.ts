@@ -42,6 +42,22 @@ export async function restored(persistor: { getState(): { bootstrapped: boolean 
   expect(persistor.getState().bootstrapped).toBe(true);
 }
 
+/** The value earlier builds stored: an object of JSON-encoded slices. */
+export function persisted(slices: Record<string, unknown>): string {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+/** Runs the stretches of the writes under way, then the write of the latest state. */
+export async function settle(persistor: { flush(): Promise<unknown> }): Promise<void> {
+  await jest.advanceTimersByTimeAsync(50);
+  const flushed = persistor.flush();
+  await jest.advanceTimersByTimeAsync(50);
+  await flushed;
+}
+
 /** A signed-in `auth` slice with its tokens. */
 export const signedInAuth = {
   ...initialAuthState,

@@ -2,18 +2,11 @@ import { AuthActions } from '../../actions';
 import { initialApplicationState } from '../../reducers/application';
 import { initialAuthState } from '../../reducers/auth';
 import { createAppStore, RESTORE_TIMEOUT_MS, STORAGE_KEY } from '..';
-import { createSecureSplitStorage, joinSecrets, splitSecrets, type KeyValueStorage } from '../secureStorage';
-import { memorySecrets, memoryStorage, restored, signedInAuth } from './memory';
+import { joinSecrets, splitSecrets, type KeyValueStorage } from '../secureStorage';
+import { decodeState } from '../stateStorage';
+import { memorySecrets, memoryStorage, persisted, restored, settle, signedInAuth } from './memory';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
-
-/** The value redux-persist writes: an object of serialised slices. */
-function persisted(slices: Record<string, unknown>): string {
-  const outer: Record<string, string> = {};
-  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(outer);
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -34,7 +27,7 @@ describe('restoring the stored state', () => {
     expect(store.getState().application).toEqual(initialApplicationState);
   });
 
-  it('brings back every stored slice and keeps the initial value of a missing one', async () => {
+  it('brings back every slice of a value stored by earlier builds and keeps the initial value of a missing one', async () => {
     const storage = memoryStorage({ [STORAGE_KEY]: persisted({ auth: signedInAuth }) });
     const { store, persistor } = createAppStore({ storage });
     await restored(persistor!);
@@ -50,20 +43,20 @@ describe('restoring the stored state', () => {
     expect(store.getState().auth.login_success).toBe(false);
   });
 
-  it('opens after the time-out with the initial state when the storage never answers', async () => {
-    {
-      const silent: KeyValueStorage = {
-        getItem: () => new Promise(() => {}),
-        setItem: async () => {},
-        removeItem: async () => {},
-      };
-      const { store, persistor } = createAppStore({ storage: silent });
-      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
-      expect(persistor!.getState().bootstrapped).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(persistor!.getState().bootstrapped).toBe(true);
-      expect(store.getState().auth).toEqual(initialAuthState);
-    }
+  const never = () => new Promise<never>(() => {});
+  it.each<[string, () => { storage: KeyValueStorage; secrets?: ReturnType<typeof memorySecrets> }]>([
+    ['the storage never answers', () => ({ storage: { getItem: never, setItem: async () => {}, removeItem: async () => {} } })],
+    [
+      'the secret store never answers for a stored sign-in',
+      () => ({ storage: memoryStorage({ [STORAGE_KEY]: persisted({ auth: signedInAuth }) }), secrets: { ...memorySecrets(), getItemAsync: never } }),
+    ],
+  ])('opens after the time-out with the initial state when %s', async (_label, options) => {
+    const { store, persistor } = createAppStore(options());
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+    expect(persistor!.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(persistor!.getState().bootstrapped).toBe(true);
+    expect(store.getState().auth).toEqual(initialAuthState);
   });
 
   it('writes changes back under the one key', async () => {
@@ -71,10 +64,9 @@ describe('restoring the stored state', () => {
     const { store, persistor } = createAppStore({ storage });
     await restored(persistor!);
     store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'fr' });
-    await jest.advanceTimersByTimeAsync(10);
-    await persistor!.flush();
-    const outer = JSON.parse(storage.data[STORAGE_KEY]);
-    expect(JSON.parse(outer.application).language).toBe('fr');
+    await settle(persistor!);
+    expect(Object.keys(storage.data)).toEqual([STORAGE_KEY]);
+    expect((decodeState(storage.data[STORAGE_KEY]).application as { language: string }).language).toBe('fr');
   });
 });
 
@@ -97,24 +89,22 @@ describe('tokens on devices with a secure store', () => {
   it('restores a sign-in across a restart while the plain storage never sees a token', async () => {
     const plainStorage = memoryStorage();
     const secretStore = memorySecrets();
-    const first = createAppStore({ storage: createSecureSplitStorage(plainStorage, secretStore) });
+    const first = createAppStore({ storage: plainStorage, secrets: secretStore });
     await restored(first.persistor!);
     first.store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
-    await jest.advanceTimersByTimeAsync(10);
-    await first.persistor!.flush();
+    await settle(first.persistor!);
     expect(plainStorage.data[STORAGE_KEY]).toBeDefined();
     expect(plainStorage.data[STORAGE_KEY]).not.toContain('access-token');
     expect(plainStorage.data[STORAGE_KEY]).not.toContain('refresh-token');
 
-    const second = createAppStore({ storage: createSecureSplitStorage(plainStorage, secretStore) });
+    const second = createAppStore({ storage: plainStorage, secrets: secretStore });
     await restored(second.persistor!);
     expect(second.store.getState().auth.login_success).toBe(true);
     expect(second.store.getState().auth.jwt).toBe('access-token');
     expect(second.store.getState().auth.login_data.token).toBe('access-token');
 
     second.store.dispatch(AuthActions.Logout());
-    await jest.advanceTimersByTimeAsync(10);
-    await second.persistor!.flush();
+    await settle(second.persistor!);
     expect(Object.values(secretStore.data).join('')).not.toContain('access-token');
   });
 });

@@ -64,17 +64,15 @@ describe('restoring a damaged stored value', () => {
     ['a value that is null', 'null', (state) => expect(state).toMatchObject(initial)],
     ['a value that is a list', '[1,2]', (state) => expect(state).toMatchObject(initial)],
   ])('%s', async (_label, value, expectState) => {
-    for (const compact of [false, true]) {
-      const storage = memoryStorage({ [STORAGE_KEY]: value });
-      const { store, persistor } = createAppStore({ storage, compact });
-      await restored(persistor!);
-      expectState(store.getState());
-    }
+    const storage = memoryStorage({ [STORAGE_KEY]: value });
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor!);
+    expectState(store.getState());
   });
 
   it('writes back the checked value, not the damaged one', async () => {
     const storage = memoryStorage({ [STORAGE_KEY]: stored({ auth: null, application: { theme: null, font: 7, force_dark: null, language: 5 } }) });
-    const { store, persistor } = createAppStore({ storage, compact: true });
+    const { store, persistor } = createAppStore({ storage });
     await restored(persistor!);
     store.dispatch({ type: 'CHANGE_THEME', theme: 'orange' });
     await jest.advanceTimersByTimeAsync(50);

@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { deflateSync, strToU8 } from 'fflate';
 
 import { AuthActions } from '../../actions';
 import { initialApplicationState } from '../../reducers/application';
@@ -7,7 +8,7 @@ import { createAppStore, STORAGE_KEY } from '..';
 import { createSecureSplitStorage, type KeyValueStorage } from '../secureStorage';
 import { COMPACT_MARK, createStateStorage, decodeState, jsonPieces, type Slices } from '../stateStorage';
 import { tokenReplacer } from '../../tokens';
-import { memorySecrets, memoryStorage, restored, signedInAuth } from './memory';
+import { memorySecrets, memoryStorage, persisted, restored, settle, signedInAuth } from './memory';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 
@@ -156,35 +157,37 @@ describe('a store that writes through the state storage', () => {
     jest.useRealTimers();
   });
 
-  async function settle(persistor: { flush(): Promise<unknown> }): Promise<void> {
-    await jest.advanceTimersByTimeAsync(50);
-    const flushed = persistor.flush();
-    await jest.advanceTimersByTimeAsync(50);
-    await flushed;
-  }
-
   it('brings a sign-in and the language back across a restart', async () => {
     const storage = memoryStorage();
     const { data } = storage;
-    const first = createAppStore({ storage, compact: true });
+    const first = createAppStore({ storage });
     await restored(first.persistor!);
     first.store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
     first.store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'fr' });
     await settle(first.persistor!);
     expect(data[STORAGE_KEY].startsWith(COMPACT_MARK)).toBe(true);
 
-    const second = createAppStore({ storage, compact: true });
+    const second = createAppStore({ storage });
     await restored(second.persistor!);
     expect(second.store.getState().auth).toEqual(first.store.getState().auth);
     expect(second.store.getState().application.language).toBe('fr');
   });
 
+  /** The compact form of `text`, as the state storage writes it. */
+  const deflated = (text: string) => COMPACT_MARK + Buffer.from(deflateSync(strToU8(text))).toString('base64');
+  const signedIn = deflated(JSON.stringify({ auth: signedInAuth, application: { ...initialApplicationState, language: 'fr' } }));
+
   it.each([
     ['not deflated data', `${COMPACT_MARK}bm90IGRlZmxhdGVk`],
+    ['not base64', `${COMPACT_MARK}%%%not base64%%%`],
+    ['cut off', signedIn.slice(0, Math.floor(signedIn.length * 0.6))],
+    ['deflated text that is not JSON', deflated('{"auth": {"jwt": "access-token", not json')],
+    ['empty after the mark', COMPACT_MARK],
     ['not JSON', '{"auth": not json'],
+    ['plain JSON cut off', JSON.stringify({ auth: JSON.stringify(signedInAuth) }).slice(0, 40)],
   ])('starts signed out from a stored value that is %s', async (_label, value) => {
     const storage = memoryStorage({ [STORAGE_KEY]: value });
-    const { store, persistor } = createAppStore({ storage, compact: true });
+    const { store, persistor } = createAppStore({ storage });
     await restored(persistor!);
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(store.getState().application).toEqual(initialApplicationState);
@@ -194,13 +197,11 @@ describe('a store that writes through the state storage', () => {
     const storage = memoryStorage();
     const { data } = storage;
     const secretStore = memorySecrets();
-    // An earlier build wrote through the secure split storage.
-    const older = createAppStore({ storage: createSecureSplitStorage(storage, secretStore) });
-    await restored(older.persistor!);
-    older.store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
-    await settle(older.persistor!);
+    // An earlier build wrote the plain form through the secure split storage.
+    await createSecureSplitStorage(storage, secretStore).setItem(STORAGE_KEY, persisted({ auth: signedInAuth }));
+    expect(data[STORAGE_KEY]).not.toContain('access-token');
 
-    const current = createAppStore({ storage, compact: true, secrets: secretStore });
+    const current = createAppStore({ storage, secrets: secretStore });
     await restored(current.persistor!);
     expect(current.store.getState().auth.jwt).toBe('access-token');
     expect(current.store.getState().auth.login_data.token).toBe('access-token');
@@ -230,7 +231,7 @@ describe('a store that writes through the state storage', () => {
     const storage = memoryStorage();
     const { data } = storage;
     const secretStore = memorySecrets();
-    const first = createAppStore({ storage, compact: true, secrets: secretStore });
+    const first = createAppStore({ storage, secrets: secretStore });
     await restored(first.persistor!);
     const login = { token: 'signed-in-access-token-0123', refreshToken: 'signed-in-refresh-token-0123', success: true };
     first.store.dispatch(AuthActions.LoginSuccess(login, signedInAuth.user_profile_data));
@@ -253,7 +254,7 @@ describe('a store that writes through the state storage', () => {
     expect(holding.map(([path]) => path)).toEqual([]);
 
     // The failure record is kept, and the sign-in comes back whole from the secret store.
-    const second = createAppStore({ storage, compact: true, secrets: secretStore });
+    const second = createAppStore({ storage, secrets: secretStore });
     await restored(second.persistor!);
     const auth = second.store.getState().auth;
     expect(auth.jwt).toBe(login.token);

@@ -2,7 +2,7 @@ import { AttendanceActions } from '../../actions';
 import { ActionTypes } from '../../actions/actionTypes';
 import { buildAttendanceLists, getAttendance } from '../attendance';
 import type { AttendanceEntry } from '../../records';
-import { installFakeServer, runWorker } from './fakeServer';
+import { installFakeServer, runWorker } from '@/testing/fakeServer';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 

@@ -12,7 +12,7 @@ import type { AppAction } from '../../actions/types';
 import { CreateUser, getRoles } from '../masters';
 import { getScreenshot } from '../screenshot';
 import { workerTable } from '..';
-import { installFakeServer, runWorker, settle, storeWithServer, until } from './fakeServer';
+import { installFakeServer, runWorker, settle, storeWithServer, until } from '@/testing/fakeServer';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ThemeSupport } from '../../../config';
 import { createAppStore, type ReduxStore } from '../../../core/store';
 import type { KeyValueStorage } from '../../../core/store/secureStorage';
-import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '@/testing/testStore';
 import { changeLanguage, currentLanguage } from '../../../lang/i18n';
 import * as utils from '../../../utils';
 import { ChangeLanguage, LANGUAGE_SAVE_DELAY_MS } from '../ChangeLanguage';

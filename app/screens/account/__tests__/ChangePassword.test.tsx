@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { AuthActions } from '../../../core/actions';
 import { showAlert } from '../../../core/alert';
-import { fakeNavigation, makeTestStore, withStore } from '../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { ChangePassword } from '../ChangePassword';
 
 jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));

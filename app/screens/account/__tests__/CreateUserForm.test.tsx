@@ -4,7 +4,7 @@ import React from 'react';
 
 import { MasterActions } from '../../../core/actions';
 import { showAlert } from '../../../core/alert';
-import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { CreateUserForm } from '../CreateUserForm';
 
 jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));

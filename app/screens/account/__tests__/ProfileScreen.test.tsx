@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Images } from '../../../config/images';
-import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { ProfileScreen, profileCardOf } from '../ProfileScreen';
 import { userNode } from '../../../testing/records';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation, makeTestStore, withStore } from '../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { ResetPassword } from '../ResetPassword';
 
 beforeEach(() => jest.useFakeTimers());

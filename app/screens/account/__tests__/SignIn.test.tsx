@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthActions } from '../../../core/actions';
-import { fakeNavigation, makeTestStore, signedInAuth, signedInUser, withStore } from '../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, signedInAuth, signedInUser, withStore } from '@/testing/testStore';
 import { SignIn } from '../SignIn';
 
 function renderSignIn(auth = {}) {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ActionTypes } from '../../../core/actions';
-import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { DashboardScreen, summaryVariables } from '../DashboardScreen';
 import type { Id } from '../../../core/records';
 import { userNode } from '../../../testing/records';

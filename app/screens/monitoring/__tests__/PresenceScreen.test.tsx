@@ -6,7 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { ActionTypes, type AppAction } from '../../../core/actions';
 import { rootReducer } from '../../../core/reducers';
 import { PresenceScreen } from '../PresenceScreen';
-import { today } from '../reports';
+import { today } from '@/core/dates';
 import type { AttendanceEntry } from '../../../core/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

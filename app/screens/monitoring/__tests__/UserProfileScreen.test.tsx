@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActionTypes, ScreenshotActions } from '../../../core/actions';
-import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { UserProfileScreen } from '../UserProfileScreen';
 import { UserSummaryTab } from '../UserSummaryTab';
 import type { ActivitySummaryRow, PunchSummaryRow } from '../../../core/records';

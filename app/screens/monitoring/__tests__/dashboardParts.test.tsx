@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { flat, renderInStore as render } from '../../../components/__tests__/render';
+import { flat, renderInStore as render } from '@/testing/render';
 import { AttendanceCard, SnapshotCard, TrendCard } from '../dashboardParts';
 import { attendanceSlices } from '../format';
 import { pieShapes } from '../SlicePie';

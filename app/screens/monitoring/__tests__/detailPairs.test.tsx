@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { makeTestStore, withStore } from '../../../core/navigation/__tests__/testStore';
+import { makeTestStore, withStore } from '@/testing/testStore';
 import { ScreenshotDetailModal } from '../ScreenshotDetail';
 import type { ScreenshotDetail } from '../../../core/records';
 

@@ -1,8 +1,6 @@
 import {
   buildProductivityRows,
-  isPickable,
-  meanActivity,
-  pickableDays,
+  meanTeamActivity,
   totalHours,
   weekOf,
 } from '../productivity';
@@ -145,19 +143,7 @@ describe('totals and mean', () => {
   ])('%s', (_case, rows, working, active, mean) => {
     expect(totalHours(rows, 'workingTime')).toBe(working);
     expect(totalHours(rows, 'productiveTime')).toBe(active);
-    expect(meanActivity(rows)).toBe(mean);
-  });
-});
-
-describe('pickableDays', () => {
-  it.each([
-    ['2024-03-31T09:00:00', '2024-02-29', '2024-03-31'],
-    ['2023-03-31T09:00:00', '2023-02-28', '2023-03-31'],
-    ['2024-01-15T23:59:00', '2023-12-15', '2024-01-15'],
-    ['2024-05-31T00:01:00', '2024-04-30', '2024-05-31'],
-    ['2024-03-01T00:00:00', '2024-02-01', '2024-03-01'],
-  ])('from %s: %s to %s', (now, minDate, maxDate) => {
-    expect(pickableDays(new Date(now))).toEqual({ minDate, maxDate });
+    expect(meanTeamActivity(rows)).toBe(mean);
   });
 });
 
@@ -178,18 +164,5 @@ describe('weekOf', () => {
     expect([week[0], week[6]]).toEqual([first, last]);
     expect(week).toContain(day);
     expect(new Set(week).size).toBe(7);
-  });
-});
-
-describe('isPickable', () => {
-  const range = pickableDays(new Date('2024-03-31T09:00:00'));
-  it.each([
-    ['2024-02-28', false],
-    ['2024-02-29', true],
-    ['2024-03-15', true],
-    ['2024-03-31', true],
-    ['2024-04-01', false],
-  ])('%s: %s', (day, pickable) => {
-    expect(isPickable(day, range)).toBe(pickable);
   });
 });

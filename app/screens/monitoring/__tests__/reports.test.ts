@@ -11,7 +11,6 @@ import {
   getTopPerformers,
   getUserActivity,
   reportUrl,
-  yesterday,
 } from '../reports';
 
 const fetchMock = jest.fn();
@@ -87,10 +86,6 @@ describe('report addresses', () => {
     expect(url.endsWith('/trackapi/scdetail/sc/?scid=5%26rows%3D1000%23x')).toBe(true);
     const list = reportUrl('/trackapi/productivity/punchinoutsum/', [['uids', ['1', '2&top=0']]]);
     expect(list.endsWith('?uids=1,2%26top%3D0')).toBe(true);
-  });
-
-  it('moves today and yesterday with the device clock just after midnight', () => {
-    expect(yesterday(new Date(2027, 0, 1, 0, 0, 5))).toBe('2026-12-31');
   });
 });
 

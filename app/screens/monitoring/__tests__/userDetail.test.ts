@@ -1,11 +1,10 @@
 import {
   attendanceMarks,
-  calendarBounds,
   daySummary,
   detailTitle,
   formatHms,
   isPressableDay,
-  meanActivity,
+  meanSummaryActivity,
   timelinePercentage,
   timelineRows,
   uniqueScreenshots,
@@ -50,7 +49,7 @@ const punch = (first_punchin: string | null, last_punchout: string | null): Punc
   last_punchout,
 });
 
-describe('meanActivity', () => {
+describe('meanSummaryActivity', () => {
   it.each([
     ['rounds each row before the mean', [33.333, 66.667], 50],
     ['counts a missing value as 0', [null, 80], 40],
@@ -58,7 +57,7 @@ describe('meanActivity', () => {
     ['rounds a row half up at the third decimal', [1.005], 1.01],
     ['rounds the mean again', [10, 10, 10.01], 10],
   ])('%s', (_, values, mean) => {
-    expect(meanActivity(values.map((value) => activity(value as ActivitySummaryRow['activity_per'])))).toBe(mean);
+    expect(meanSummaryActivity(values.map((value) => activity(value as ActivitySummaryRow['activity_per'])))).toBe(mean);
   });
 });
 
@@ -167,7 +166,6 @@ describe('the calendar', () => {
 
   it('lets the days from one month back up to today be pressed', () => {
     const now = '2024-03-31T10:00:00';
-    expect(calendarBounds(now)).toEqual({ minDate: '2024-02-29', maxDate: '2024-03-31' });
     expect([isPressableDay('2024-02-28', now), isPressableDay('2024-02-29', now), isPressableDay('2024-04-01', now)]).toEqual([
       false,
       true,

@@ -10,12 +10,12 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Icon } from '../../../components';
-import { tap } from '../../../components/__tests__/render';
+import { tap } from '@/testing/render';
 import { modeGlyph } from '../../../components/FilterSort';
-import { makeTestStore, withStore } from '../../../core/navigation/__tests__/testStore';
+import { makeTestStore, withStore } from '@/testing/testStore';
 import { changeLanguage } from '../../../lang/i18n';
 import { AppUtils } from '../../../utils';
-import { makePlaceholder } from '../../../testing/placeholder';
+import { makePlaceholder } from '@/testing/placeholder';
 
 const Stack = createStackNavigator();
 

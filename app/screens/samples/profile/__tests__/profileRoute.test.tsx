@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RootStack, rootNavigation } from '../../../../core/navigation/RootStack';
-import { makeTestStore, signedInAuth, withStore } from '../../../../core/navigation/__tests__/testStore';
+import { makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { UserData } from '../../../../sampledata';
 
 jest.mock('expo-splash-screen', () => ({

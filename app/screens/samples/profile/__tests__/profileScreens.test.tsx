@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { fakeNavigation, makeTestStore, withStore } from '../../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { HotelData, UserData } from '../../../../sampledata';
 import { More } from '../More';
 import { Profile2 } from '../Profile2';

@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Icon } from '../../../../components';
-import { renderInStore, settleAnimations } from '../../../../components/__tests__/render';
-import { fakeNavigation } from '../../../../core/navigation/__tests__/testStore';
+import { renderInStore, settleAnimations } from '@/testing/render';
+import { fakeNavigation } from '@/testing/testStore';
 import { changeLanguage } from '../../../../lang/i18n';
 import { BusFilterScreen, CruiseFilterScreen, EventFilterScreen, FilterScreen, FlightFilterScreen } from '..';
 

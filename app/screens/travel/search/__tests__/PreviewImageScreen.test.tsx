@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { Image } from '../../../../components';
 import { BaseColor, DefaultTheme } from '../../../../config/theme';
 import { PreviewImageScreen } from '../PreviewImageScreen';
-import type { StateOverrides } from '../../../../core/navigation/__tests__/testStore';
+import type { StateOverrides } from '@/testing/testStore';
 import { renderScreen } from './harness';
 
 const MARKED = DefaultTheme.light.colors.primaryLight;

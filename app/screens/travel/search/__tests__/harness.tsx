@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '../../../../core/navigation/__tests__/testStore';
+import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '@/testing/testStore';
 import type { ScreenProps } from '../../../../core/navigation/types';
 
 export function advance(ms: number) {

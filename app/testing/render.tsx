@@ -14,7 +14,7 @@ import {
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type ReduxStore } from '../../core/store';
+import { createAppStore, type ReduxStore } from '@/core/store';
 
 export function renderInStore(ui: React.ReactElement, options?: RenderOptions & { store?: ReduxStore }) {
   const store = options?.store ?? createAppStore({ storage: null }).store;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
-import type { AppAction } from '../../actions/types';
-import { rootReducer, type RootState } from '../../reducers';
-import { userNode } from '../../../testing/records';
+import type { AppAction } from '@/core/actions/types';
+import { rootReducer, type RootState } from '@/core/reducers';
+import { userNode } from './records';
 
 export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -1,7 +1,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 
-import type { AppAction } from '../../actions/types';
-import { createAppStore } from '../../store';
+import type { AppAction } from '@/core/actions/types';
+import { createAppStore } from '@/core/store';
 
 /**
  * A stand-in for the GraphQL endpoint behind `global.fetch`: every request waits until the test
