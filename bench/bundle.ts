@@ -1,9 +1,11 @@
 /**
  * Bundle sizes of the app beside the bare baseline (the same entry built with
- * EXPO_PUBLIC_BASELINE=1), both exported in this run: the web entry bundle gzipped and raw (what
- * a start loads), the web bundles fetched after it, and the Android bundle (Hermes bytecode) raw
- * and gzipped. Then what the largest packages contribute to the app's web JS, from the source
- * maps, and how much of it is in the entry, so that a heavy import shows when it comes.
+ * EXPO_PUBLIC_BASELINE=1), both exported in this run: the web JS that a start loads (the scripts
+ * index.html names: the runtime, the common bundle and the entry) gzipped and raw, the entry
+ * alone, the web bundles fetched later (every other JS file), and the Android bundle (Hermes
+ * bytecode) raw and gzipped. Then what the largest packages contribute to the app's web JS, from
+ * the source maps, and how much of it is loaded at start, so that a heavy import shows when it
+ * comes.
  *
  *   npx tsx bench/bundle.ts [top]
  */
@@ -31,13 +33,26 @@ function bundleFile(dir: string, platform: Platform): string {
   return path.join(folder, file);
 }
 
-/** The web bundles besides the entry, which the app fetches when it first needs them. */
+/**
+ * The web bundles that a start loads: the scripts of index.html (the runtime, the common bundle
+ * that the bundler fills with the modules two later bundles share, and the entry).
+ */
+export function startFiles(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => path.join(dir, src.replace(/^\//, '')));
+  const entry = bundleFile(dir, 'web');
+  if (!files.includes(entry)) throw new Error(`index.html in ${dir} does not load ${path.basename(entry)}`);
+  return files;
+}
+
+/** The web bundles that a start does not load, which the app fetches when it first needs them. */
 function laterFiles(dir: string): string[] {
   const folder = jsFolder(dir, 'web');
-  const entry = path.basename(bundleFile(dir, 'web'));
+  const atStart = new Set(startFiles(dir));
   return readdirSync(folder)
-    .filter((name) => name.endsWith('.js') && name !== entry)
-    .map((name) => path.join(folder, name));
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(folder, name))
+    .filter((file) => !atStart.has(file));
 }
 
 function sizeOf(files: readonly string[]): { raw: number; gzip: number } {
@@ -106,43 +121,53 @@ function main(): void {
     return [label, bytes(app), bytes(baseline), bytes(app - baseline), (app / baseline).toFixed(2)];
   };
   const appDir = build('app', 'web');
+  const baselineDir = build('baseline', 'web');
+  const atStart = startFiles(appDir);
   const later = laterFiles(appDir);
-  const laterSize = sizeOf(later);
-  const laterBaseline = sizeOf(laterFiles(build('baseline', 'web')));
-  const laterRow = (label: string, pick: 'raw' | 'gzip') => [
+  const filesRow = (label: string, app: { raw: number; gzip: number }, baseline: { raw: number; gzip: number }, pick: 'raw' | 'gzip', ratio: boolean) => [
     label,
-    bytes(laterSize[pick]),
-    bytes(laterBaseline[pick]),
-    bytes(laterSize[pick] - laterBaseline[pick]),
-    '-',
+    bytes(app[pick]),
+    bytes(baseline[pick]),
+    bytes(app[pick] - baseline[pick]),
+    ratio ? (app[pick] / baseline[pick]).toFixed(2) : '-',
   ];
+  const baselineAtStart = startFiles(baselineDir);
+  const startSize = sizeOf(atStart);
+  const startBaseline = sizeOf(baselineAtStart);
+  const startRow = (pick: 'raw' | 'gzip', label: string) =>
+    filesRow(`web JS loaded at start (${atStart.length} : ${baselineAtStart.length} files), ${label}`, startSize, startBaseline, pick, true);
+  const laterSize = sizeOf(later);
+  const laterBaseline = sizeOf(laterFiles(baselineDir));
+  const laterRow = (pick: 'raw' | 'gzip', label: string) =>
+    filesRow(`web JS fetched later (${later.length} files), ${label}`, laterSize, laterBaseline, pick, false);
   console.log('\nBundle sizes\n');
   printTable(
     ['bundle', 'app', 'baseline', 'app - baseline', 'ratio'],
     [
-      row('web entry JS, gzipped', 'web', 'gzip'),
-      row('web entry JS, raw', 'web', 'raw'),
-      laterRow(`web JS fetched later (${later.length} files), gzipped`, 'gzip'),
-      laterRow(`web JS fetched later (${later.length} files), raw`, 'raw'),
+      startRow('gzip', 'gzipped'),
+      startRow('raw', 'raw'),
+      row('of which the entry JS, gzipped', 'web', 'gzip'),
+      row('of which the entry JS, raw', 'web', 'raw'),
+      laterRow('gzip', 'gzipped'),
+      laterRow('raw', 'raw'),
       row('Android Hermes bytecode, raw', 'android', 'raw'),
       row('Android Hermes bytecode, gzipped', 'android', 'gzip'),
     ],
   );
 
-  const entry = bundleFile(appDir, 'web');
-  const inEntry = attributeFiles([entry]);
-  const totals = attributeFiles([entry, ...later]);
+  const inStart = attributeFiles(atStart);
+  const totals = attributeFiles([...atStart, ...later]);
   const all = [...totals.values()].reduce((sum, count) => sum + count, 0);
-  const baselineTotals = attributeFiles([bundleFile(build('baseline', 'web'), 'web')]);
+  const baselineTotals = attributeFiles(baselineAtStart);
   const ranked = [...totals.entries()].sort((a, b) => b[1] - a[1]);
   console.log(`\nLargest contributors to the app's web JS (minified bytes from the source maps, ${bytes(all)} in all)\n`);
   printTable(
-    ['package', 'bytes', 'share', 'in the entry', 'in baseline'],
+    ['package', 'bytes', 'share', 'loaded at start', 'baseline at start'],
     ranked.slice(0, TOP).map(([owner, count]) => [
       owner,
       bytes(count),
       `${((100 * count) / all).toFixed(1)} %`,
-      inEntry.has(owner) ? bytes(inEntry.get(owner)!) : '-',
+      inStart.has(owner) ? bytes(inStart.get(owner)!) : '-',
       baselineTotals.has(owner) ? bytes(baselineTotals.get(owner)!) : '-',
     ]),
   );

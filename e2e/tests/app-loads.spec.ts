@@ -45,7 +45,7 @@ test('screens whose bundle fails to arrive offer to try again', async ({ page, a
   // until the connection comes back.
   let online = false;
   let refused = 0;
-  await page.route(/\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/, async (route) => {
+  await page.route(/\/_expo\/static\/js\/web\/signedInBundle-[^/]+\.js$/, async (route) => {
     if (online) return route.continue();
     refused += 1;
     return route.abort('internetdisconnected');

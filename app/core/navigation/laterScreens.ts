@@ -1,7 +1,7 @@
 /**
- * The screens past the sign-in, in one module, so that the web build fetches them as one bundle
- * (see screenTable.ts); bundles of their own would share their libraries through a bundle that
- * the page loads at start-up.
+ * The screens past the sign-in, in one module, which the web build fetches in one bundle with the
+ * sample screens (signedInBundle.ts, see screenTable.ts); bundles of their own would share their
+ * libraries through the common bundle that the page loads at start-up.
  */
 export { ChangePassword } from '../../screens/account/ChangePassword';
 export { IntroSlides } from '../../screens/account/IntroSlides';

@@ -1,6 +1,8 @@
 /**
- * The sample screens, a web bundle of their own fetched on first use (see screenTable.ts).
- * Stand-ins until they are built.
+ * The sample screens. The web build fetches them in one bundle with the screens past the sign-in
+ * (signedInBundle.ts, see screenTable.ts): a bundle of their own would share components and
+ * libraries with that one, and the bundler would move all of those into the common bundle that
+ * the page loads at start-up. Stand-ins until they are built.
  */
 export { PreviewImageScreen } from '../../screens/travel/search/PreviewImageScreen';
 export { SearchHistoryScreen } from '../../screens/travel/search/SearchHistoryScreen';

@@ -11,10 +11,15 @@ import type * as UnroutedScreens from './unroutedScreens';
  * - `start` (startScreens.ts): in the entry, on every path out of the start-up screen;
  * - `signedIn` (laterScreens.ts): the screens past the sign-in, fetched during the start-up wait
  *   or at the first sign-in;
- * - `samples` (sampleScreens.ts): the sample screens, fetched on first use only, so that they add
- *   nothing to the two bundles above;
+ * - `samples` (sampleScreens.ts): the sample screens, in the same web bundle as `signedIn` and
+ *   fetched with it (signedInBundle.ts), so that they add nothing to what a start loads: the
+ *   bundler moves every module that two later bundles share into the common bundle that the page
+ *   loads at start-up, and the sample screens share components and libraries with the screens
+ *   past the sign-in;
  * - `unrouted` (unroutedScreens.ts): built screens that no route reaches; they are part of test
- *   builds only (EXPO_PUBLIC_TEST_SCREENS=1), which open them by name (openAnyScreen.tsx).
+ *   builds only (EXPO_PUBLIC_TEST_SCREENS=1), which open them by name (openAnyScreen.tsx). It is
+ *   a later bundle of its own, so what it shares with the signed-in bundle is loaded at start-up
+ *   in those builds.
  * On Android all of them are in the one bundle, and a bundle's module is initialised when one of
  * its screens is first drawn.
  */

@@ -2,7 +2,7 @@
  * Every screen of the table (screenTable.ts), each behind a getter for the navigators'
  * `getComponent`: a bundle's module (and everything it imports) is only initialised when one of
  * its screens is first drawn or loaded, so start-up pays for the start-up screen alone. The web
- * build fetches the bundles past the entry over the network (screens.web.ts).
+ * build fetches the screens past the entry over the network (screens.web.ts).
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';

@@ -1,8 +1,11 @@
 /**
- * The web build's screens, from the same table as screens.ts (screenTable.ts): the bundles past
- * the entry (the screens past the sign-in, the samples) are fetched on the first draw of one of
- * their screens or on `load`. Until it is there the route draws nothing (SuspendedScreen); once it is
- * there, or when it was fetched ahead, the screens are drawn straight away.
+ * The web build's screens, from the same table as screens.ts (screenTable.ts). The screens past
+ * the sign-in and the sample screens come in one bundle past the entry (signedInBundle.ts), which
+ * is fetched on the first draw of one of its screens or on `load`: two later bundles would share
+ * their components and libraries, and the bundler moves whatever two later bundles share into the
+ * common bundle that the page loads at start-up. Until the bundle is there the route draws nothing
+ * (SuspendedScreen); once it is there, or when it was fetched ahead, the screens are drawn straight
+ * away.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createElement, type ComponentType } from 'react';
@@ -67,9 +70,17 @@ function fetchedEntry(module: ReturnType<typeof fetchedModule>, name: string): S
 }
 
 const startScreens = (): ScreenModule => require('./startScreens');
-const fetchLater = fetchedModule(() => import('./laterScreens'));
-const fetchSamples = fetchedModule(() => import('./sampleScreens'));
-// Only the browser tests' build carries it (the branch not taken is dropped).
+// One fetch for both parts of the bundle; after a failure, the next request fetches anew.
+let signedInBundle: Promise<typeof import('./signedInBundle')> | null = null;
+const fetchSignedInBundle = () =>
+  (signedInBundle ??= import('./signedInBundle').catch((error: unknown) => {
+    signedInBundle = null;
+    throw error;
+  }));
+const fetchLater = fetchedModule(() => fetchSignedInBundle().then((bundle) => bundle.laterScreens));
+const fetchSamples = fetchedModule(() => fetchSignedInBundle().then((bundle) => bundle.sampleScreens));
+// Only the browser tests' build carries it (the branch not taken is dropped). It shares modules
+// with the bundle above, which the bundler then loads at start-up: acceptable in those builds only.
 const fetchUnrouted = fetchedModule(() =>
   process.env.EXPO_PUBLIC_TEST_SCREENS === '1' ? import('./unroutedScreens') : Promise.reject(new Error('not in this build')),
 );
