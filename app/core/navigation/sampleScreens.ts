@@ -3,3 +3,6 @@
  * Stand-ins until they are built.
  */
 export * from '../../screens/placeholders';
+
+// Information pages.
+export { AboutUs, ContactUs, Currency, NotFoundScreen, OurService, SignUp } from '../../screens/samples/info';

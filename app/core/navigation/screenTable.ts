@@ -45,6 +45,12 @@ export const screenBundles = {
   SelectCruiseScreen: 'samples',
   CruiseFilterScreen: 'samples',
   EventFilterScreen: 'samples',
+  SignUp: 'samples',
+  Currency: 'samples',
+  ContactUs: 'samples',
+  AboutUs: 'samples',
+  OurService: 'samples',
+  NotFoundScreen: 'samples',
 
 
   CreateUserForm: 'unrouted',

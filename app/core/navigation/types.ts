@@ -44,6 +44,9 @@ export type RootStackParamList = {
 export type UnregisteredRouteParamList = {
   ChangeLanguage: undefined;
   ThemeSetting: undefined;
+  Profile2: undefined;
+  Profile3: undefined;
+  Profile4: undefined;
 };
 
 /** Every route name a screen may use, with the parameters it takes. */
