@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card, Text, ScreenFrame, type ImageSource } from '../../../components';
+import Card from '../../../components/Card';
+import ScreenFrame from '../../../components/ScreenFrame';
+import Text from '../../../components/Text';
+import type { ImageSource } from '../../../components/Image';
 import { Images } from '../../../config/images';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';

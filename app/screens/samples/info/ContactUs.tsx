@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, ScreenFrame, Text } from '../../../components';
+import Button from '../../../components/Button';
+import ScreenFrame from '../../../components/ScreenFrame';
+import Text from '../../../components/Text';
 import { MapView } from '../../../components/MapView';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { CheckRow, ScreenFrame, Text } from '../../../components';
+import CheckRow from '../../../components/CheckRow';
+import ScreenFrame from '../../../components/ScreenFrame';
+import Text from '../../../components/Text';
 import { useTheme } from '../../../config/theme';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';

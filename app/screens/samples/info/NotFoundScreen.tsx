@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, ScreenFrame, Text } from '../../../components';
+import Button from '../../../components/Button';
+import Icon from '../../../components/Icon';
+import ScreenFrame from '../../../components/ScreenFrame';
+import Text from '../../../components/Text';
 import { useTheme } from '../../../config/theme';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';

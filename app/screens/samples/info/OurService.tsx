@@ -1,7 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, Image, ProfileDescription, Text, ScreenFrame, type ImageSource } from '../../../components';
+import Icon from '../../../components/Icon';
+import Image, { type ImageSource } from '../../../components/Image';
+import ProfileDescription from '../../../components/ProfileDescription';
+import ScreenFrame from '../../../components/ScreenFrame';
+import Text from '../../../components/Text';
 import { BaseColor } from '../../../config/theme';
 import { Images } from '../../../config/images';
 import type { ScreenProps } from '../../../core/navigation/types';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ScreenFrame } from '../../../components';
+import Button from '../../../components/Button';
+import ScreenFrame from '../../../components/ScreenFrame';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFinishingForm } from './forms';

@@ -2,7 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, ProfileDescription, Text, type ImageSource } from '../../../components';
+import Image, { type ImageSource } from '../../../components/Image';
+import ProfileDescription from '../../../components/ProfileDescription';
+import Text from '../../../components/Text';
 import { Images } from '../../../config/images';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
