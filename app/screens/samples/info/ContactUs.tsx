@@ -19,7 +19,7 @@ const FIELDS = ['name', 'email', 'message'] as const;
  */
 export function ContactUs({ navigation }: ScreenProps) {
   const t = useTranslate();
-  const form = useFinishingForm(FIELDS, () => navigation.goBack());
+  const form = useFinishingForm(FIELDS, () => navigation.goBack(), true);
 
   return (
     <ScreenFrame

@@ -8,16 +8,15 @@ import { useTheme } from '../../../config/theme';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData, type CurrencyRecord } from '../../../sampledata';
-import { useFocusedDelay } from '../../../utils/screenTiming';
 import { chooseCurrency } from './currency';
-import { FINISH_WAIT_MS } from './timing';
+import { useFinish } from './timing';
 
 /** One choice among the sample currencies; Save goes back without keeping it. */
 export function Currency({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
   const [currencies, setCurrencies] = useState<readonly CurrencyRecord[]>(() => AppSampleData.CurrencyData.map((record) => ({ ...record })));
-  const finish = useFocusedDelay(FINISH_WAIT_MS);
+  const finish = useFinish(() => navigation.goBack(), true);
 
   const renderSave = () =>
     finish.busy ? (
@@ -34,7 +33,7 @@ export function Currency({ navigation }: ScreenProps) {
       onBack={() => navigation.goBack()}
       headerTestID="currency-header"
       renderRight={renderSave}
-      onPressRight={() => finish.start(() => navigation.goBack())}
+      onPressRight={finish.start}
     >
       <FlatList
         style={styles.list}

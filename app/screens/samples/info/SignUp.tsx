@@ -13,7 +13,7 @@ const FIELDS = ['name', 'email', 'address'] as const;
 /** Takes a name, an e-mail address and an address, then opens sign-in; nothing is sent. */
 export function SignUp({ navigation }: ScreenProps) {
   const t = useTranslate();
-  const form = useFinishingForm(FIELDS, () => navigation.navigate('SignIn'));
+  const form = useFinishingForm(FIELDS, () => navigation.navigate('SignIn'), false);
 
   return (
     <ScreenFrame title={t('sign_up')} onBack={() => navigation.goBack()} headerTestID="signup-header" avoidKeyboard="height">

@@ -4,8 +4,7 @@
  */
 import { useCallback, useState } from 'react';
 
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from './timing';
+import { useFinish } from './timing';
 
 export type FieldTexts<K extends string> = Record<K, string>;
 export type FieldFlags<K extends string> = Record<K, boolean>;
@@ -59,12 +58,15 @@ export interface FinishingForm<K extends string> extends RequiredFields<K> {
   submit: () => void;
 }
 
-/** A form of required fields whose button waits a moment and then moves on (see `useFocusedDelay`). */
-export function useFinishingForm<K extends string>(keys: readonly K[], step: () => void): FinishingForm<K> {
+/**
+ * A form of required fields whose button waits a moment and then moves on (see `useFinish`);
+ * `leaves`: the step closes the screen.
+ */
+export function useFinishingForm<K extends string>(keys: readonly K[], step: () => void, leaves: boolean): FinishingForm<K> {
   const fields = useRequiredFields(keys);
-  const finish = useFocusedDelay(FINISH_WAIT_MS);
+  const finish = useFinish(step, leaves);
   const submit = () => {
-    if (fields.check()) finish.start(step);
+    if (fields.check()) finish.start();
   };
   return { ...fields, busy: finish.busy, submit };
 }
