@@ -24,6 +24,7 @@ const esmPackages = [
   'react-native-modal',
   'react-native-animatable',
   'react-native-swipe-gestures',
+  '@miblanchard/react-native-slider',
   'paths-js',
   'i18next',
   'react-i18next',

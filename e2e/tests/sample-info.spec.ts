@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors, signIn } from './monitoring';
-import { openScreen } from './screenByName';
+import { openScreen } from './openScreen';
 
 const screens: { screen: string; shows: string }[] = [
   { screen: 'SignUp', shows: 'signup-submit' },

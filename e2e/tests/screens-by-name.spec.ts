@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors, signIn } from './monitoring';
-import { openScreen } from './screenByName';
+import { openScreen } from './openScreen';
 
 const unrouted: { screen: string; shows: (page: Page) => ReturnType<Page['getByText']> }[] = [
   { screen: 'CreateUserForm', shows: (page) => page.getByTestId('create-user-email') },

@@ -7,7 +7,7 @@ import Modal from 'react-native-modal';
 import { ApplicationActions } from '../../core/actions';
 import { changeLanguage } from '../../lang/i18n';
 import { AppComponents, BookingTime, CalendarFilter, DatePicker } from '..';
-import { flat, renderInStore } from './render';
+import { flat, renderInStore, settleAnimations } from './render';
 
 type SinglePicker = typeof DatePicker;
 
@@ -18,12 +18,15 @@ const SINGLE: [string, SinglePicker][] = [
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
+  await settleAnimations();
   jest.useRealTimers();
   await changeLanguage('en');
 });
 
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }
 
 /** The field's date: DatePicker shows it alone, CalendarFilter after the glyph and two spaces. */
@@ -55,30 +58,30 @@ function pressDay(date: string) {
 
 /** Lets the dialog's fade and the first calendar build finish. */
 function settle() {
-  advance(1000);
+  return settleAnimations();
 }
 
-it('the three pickers are in the library record', () => {
+it('the three pickers are in the library record', async () => {
   expect(AppComponents).toMatchObject({ BookingTime, DatePicker, CalendarFilter });
 });
 
 describe.each(SINGLE)('%s', (_name, Picker) => {
-  it('without props holds 2020-02-29 within 2019-05-10 and 2020-05-30', () => {
+  it('without props holds 2020-02-29 within 2019-05-10 and 2020-05-30', async () => {
     renderInStore(<Picker />);
-    settle();
+    await settle();
     fireEvent.press(fieldShows('2020-02-29'));
-    settle();
+    await settle();
     expect(calendar().props).toMatchObject({ initialDate: '2020-02-29', minDate: '2019-05-10', maxDate: '2020-05-30' });
     expect(markedDays()).toEqual(['2020-02-29']);
     expect(calendar().props.markedDates['2020-02-29']).toMatchObject({ selected: true, marked: true, selectedColor: '#6610f2' });
   });
 
-  it('holds a pressed day and reports it only on Done', () => {
+  it('holds a pressed day and reports it only on Done', async () => {
     const onChange = jest.fn();
     renderInStore(<Picker selected="2020-02-10" onChange={onChange} />);
-    settle();
+    await settle();
     fireEvent.press(fieldShows('2020-02-10'));
-    settle();
+    await settle();
     pressDay('2020-02-14');
     expect(fieldShows('2020-02-14')).toBeTruthy();
     expect(markedDays()).toEqual(['2020-02-14']);
@@ -90,42 +93,42 @@ describe.each(SINGLE)('%s', (_name, Picker) => {
     expect(fieldShows('2020-02-14')).toBeTruthy();
   });
 
-  it('Done without a pick reports the date held', () => {
+  it('Done without a pick reports the date held', async () => {
     const onChange = jest.fn();
     renderInStore(<Picker selected="2020-03-01" onChange={onChange} />);
-    settle();
+    await settle();
     fireEvent.press(fieldShows('2020-03-01'));
-    settle();
+    await settle();
     fireEvent.press(screen.getByText('Done'));
     expect(onChange).toHaveBeenCalledWith('2020-03-01');
   });
 
-  it('ignores days outside its bounds', () => {
+  it('ignores days outside its bounds', async () => {
     renderInStore(<Picker selected="2020-02-15" minDate="2020-02-10" maxDate="2020-02-20" />);
-    settle();
+    await settle();
     fireEvent.press(fieldShows('2020-02-15'));
-    settle();
+    await settle();
     pressDay('2020-02-05');
     pressDay('2020-02-25');
     expect(fieldShows('2020-02-15')).toBeTruthy();
     expect(markedDays()).toEqual(['2020-02-15']);
   });
 
-  it('Cancel returns to the value the prop has at that moment, after an earlier Done too', () => {
+  it('Cancel returns to the value the prop has at that moment, after an earlier Done too', async () => {
     const onCancel = jest.fn();
     const onChange = jest.fn();
     const { rerender } = renderInStore(<Picker selected="2020-02-10" onCancel={onCancel} onChange={onChange} />);
-    settle();
+    await settle();
     fireEvent.press(fieldShows('2020-02-10'));
-    settle();
+    await settle();
     pressDay('2020-02-12');
     fireEvent.press(screen.getByText('Done'));
-    settle();
+    await settle();
     // A later prop is not shown...
     rerender(<Picker selected="2020-02-20" onCancel={onCancel} onChange={onChange} />);
     expect(fieldShows('2020-02-12')).toBeTruthy();
     fireEvent.press(fieldShows('2020-02-12'));
-    settle();
+    await settle();
     pressDay('2020-02-14');
     fireEvent.press(screen.getByText('Cancel'));
     // ...but Cancel reads it, not the date confirmed before.
@@ -133,7 +136,7 @@ describe.each(SINGLE)('%s', (_name, Picker) => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledTimes(1);
     fireEvent.press(fieldShows('2020-02-20'));
-    settle();
+    await settle();
     expect(markedDays()).toEqual(['2020-02-20']);
   });
 
@@ -142,20 +145,20 @@ describe.each(SINGLE)('%s', (_name, Picker) => {
       await changeLanguage('fr');
     });
     renderInStore(<Picker />);
-    settle();
+    await settle();
     fireEvent.press(fieldShows('2020-02-29'));
-    settle();
+    await settle();
     expect(screen.getByText('Annuler')).toBeTruthy();
     expect(screen.getByText('Terminé')).toBeTruthy();
   });
 
-  it('keeps the calendar out for 250 ms after it is first shown, keeping the actions', () => {
+  it('keeps the calendar out for 250 ms after it is first shown, keeping the actions', async () => {
     renderInStore(<Picker />);
     fireEvent.press(fieldShows('2020-02-29'));
-    advance(249);
+    await advance(249);
     expect(screen.queryByTestId('calendar')).toBeNull();
     expect(screen.getByText('Done')).toBeTruthy();
-    advance(1);
+    await advance(1);
     expect(screen.getByTestId('calendar')).toBeTruthy();
   });
 });
@@ -176,28 +179,28 @@ describe('the calendar rebuild', () => {
     ['DatePicker', DatePicker, true],
     ['CalendarFilter', CalendarFilter, true],
     ['BookingTime', BookingTime, false],
-  ] as const)('%s builds a new calendar in the new colours after a switch to dark', (_name, Picker, keepsActions) => {
+  ] as const)('%s builds a new calendar in the new colours after a switch to dark', async (_name, Picker, keepsActions) => {
     const { store } = renderInStore(<Picker />);
-    settle();
+    await settle();
     fireEvent.press(screen.getAllByRole('button')[0]);
-    settle();
+    await settle();
     expect(dayColor('2020-02-10')).toBe('#212121');
     act(() => {
       store.dispatch(ApplicationActions.onForceTheme(true));
     });
     expect(screen.queryByTestId('calendar')).toBeNull();
     expect(Boolean(screen.queryByText('Done'))).toBe(keepsActions);
-    advance(250);
+    await advance(250);
     expect(dayColor('2020-02-10')).toBe('#e5e5e7');
     expect(calendar().props.theme).toMatchObject({ calendarBackground: '#121212', dayTextColor: '#e5e5e7' });
     expect(screen.getByText('Done')).toBeTruthy();
   });
 
-  it('keeps the calendar when only the colour theme changes', () => {
+  it('keeps the calendar when only the colour theme changes', async () => {
     const { store } = renderInStore(<DatePicker />);
-    settle();
+    await settle();
     fireEvent.press(fieldShows('2020-02-29'));
-    settle();
+    await settle();
     act(() => {
       store.dispatch(ApplicationActions.onChangeTheme('pink'));
     });
@@ -206,30 +209,30 @@ describe('the calendar rebuild', () => {
 });
 
 describe('BookingTime', () => {
-  function openHalf(date: string) {
+  async function openHalf(date: string) {
     fireEvent.press(screen.getByText(date));
-    settle();
+    await settle();
   }
 
-  it('without props holds 2020-02-25 and 2020-02-29, each half opening on its own date', () => {
+  it('without props holds 2020-02-25 and 2020-02-29, each half opening on its own date', async () => {
     renderInStore(<BookingTime />);
-    settle();
+    await settle();
     expect(screen.getByText('Check In')).toBeTruthy();
     expect(screen.getByText('Check Out')).toBeTruthy();
-    openHalf('2020-02-25');
+    await openHalf('2020-02-25');
     expect(calendar().props).toMatchObject({ initialDate: '2020-02-25', minDate: '2019-05-10', maxDate: '2020-05-30' });
     expect(markedDays()).toEqual(['2020-02-25']);
     fireEvent.press(screen.getByText('Cancel'));
-    settle();
-    openHalf('2020-02-29');
+    await settle();
+    await openHalf('2020-02-29');
     expect(markedDays()).toEqual(['2020-02-29']);
   });
 
-  it('reports both dates on Done, in any order, whichever was edited', () => {
+  it('reports both dates on Done, in any order, whichever was edited', async () => {
     const onChange = jest.fn();
     renderInStore(<BookingTime onChange={onChange} />);
-    settle();
-    openHalf('2020-02-29');
+    await settle();
+    await openHalf('2020-02-29');
     pressDay('2020-02-03');
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Done'));
@@ -242,13 +245,13 @@ describe('BookingTime', () => {
     });
     const onCancel = jest.fn();
     const { rerender } = renderInStore(<BookingTime onCancel={onCancel} />);
-    settle();
-    openHalf('2020-02-25');
+    await settle();
+    await openHalf('2020-02-25');
     pressDay('2020-02-10');
     fireEvent.press(screen.getByText('Terminé'));
-    settle();
+    await settle();
     rerender(<BookingTime onCancel={onCancel} checkInTime="2020-02-01" checkOutTime="2020-02-02" />);
-    openHalf('2020-02-29');
+    await openHalf('2020-02-29');
     pressDay('2020-02-20');
     expect(screen.queryByText('Annuler')).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
@@ -257,13 +260,13 @@ describe('BookingTime', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an empty dialog for 250 ms after it is first shown', () => {
+  it('shows an empty dialog for 250 ms after it is first shown', async () => {
     renderInStore(<BookingTime />);
     fireEvent.press(screen.getByText('2020-02-25'));
-    advance(100);
+    await advance(100);
     expect(screen.queryByTestId('calendar')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
-    advance(150);
+    await advance(150);
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 });

@@ -4,13 +4,14 @@ import Modal from 'react-native-modal';
 
 import { changeLanguage } from '../../lang/i18n';
 import { AppComponents, FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
-import { flat, hostAncestorWith, renderInStore } from './render';
+import { flat, hostAncestorWith, renderInStore, settleAnimations } from './render';
 
 const PRIMARY = '#6610f2';
 const DEFAULT_TEXTS = ['Economy Class', 'Business Class', 'First Class', 'Normal Class'];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
+  await settleAnimations();
   jest.useRealTimers();
   await changeLanguage('en');
 });
@@ -19,9 +20,9 @@ function sheet() {
   return screen.UNSAFE_getByType(Modal);
 }
 
-function openSheet(value: string) {
+async function openSheet(value: string) {
   fireEvent.press(screen.getByText(value));
-  act(() => jest.advanceTimersByTime(1000));
+  await settleAnimations();
 }
 
 /** The rows drawn as marked, by their text. */
@@ -33,16 +34,16 @@ function swipeDown() {
   act(() => sheet().props.onSwipeComplete({ swipingDirection: 'down' }, {}));
 }
 
-it('both are in the library record', () => {
+it('both are in the library record', async () => {
   expect(AppComponents).toMatchObject({ FormOption, QuantityPicker });
 });
 
 describe('FormOption', () => {
-  it('without props shows "Seat Class" over "Economy" and opens with Economy marked', () => {
+  it('without props shows "Seat Class" over "Economy" and opens with Economy marked', async () => {
     renderInStore(<FormOption />);
     expect(screen.getByText('Seat Class')).toBeTruthy();
     expect(sheet().props.isVisible).toBe(false);
-    openSheet('Economy');
+    await openSheet('Economy');
     expect(sheet().props).toMatchObject({ isVisible: true, swipeDirection: ['down'] });
     expect(marked()).toEqual(['Economy Class']);
     expect(screen.getByText('Apply')).toBeTruthy();
@@ -52,10 +53,10 @@ describe('FormOption', () => {
     ['Apply without a tap confirms the value held', 'Business', null, 'Business'],
     ['a tap then Apply takes the tapped option', 'Economy', 'First Class', 'First'],
     ['a value that matches nothing takes the tapped option', 'Premium', 'Normal Class', 'Normal'],
-  ])('%s', (_name, value, tap, reported) => {
+  ])('%s', async (_name, value, tap, reported) => {
     const onChange = jest.fn();
     renderInStore(<FormOption value={value} onChange={onChange} />);
-    openSheet(value);
+    await openSheet(value);
     if (tap) fireEvent.press(screen.getByText(tap));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Apply'));
@@ -65,10 +66,10 @@ describe('FormOption', () => {
     expect(screen.getByText(reported)).toBeTruthy();
   });
 
-  it('with a value that matches nothing opens unmarked and Apply does nothing', () => {
+  it('with a value that matches nothing opens unmarked and Apply does nothing', async () => {
     const onChange = jest.fn();
     renderInStore(<FormOption value="Premium" onChange={onChange} />);
-    openSheet('Premium');
+    await openSheet('Premium');
     expect(marked()).toEqual([]);
     fireEvent.press(screen.getByText('Apply'));
     expect(onChange).not.toHaveBeenCalled();
@@ -76,7 +77,7 @@ describe('FormOption', () => {
     expect(screen.getByText('Premium')).toBeTruthy();
   });
 
-  it('marks every option of the tapped value and no other', () => {
+  it('marks every option of the tapped value and no other', async () => {
     const option: FormOptionChoice[] = [
       { value: 'A', text: 'First A' },
       { value: 'B', text: 'Only B' },
@@ -84,7 +85,7 @@ describe('FormOption', () => {
     ];
     const onChange = jest.fn();
     renderInStore(<FormOption value="B" option={option} onChange={onChange} />);
-    openSheet('B');
+    await openSheet('B');
     const texts = ['First A', 'Only B', 'Second A'];
     expect(marked(texts)).toEqual(['Only B']);
     fireEvent.press(screen.getByText('Second A'));
@@ -93,39 +94,39 @@ describe('FormOption', () => {
     expect(onChange).toHaveBeenCalledWith('A');
   });
 
-  it('a swipe down closes without a change, calls onCancel, and the next opening marks the value held', () => {
+  it('a swipe down closes without a change, calls onCancel, and the next opening marks the value held', async () => {
     const onChange = jest.fn();
     const onCancel = jest.fn();
     renderInStore(<FormOption onChange={onChange} onCancel={onCancel} />);
-    openSheet('Economy');
+    await openSheet('Economy');
     fireEvent.press(screen.getByText('First Class'));
     swipeDown();
     expect(sheet().props.isVisible).toBe(false);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('Economy')).toBeTruthy();
-    openSheet('Economy');
+    await openSheet('Economy');
     expect(marked()).toEqual(['Economy Class']);
   });
 
-  it('follows a new option list only after a swipe, and never a new value', () => {
+  it('follows a new option list only after a swipe, and never a new value', async () => {
     const later: FormOptionChoice[] = [
       { value: 'Economy', text: 'Saver' },
       { value: 'Deck', text: 'Deck Class' },
     ];
     const { rerender } = renderInStore(<FormOption />);
     rerender(<FormOption value="Deck" option={later} />);
-    openSheet('Economy');
+    await openSheet('Economy');
     expect(screen.getByText('Business Class')).toBeTruthy();
     swipeDown();
-    openSheet('Economy');
+    await openSheet('Economy');
     expect(screen.queryByText('Business Class')).toBeNull();
     expect(marked(['Saver', 'Deck Class'])).toEqual(['Saver']);
   });
 
-  it('shows the check glyph on the marked row only', () => {
+  it('shows the check glyph on the marked row only', async () => {
     renderInStore(<FormOption />);
-    openSheet('Economy');
+    await openSheet('Economy');
     const glyphs = (text: string) =>
       hostAncestorWith(screen.getByText(text), 'borderBottomWidth')!.findAllByType(Icon).map((icon) => icon.props.name);
     expect(glyphs('Economy Class')).toEqual(['check']);
@@ -137,13 +138,13 @@ describe('FormOption', () => {
       await changeLanguage('de');
     });
     renderInStore(<FormOption />);
-    openSheet('Economy');
+    await openSheet('Economy');
     expect(screen.getByText('Anwenden')).toBeTruthy();
   });
 });
 
 describe('QuantityPicker', () => {
-  it('without props shows "Adults", ">= 12 years" and 1', () => {
+  it('without props shows "Adults", ">= 12 years" and 1', async () => {
     renderInStore(<QuantityPicker />);
     expect(screen.getByText('Adults')).toBeTruthy();
     expect(screen.getByText('>= 12 years')).toBeTruthy();
@@ -156,7 +157,7 @@ describe('QuantityPicker', () => {
     ['plus from 0', 0, ['plus'], 1],
     ['minus twice from 1, then plus', 1, ['minus', 'minus', 'plus'], 1],
     ['120 plus presses', 5, Array<'plus'>(120).fill('plus'), 125],
-  ])('%s', (_name, start, presses, expected) => {
+  ])('%s', async (_name, start, presses, expected) => {
     const onChange = jest.fn();
     renderInStore(<QuantityPicker value={start} onChange={onChange} />);
     for (const press of presses) fireEvent.press(screen.getByLabelText(press));
@@ -164,7 +165,7 @@ describe('QuantityPicker', () => {
     expect(onChange).toHaveBeenLastCalledWith(expected);
   });
 
-  it('does not follow a later value', () => {
+  it('does not follow a later value', async () => {
     const { rerender } = renderInStore(<QuantityPicker value={2} />);
     fireEvent.press(screen.getByLabelText('plus'));
     rerender(<QuantityPicker value={7} />);

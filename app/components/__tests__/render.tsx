@@ -50,3 +50,18 @@ export function tap(element: ReactTestInstance, event?: unknown) {
   const onPress = node?.props.onPress;
   if (typeof onPress === 'function') act(() => onPress(event));
 }
+
+/**
+ * Runs the timers of the running animations (a modal sliding in or out) and the promise steps
+ * that each animation's end starts, all inside act, until no timer is left. With fake timers
+ * only; a plain `act(() => jest.advanceTimersByTime())` leaves those promise steps to run after
+ * act has returned, and React then warns that an update was not wrapped in act.
+ */
+export async function settleAnimations(stepMs = 1000) {
+  for (let round = 0; round < 10; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(stepMs);
+    });
+    if (jest.getTimerCount() === 0) return;
+  }
+}

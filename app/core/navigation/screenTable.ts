@@ -45,6 +45,12 @@ export const screenBundles = {
   SelectCruiseScreen: 'samples',
   CruiseFilterScreen: 'samples',
   EventFilterScreen: 'samples',
+  // The tour, car and hotel lists and the car introduction (no route).
+  Tour: 'samples',
+  Car: 'samples',
+  Hotel: 'samples',
+  OverViewCar: 'samples',
+  // The information pages (no route).
   SignUp: 'samples',
   Currency: 'samples',
   ContactUs: 'samples',

@@ -44,10 +44,23 @@ export type RootStackParamList = {
 export type UnregisteredRouteParamList = {
   ChangeLanguage: undefined;
   ThemeSetting: undefined;
-  Profile2: undefined;
-  Profile3: undefined;
-  Profile4: undefined;
-};
+} & Record<UnregisteredSampleRoute, object | undefined>;
+
+/**
+ * Sample screens that other sample screens open by name; no navigator registers them, so such a
+ * press leads nowhere.
+ */
+type UnregisteredSampleRoute =
+  | 'Car'
+  | 'CarDetail'
+  | 'Hotel'
+  | 'HotelDetail'
+  | 'PreviewBooking'
+  | 'Profile2'
+  | 'Profile3'
+  | 'Profile4'
+  | 'Review'
+  | 'TourDetail';
 
 /** Every route name a screen may use, with the parameters it takes. */
 export type AppRouteParamList = RootStackParamList & MainStackParamList & MainTabsParamList & UnregisteredRouteParamList;

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Button, Image, Text, type ImageSource } from '../../components';
+import { Button, Image, PageDots, Text, type ImageSource } from '../../components';
 import { Images } from '../../config/images';
-import { BaseColor, useTheme } from '../../config/theme';
 import { useTranslate } from '../../lang/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { getWidthDevice, scaleWithPixel, scrollEnabled } from '../../utils';
@@ -20,7 +19,6 @@ const CAROUSEL_HEIGHT = 350;
 /** What the main stack shows in place of the tabs while nobody is signed in. */
 export function IntroSlides({ navigation }: ScreenProps) {
   const t = useTranslate();
-  const { colors } = useTheme();
   const [scrollSwitch, setScrollSwitch] = useState(true);
   const [width, setWidth] = useState(getWidthDevice());
   const [page, setPage] = useState(0);
@@ -61,14 +59,7 @@ export function IntroSlides({ navigation }: ScreenProps) {
             </View>
           ))}
         </ScrollView>
-        <View style={styles.dots} pointerEvents="none">
-          {IntroSlideList.map((slide, index) => (
-            <View
-              key={slide.key}
-              style={[styles.dot, { backgroundColor: index === page ? colors.primary : BaseColor.dividerColor }]}
-            />
-          ))}
-        </View>
+        <PageDots count={IntroSlideList.length} current={page} />
       </View>
       <View style={styles.footer}>
         <Button testID="intro-sign-in" full onPress={() => navigation.navigate('SignIn')}>
@@ -83,15 +74,6 @@ const styles = StyleSheet.create({
   carousel: { width: '100%', height: CAROUSEL_HEIGHT },
   slide: { height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   caption: { marginTop: 30 },
-  dots: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   footer: { marginTop: 20, paddingHorizontal: 20 },
 });
 

@@ -1,7 +1,6 @@
 /**
- * Opening a screen by its name in the browser-test build (EXPO_PUBLIC_TEST_SCREENS=1, set by
- * global-setup.ts): it is pushed onto the root stack over whatever is shown, also a screen that no
- * navigator registers.
+ * Opens a screen by its name in the browser-test build (EXPO_PUBLIC_TEST_SCREENS=1, set by
+ * global-setup.ts), also one that no route reaches.
  */
 import type { Page } from '@playwright/test';
 

@@ -1,0 +1,152 @@
+/**
+ * The body of a sample offer list: the cards in the current view mode under the sort bar,
+ * which slides up as the list scrolls down and back as it scrolls up. A change of view mode
+ * shows a new list (its key is the mode: a list cannot change its column count once drawn),
+ * at its top, with the bar shown again.
+ */
+import React, { useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+
+import { useTheme } from '../../config';
+import type { AppNavigation } from '../../core/navigation/types';
+import { barShiftOf, NATIVE_DRIVER, useViewModeCycle, type ViewMode } from '../../utils/sampleList';
+import FilterSort from '../FilterSort';
+import Icon from '../Icon';
+import { noop } from '../internal/touchable';
+import type { ViewStyleProp } from '../internal/types';
+import ScreenFrame from '../ScreenFrame';
+
+export interface SampleListProps<T> {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  /** Draws one card in the layout of `mode`, placed by `style`. */
+  renderItem: (item: T, mode: ViewMode, style: ViewStyleProp) => React.ReactElement;
+  /** The current view mode; without it the list has one layout and the bar shows `labelCustom`. */
+  modeView?: ViewMode;
+  labelCustom?: string;
+  onChangeView?: () => void;
+  onFilter?: () => void;
+  testID?: string;
+}
+
+// The animated list's own prop types let every field be an animated value, which a record of an
+// unknown type cannot be checked against; its props are a plain list's.
+const AnimatedList = Animated.FlatList as unknown as <T>(props: FlatListProps<T>) => React.ReactElement;
+
+interface ListAnimation {
+  mode: ViewMode | '';
+  /** Feeds the list's vertical offset to the animation system. */
+  onScroll: (...args: any[]) => void;
+  /** The bar's vertical move: up by the bar's shift. */
+  translateY: Animated.AnimatedMultiplication<number>;
+}
+
+function animationFor(mode: ViewMode | ''): ListAnimation {
+  const scrollY = new Animated.Value(0);
+  return {
+    mode,
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER }),
+    translateY: Animated.multiply(barShiftOf(scrollY), -1),
+  };
+}
+
+/** The scroll offset and bar shift of the list drawn for `mode`, new with each new mode. */
+function useListAnimation(mode: ViewMode | ''): ListAnimation {
+  const [animation, setAnimation] = useState(() => animationFor(mode));
+  if (animation.mode === mode) return animation;
+  const fresh = animationFor(mode);
+  setAnimation(fresh);
+  return fresh;
+}
+
+export default function SampleList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  modeView,
+  labelCustom = '',
+  onChangeView = noop,
+  onFilter = noop,
+  testID = 'sample-list',
+}: SampleListProps<T>) {
+  const { colors } = useTheme();
+  const mode = modeView ?? '';
+  const layout: ViewMode = modeView ?? 'list';
+  const { onScroll, translateY } = useListAnimation(mode);
+  const grid = layout === 'grid';
+  const itemStyle = grid ? styles.gridItem : layout === 'block' ? styles.blockItem : styles.listItem;
+
+  return (
+    <View style={styles.body}>
+      <AnimatedList
+        key={mode || 'one'}
+        testID={`${testID}-${mode || 'one'}`}
+        data={data}
+        keyExtractor={keyExtractor}
+        numColumns={grid ? 2 : 1}
+        columnWrapperStyle={grid ? styles.gridRow : undefined}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }: ListRenderItemInfo<T>) => renderItem(item, layout, itemStyle)}
+        refreshControl={
+          <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noop} />
+        }
+        scrollEventThrottle={1}
+        onScroll={onScroll}
+      />
+      <Animated.View testID={`${testID}-bar`} style={[styles.bar, { transform: [{ translateY }] }]}>
+        <FilterSort modeView={modeView} labelCustom={labelCustom} onChangeView={onChangeView} onFilter={onFilter} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar slides under the header, not over it.
+  body: { flex: 1, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingTop: 50, paddingBottom: 20 },
+  blockItem: { marginBottom: 20 },
+  listItem: { marginHorizontal: 20, marginBottom: 15 },
+  gridRow: { paddingLeft: 5, paddingRight: 20 },
+  gridItem: { marginLeft: 15, marginBottom: 15 },
+});
+
+/** The stay shown under the title of the hotel, tour and car lists: a sample, never translated. */
+export const STAY_SUBTITLE = '24 Dec 2027, 2 Nights, 1 Room';
+
+export interface StayListScreenProps<T> extends Pick<SampleListProps<T>, 'data' | 'renderItem'> {
+  title: string;
+  navigation: AppNavigation;
+  /** Prefix of the test ids: `<testID>-header-…`, `<testID>-list-…`. */
+  testID: string;
+}
+
+/**
+ * A whole list screen of the hotel, tour and car offers: the header with the stay, the back
+ * arrow and the search icon (to the search history), and the cards keyed by their `id` in the
+ * three view modes, the bar's filter button opening the filter screen.
+ */
+export function StayListScreen<T extends { id: string }>({ title, navigation, testID, data, renderItem }: StayListScreenProps<T>) {
+  const { colors } = useTheme();
+  const [mode, changeMode] = useViewModeCycle();
+  return (
+    <ScreenFrame
+      title={title}
+      subTitle={STAY_SUBTITLE}
+      headerTestID={`${testID}-header`}
+      onBack={() => navigation.goBack()}
+      renderRight={() => <Icon name="search" size={20} color={colors.primary} />}
+      onPressRight={() => navigation.navigate('SearchHistory')}
+    >
+      <SampleList
+        testID={`${testID}-list`}
+        data={data}
+        keyExtractor={(item) => item.id}
+        modeView={mode}
+        onChangeView={changeMode}
+        onFilter={() => navigation.navigate('Filter')}
+        renderItem={renderItem}
+      />
+    </ScreenFrame>
+  );
+}

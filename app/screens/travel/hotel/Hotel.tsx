@@ -1,0 +1,41 @@
+import React from 'react';
+
+import { HotelItem } from '../../../components';
+import type { ImageSource } from '../../../components/Image';
+import { StayListScreen } from '../../../components/SampleList';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { useTranslate } from '../../../lang/i18n';
+import { AppSampleData } from '../../../sampledata';
+
+/** The sample hotels, in three layouts under the sort bar. */
+export function Hotel({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  return (
+    <StayListScreen
+      title={t('hotels')}
+      navigation={navigation}
+      testID="hotel"
+      data={AppSampleData.HotelData}
+      renderItem={(item, layout, style) => (
+        <HotelItem
+          grid={layout === 'grid'}
+          block={layout === 'block'}
+          style={style}
+          image={item.image as ImageSource}
+          name={item.name}
+          location={item.location}
+          price={item.price}
+          available={item.available}
+          rate={item.rate}
+          rateStatus={item.rateStatus}
+          rateCount={layout === 'list' ? item.rateCount : undefined}
+          numReviews={item.numReviews}
+          services={item.services}
+          onPress={() => navigation.navigate('HotelDetail')}
+          onPressTag={() => navigation.navigate('Review')}
+        />
+      )}
+    />
+  );
+}
+

@@ -1,0 +1,11 @@
+import React from 'react';
+
+import type { ScreenProps } from '../../../core/navigation/types';
+import { TerminalPicker } from './TerminalPicker';
+
+/** The cruise terminal picker; the choice goes nowhere. */
+export function SelectCruiseScreen({ navigation }: ScreenProps) {
+  return <TerminalPicker navigation={navigation} titleKey="search_cruise" />;
+}
+
+export default SelectCruiseScreen;

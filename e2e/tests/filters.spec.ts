@@ -1,0 +1,90 @@
+/**
+ * The five filters of the travel lists, opened by their route names (no screen of this build
+ * leads to them), over the sign-in page.
+ */
+import { expect, test } from '../fixtures';
+import { collectConsoleErrors } from './monitoring';
+import { openRoute, topRoute } from './routes';
+
+const SIGN_IN_TEXT = 'Sign in with your Corvel account';
+
+const FILTERS = [
+  { route: 'Filter', page: 'filter' },
+  { route: 'FlightFilter', page: 'flight-filter' },
+  { route: 'BusFilter', page: 'bus-filter' },
+  { route: 'CruiseFilter', page: 'cruise-filter' },
+  { route: 'EventFilter', page: 'event-filter' },
+];
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+});
+
+for (const { route, page: testID } of FILTERS) {
+  test(`${route} shows its filter and its close glyph returns to the page below`, async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openRoute(page, route);
+    await expect(page.getByTestId(testID)).toBeVisible();
+    await expect(page.getByTestId(`placeholder-${route}`)).toHaveCount(0);
+    await expect(page.getByTestId('filter-price-range')).toHaveText('$0 - $1000');
+    await page.getByTestId(`${testID}-header-left`).click();
+    await expect(page.getByTestId(testID)).toHaveCount(0);
+    await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+    expect(await topRoute(page)).not.toBe(route);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the price slider follows the mouse, a chip is chosen and Apply returns', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await openRoute(page, 'Filter');
+  const slider = page.getByTestId('filter-price-slider');
+  await expect(slider).toBeVisible();
+  await expect(page.getByTestId('filter-price-range')).toHaveText('$0 - $1000');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the slider has no box');
+  // The high thumb (24 across) starts at the right end of the line.
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 12, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByTestId('filter-price-range')).toHaveText(/^\$100 - \$\d+$/);
+  const high = Number((await page.getByTestId('filter-price-range').textContent())?.split('$').pop());
+  expect(high).toBeGreaterThan(100);
+  expect(high).toBeLessThan(1000);
+
+  // A checked chip is filled with the theme's primary colour, the others are outlined.
+  const fill = (id: string) =>
+    page.getByTestId(`filter-facility-${id}`).evaluate((element) => getComputedStyle(element).backgroundColor);
+  const checkedFill = await fill('1');
+  const outlineFill = await fill('3');
+  expect(checkedFill).not.toBe(outlineFill);
+  await page.getByTestId('filter-facility-3').click();
+  await expect.poll(() => fill('3')).toBe(checkedFill);
+  expect(await fill('1')).toBe(outlineFill);
+
+  await page.getByTestId('filter-header-right').click();
+  await expect(page.getByTestId('filter')).toHaveCount(0);
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('either half of the bus filter route card opens SelectBus', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await openRoute(page, 'BusFilter');
+  await page.getByTestId('bus-filter-from').click();
+  await expect.poll(() => topRoute(page)).toBe('SelectBus');
+  expect(errors).toEqual([]);
+});
+
+test('the bus filter sheet keeps the counter after Cancel', async ({ page }) => {
+  await openRoute(page, 'BusFilter');
+  await expect(page.getByTestId('bus-filter-count-value')).toHaveText('2 People');
+  await page.getByTestId('bus-filter-count').click();
+  await page.getByTestId('bus-filter-counter-plus').click();
+  await page.getByTestId('bus-filter-sheet-cancel').click();
+  await expect(page.getByTestId('bus-filter-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('bus-filter-count-value')).toHaveText('3 People');
+});

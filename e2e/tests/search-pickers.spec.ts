@@ -1,0 +1,126 @@
+/**
+ * The search, search-history, photo-preview and terminal-picker routes of the root stack, opened
+ * by name over the sign-in screen as a sample screen would open them.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { collectConsoleErrors } from './monitoring';
+import { openRoute } from './routes';
+
+const SIGN_IN_TEXT = 'Sign in with your Corvel account';
+
+const routes: { route: string; shows: string; close: string }[] = [
+  { route: 'Search', shows: 'search-apply', close: 'search-header-left' },
+  { route: 'SearchHistory', shows: 'search-history-field', close: 'search-history-header-left' },
+  { route: 'PreviewImage', shows: 'preview-position', close: 'preview-header-right' },
+  { route: 'SelectBus', shows: 'terminal-search', close: 'terminal-header-left' },
+  { route: 'SelectCruise', shows: 'terminal-search', close: 'terminal-header-left' },
+];
+
+/**
+ * Times, in the page's own clock, of when `shown` first appears and when `gone` then leaves the
+ * page; read with `readTimes` once `gone` has left.
+ */
+async function watchTimes(page: Page, shown: string, gone: string) {
+  await page.evaluate(
+    ([shownId, goneId]) => {
+      const times: { shown?: number; gone?: number } = {};
+      (window as any).__times = times;
+      const present = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      const observer = new MutationObserver(() => {
+        if (times.shown === undefined && present(shownId)) times.shown = performance.now();
+        if (times.shown !== undefined && times.gone === undefined && !present(goneId)) {
+          times.gone = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    },
+    [shown, gone] as const,
+  );
+}
+
+async function readTimes(page: Page): Promise<{ shown: number; gone: number }> {
+  await page.waitForFunction(() => (window as any).__times?.gone !== undefined);
+  return page.evaluate(() => (window as any).__times);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+});
+
+test.describe('a search route opened by its name', () => {
+  for (const { route, shows, close } of routes) {
+    test(`${route} shows its screen, and its close control returns to the screen below`, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await openRoute(page, route);
+      await expect(page.getByTestId(shows)).toBeVisible();
+      await expect(page.getByTestId(`placeholder-${route}`)).toHaveCount(0);
+      await page.getByTestId(close).click();
+      await expect(page.getByTestId(shows)).toHaveCount(0);
+      await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('search history: a new keyword is added, the spinner shows, and the page closes a second later', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await openRoute(page, 'SearchHistory');
+  const field = page.getByTestId('search-history-field');
+  await field.fill('Attic');
+  await watchTimes(page, 'search-history-busy', 'search-history-field');
+  await field.press('Enter');
+  await expect(page.getByTestId('search-history-chips').getByText('Attic', { exact: true })).toBeVisible();
+  const { shown, gone } = await readTimes(page);
+  expect(gone - shown).toBeGreaterThanOrEqual(950);
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('search: Apply shows its spinner and the screen stays', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await openRoute(page, 'Search');
+  await page.getByTestId('search-apply').click();
+  await expect(page.getByTestId('search-apply').getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('search-apply').getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByTestId('search-apply')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('photo preview: a thumbnail tap shows its photo, and the counter reads its page', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await openRoute(page, 'PreviewImage');
+  await expect(page.getByTestId('preview-position')).toHaveText('1/7');
+  // the photo fills the page under the header, not a strip of no height
+  await expect.poll(async () => (await page.getByTestId('preview-pages').locator('img').first().boundingBox())?.height ?? 0).toBeGreaterThan(200);
+  await page.getByTestId('preview-thumb-2').click();
+  await expect(page.getByTestId('preview-position')).toHaveText('3/7');
+  await page.getByTestId('preview-thumb-6').click();
+  await expect(page.getByTestId('preview-position')).toHaveText('7/7');
+  await page.getByTestId('preview-thumb-0').click();
+  await expect(page.getByTestId('preview-position')).toHaveText('1/7');
+  expect(errors).toEqual([]);
+});
+
+test('terminal picker: one terminal checked, Save shows its spinner, then goes back once', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await openRoute(page, 'Search');
+  await expect(page.getByTestId('search-apply')).toBeVisible();
+  await openRoute(page, 'SelectBus');
+  await page.getByTestId('terminal-1').click();
+  await page.getByTestId('terminal-3').click();
+  await expect(page.getByTestId('terminal-3-check')).toBeVisible();
+  await expect(page.getByTestId('terminal-1-check')).toHaveCount(0);
+  await watchTimes(page, 'terminal-saving', 'terminal-search');
+  await page.getByTestId('terminal-header-right').click();
+  await page.getByTestId('terminal-header-right').click();
+  const { shown, gone } = await readTimes(page);
+  expect(gone - shown).toBeGreaterThanOrEqual(450);
+  // back to the search screen, not past it
+  await expect(page.getByTestId('search-apply')).toBeVisible();
+  await expect(page.getByText('Search Shuttle Bus')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
