@@ -20,3 +20,6 @@ export { Tour } from '../../screens/travel/tour/Tour';
 export { More, Profile1, Profile2, Profile3, Profile4, Profile5, Profile6, Profile7, Profile8, ProfileEdit, ProfileExample } from '../../screens/samples/profile';
 // Social sample screens, which no navigator registers.
 export { Feedback, Messages, MessengerScreen, Notification, PostListScreen, Review } from '../../screens/samples/social';
+
+// Information pages.
+export { AboutUs, ContactUs, Currency, NotFoundScreen, OurService, SignUp } from '../../screens/samples/info';

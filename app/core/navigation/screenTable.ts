@@ -67,12 +67,21 @@ export const screenBundles = {
   ProfileExample: 'samples',
   ProfileEdit: 'samples',
 
+  // The social pages (no route).
   Review: 'samples',
   Feedback: 'samples',
   Messages: 'samples',
   Notification: 'samples',
   MessengerScreen: 'samples',
   PostListScreen: 'samples',
+
+  // The information pages (no route).
+  SignUp: 'samples',
+  Currency: 'samples',
+  ContactUs: 'samples',
+  AboutUs: 'samples',
+  OurService: 'samples',
+  NotFoundScreen: 'samples',
 
 
   CreateUserForm: 'unrouted',

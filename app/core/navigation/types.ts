@@ -54,7 +54,6 @@ export type UnregisteredRouteParamList = {
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
   | 'CarDetail'
-  | 'ContactUs'
   | 'HotelDetail'
   | 'PostDetail'
   | 'PreviewBooking'

@@ -1,0 +1,53 @@
+/** The about-us, our-service and page-not-found screens. */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
+import { AboutUs } from '../AboutUs';
+import { NotFoundScreen } from '../NotFoundScreen';
+import { OurService } from '../OurService';
+
+function renderWith(Screen: typeof AboutUs) {
+  const navigation = fakeNavigation();
+  render(withStore(makeTestStore().store, <Screen navigation={navigation} />));
+  return navigation;
+}
+
+const pages = [['the cards of AboutUs', AboutUs, 'about-card'], ['the rows of AboutUs', AboutUs, 'about-member'], ['the rows of OurService', OurService, 'service-member']] as const;
+
+describe('member presses', () => {
+  it.each(pages)('%s ask for the four profile pages in order', (_label, Screen, prefix) => {
+    const navigation = renderWith(Screen);
+    for (const n of [1, 2, 3, 4]) fireEvent.press(screen.getByTestId(`${prefix}-${n}`));
+    expect(navigation.navigate.mock.calls).toEqual([['Profile1'], ['Profile2'], ['Profile3'], ['Profile4']]);
+  });
+
+  it('the person of OurService asks for the first profile page', () => {
+    const navigation = renderWith(OurService);
+    fireEvent.press(screen.getByTestId('service-person'));
+    expect(navigation.navigate.mock.calls).toEqual([['Profile1']]);
+  });
+});
+
+describe('texts', () => {
+  it('AboutUs shows its headings in capitals and its slogan', () => {
+    renderWith(AboutUs);
+    for (const text of ['WHO WE ARE?', 'WHAT WE DO?', 'MEET OUR TEAM', 'OUR SERVICE', 'A journey into the past']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('OurService shows its three packages', () => {
+    renderWith(OurService);
+    for (const text of ['Basic Package', 'Standard Package', 'Premium Package']) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('NotFoundScreen', () => {
+  it.each([['its Back button', 'notfound-back'], ['the header', 'notfound-header-left']])('goes back with %s', (_label, testID) => {
+    const navigation = renderWith(NotFoundScreen);
+    expect(screen.getByText('This Page Can’t Not Found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,39 @@
+/**
+ * The spinner at the end of the wait, seen with a recording navigation (a real stack removes a
+ * closed screen at once under Jest): a screen that goes back keeps it while it goes, sign-up
+ * stops it as it opens sign-in over itself.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
+import { ContactUs } from '../ContactUs';
+import { Currency } from '../Currency';
+import { SignUp } from '../SignUp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+
+const cases = [
+  { name: 'ContactUs', Screen: ContactUs, fields: ['contact-name', 'contact-email', 'contact-message'], press: 'contact-send', call: 'goBack', spinsAfter: 1 },
+  { name: 'Currency', Screen: Currency, fields: [], press: 'currency-header-right', call: 'goBack', spinsAfter: 1 },
+  { name: 'SignUp', Screen: SignUp, fields: ['signup-name', 'signup-email', 'signup-address'], press: 'signup-submit', call: 'navigate', spinsAfter: 0 },
+] as const;
+
+describe.each(cases)('$name', ({ Screen, fields, press, call, spinsAfter }) => {
+  it(`spins for 500 ms, then ${spinsAfter ? 'goes with the spinner showing' : 'stops it and moves on'}`, () => {
+    const navigation = fakeNavigation();
+    render(withStore(makeTestStore().store, <Screen navigation={navigation} />));
+    fields.forEach((field) => fireEvent.changeText(screen.getByTestId(field), 'x'));
+    fireEvent.press(screen.getByTestId(press));
+    expect(spinners()).toBe(1);
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(navigation[call]).toHaveBeenCalledTimes(1);
+    expect(spinners()).toBe(spinsAfter);
+  });
+});
