@@ -98,28 +98,49 @@ const samePair = (a: LowContrast, b: LowContrast) =>
  */
 export async function unreadableInDarkOnly(page: Page, rootSelector: string, least = 4.5): Promise<LowContrast[]> {
   await page.emulateMedia({ colorScheme: 'dark' });
+  // A reply that arrives during the switches would recolour rows (their activity bands) and pass
+  // for the app's redraw: let the screen's loads end first.
+  await page.waitForLoadState('networkidle');
   const dark = await lowContrastTexts(page, rootSelector, least);
-  // The app redraws on a change of appearance: each time, wait until the page's text colours change.
-  const darkColours = await textColours(page);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForFunction((before) => pageTextColours() !== before, darkColours);
+  await switchAppearance(page, 'light');
   const light = await lowContrastTexts(page, rootSelector, least);
-  const lightColours = await textColours(page);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForFunction((before) => pageTextColours() !== before, lightColours);
+  await switchAppearance(page, 'dark');
   return dark.filter((found) => !light.some((other) => samePair(found, other)));
 }
 
-declare function pageTextColours(): string;
-
-/** The colours of all texts of the page, in document order, as one string. */
-async function textColours(page: Page): Promise<string> {
+/**
+ * Switches the page's appearance and waits until the app has redrawn in it: until the elements
+ * shown before the switch have taken other colours and keep them for a few polls. Only elements
+ * that were shown before count, so a list drawing its next rows meanwhile is no sign of a redraw.
+ */
+async function switchAppearance(page: Page, scheme: 'light' | 'dark'): Promise<void> {
   await page.evaluate(() => {
-    (window as unknown as { pageTextColours: () => string }).pageTextColours = () =>
-      Array.from(document.querySelectorAll('body *'))
-        .filter((element) => Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE))
-        .map((element) => getComputedStyle(element).color)
-        .join(';');
+    const look = (element: Element) => {
+      const style = getComputedStyle(element);
+      return `${style.color}|${style.backgroundColor}`;
+    };
+    // Only what shows: a tab behind the current one may still be animating its placeholders.
+    const shown = Array.from(document.querySelectorAll('body *')).filter((element) => element.checkVisibility());
+    const before = new Map(shown.map((element) => [element, look(element)]));
+    let last = '';
+    let steady = 0;
+    (window as unknown as { redrawnSince: () => boolean }).redrawnSince = () => {
+      const now: string[] = [];
+      let changed = false;
+      for (const [element, was] of before) {
+        if (!element.isConnected) continue;
+        const is = look(element);
+        if (is !== was) changed = true;
+        now.push(is);
+      }
+      const joined = now.join(';');
+      steady = changed && joined === last ? steady + 1 : 0;
+      last = joined;
+      return steady >= 3;
+    };
   });
-  return page.evaluate(() => pageTextColours());
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.waitForFunction(() => (window as unknown as { redrawnSince: () => boolean }).redrawnSince(), undefined, {
+    polling: 50,
+  });
 }
