@@ -50,8 +50,10 @@ export function Messages({ navigation }: ScreenProps) {
   const [input, setInput] = useState('');
   const [conversation, setConversation] = useState<readonly ChatMessage[]>(SEED_CONVERSATION);
 
-  const send = () => {
-    setConversation((current) => sendMessage(current, input));
+  // The keyboard's submit hands over the text the box holds at that moment; a press of the button
+  // takes the text drawn last.
+  const send = (submitted: string = input) => {
+    setConversation((current) => sendMessage(current, submitted));
     setInput('');
   };
 
@@ -73,13 +75,13 @@ export function Messages({ navigation }: ScreenProps) {
             placeholder={t('type_message')}
             value={input}
             onChangeText={setInput}
-            onSubmitEditing={send}
+            onSubmitEditing={(event) => send(event.nativeEvent.text ?? input)}
           />
           <TouchableOpacity
             testID="messages-send"
             accessibilityRole="button"
             style={[styles.send, { backgroundColor: colors.primary }]}
-            onPress={send}
+            onPress={() => send()}
           >
             <Icon name="paper-plane" size={20} color={BaseColor.whiteColor} enableRTL />
           </TouchableOpacity>

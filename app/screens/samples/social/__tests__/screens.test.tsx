@@ -233,7 +233,8 @@ describe('Messages', () => {
 
   it.each([
     ['the send button', () => fireEvent.press(screen.getByTestId('messages-send'))],
-    ["the keyboard's submit key", () => fireEvent(input(), 'submitEditing', { nativeEvent: { text: '' } })],
+    // As on a device, the submit event carries the text the box holds.
+    ["the keyboard's submit key", () => fireEvent(input(), 'submitEditing', { nativeEvent: { text: input().props.value } })],
   ])('%s adds nothing for an empty input, else one own message at 08:45 AM, and empties the input', async (_how, send) => {
     await show(Messages);
     send();
