@@ -10,6 +10,7 @@ export * from './library';
 export const AppComponents = { ...Library };
 
 export { default as BackArrow } from './BackArrow';
+export { default as BottomBar } from './BottomBar';
 export { default as CheckRow } from './CheckRow';
 export { default as CompanyList, sortRows } from './CompanyList';
 export { default as OptionDialog } from './OptionDialog';
@@ -18,6 +19,7 @@ export { default as ScreenFrame } from './ScreenFrame';
 export { default as Swatch } from './Swatch';
 
 export type { BookingHistoryProps } from './BookingHistory';
+export type { BottomBarProps } from './BottomBar';
 export type { BookingTimeProps } from './BookingTime';
 export type { BusItemProps } from './BusItem';
 export type { BusPlanProps } from './BusPlan';

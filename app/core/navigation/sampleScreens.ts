@@ -3,3 +3,7 @@
  * Stand-ins until they are built.
  */
 export * from '../../screens/placeholders';
+
+// The hotel pages.
+export { HotelDetail } from '../../screens/travel/hotel/HotelDetail';
+export { HotelInformation } from '../../screens/travel/hotel/HotelInformation';

@@ -45,6 +45,9 @@ export const screenBundles = {
   SelectCruiseScreen: 'samples',
   CruiseFilterScreen: 'samples',
   EventFilterScreen: 'samples',
+  // The hotel pages. which no route registers.
+  HotelDetail: 'samples',
+  HotelInformation: 'samples',
 
 
   CreateUserForm: 'unrouted',

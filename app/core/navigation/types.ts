@@ -44,7 +44,26 @@ export type RootStackParamList = {
 export type UnregisteredRouteParamList = {
   ChangeLanguage: undefined;
   ThemeSetting: undefined;
+  // The hotel booking pages and the pages they name.
+  HotelDetail: undefined;
+  HotelInformation: undefined;
+  Coupons: undefined;
+  PreviewBooking: undefined;
+  CheckOut: CheckOutParams | undefined;
+  Post: undefined;
+  PostDetail: undefined;
+  ContactUs: undefined;
+  Messages: undefined;
+  Profile3: undefined;
+  EventTicket: undefined;
+  BusTicket: undefined;
+  PaymentMethod: undefined;
 };
+
+/** The check-out form's parameters: the kind of booking picks the page after it. */
+export interface CheckOutParams {
+  bookingType?: string;
+}
 
 /** Every route name a screen may use, with the parameters it takes. */
 export type AppRouteParamList = RootStackParamList & MainStackParamList & MainTabsParamList & UnregisteredRouteParamList;
