@@ -57,25 +57,30 @@ export interface SampleNavigator {
   rootRoutes: () => string[];
   /** The name of the route shown: the deepest focused one. */
   shown: () => string;
-  /** Names of navigations that no navigator took. */
+  /** Names of navigations that no navigator took (the action's type where it names no route). */
   unhandled: string[];
+  /** The parameters that each of them carried. */
+  unhandledParams: unknown[];
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }
 
 /**
- * Renders `screen` under the name `name`, opened over the main stack with `params`. With
- * `settle` false the opening transition is left running.
+ * Renders `screen` under the name `name`, opened over the main stack with `params` (over the
+ * registered routes `under` when given, opened first in that order). With `settle` false the
+ * screen's opening transition is left running.
  */
 export function renderSampleScreen(
   name: string,
   screen: React.ComponentType<any>,
-  { params, settle = true }: { params?: object; settle?: boolean } = {},
+  { params, settle = true, under = [] }: { params?: object; settle?: boolean; under?: string[] } = {},
 ): SampleNavigator {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const unhandled: string[] = [];
+  const unhandledParams: unknown[] = [];
   const onUnhandledAction = (action: NavigationAction) => {
-    const payload = action.payload as { name?: string } | undefined;
+    const payload = action.payload as { name?: string; params?: unknown } | undefined;
     unhandled.push(payload?.name ?? action.type);
+    unhandledParams.push(payload?.params);
   };
   const { store } = makeTestStore();
   render(
@@ -91,6 +96,10 @@ export function renderSampleScreen(
     </Provider>,
   );
   advance(0);
+  for (const route of under) {
+    act(() => navigation.navigate(route));
+    advance(TRANSITION_MS);
+  }
   act(() => navigation.navigate(name, params));
   if (settle) advance(TRANSITION_MS);
 
@@ -102,6 +111,7 @@ export function renderSampleScreen(
     rootRoutes: () => navigation.getRootState()!.routes.map((route) => route.name),
     shown: () => deepest(navigation.getRootState()),
     unhandled,
+    unhandledParams,
     navigation,
   };
 }

@@ -4,6 +4,9 @@
  */
 export * from '../../screens/placeholders';
 
-// The hotel pages.
+// The hotel booking pages.
 export { HotelDetail } from '../../screens/travel/hotel/HotelDetail';
 export { HotelInformation } from '../../screens/travel/hotel/HotelInformation';
+export { Coupons } from '../../screens/travel/booking/Coupons';
+export { PreviewBooking } from '../../screens/travel/booking/PreviewBooking';
+export { CheckOut } from '../../screens/travel/booking/CheckOut';

@@ -45,9 +45,12 @@ export const screenBundles = {
   SelectCruiseScreen: 'samples',
   CruiseFilterScreen: 'samples',
   EventFilterScreen: 'samples',
-  // The hotel pages. which no route registers.
+  // The hotel booking pages, which no route registers.
   HotelDetail: 'samples',
   HotelInformation: 'samples',
+  Coupons: 'samples',
+  PreviewBooking: 'samples',
+  CheckOut: 'samples',
 
 
   CreateUserForm: 'unrouted',
