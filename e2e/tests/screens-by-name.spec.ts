@@ -6,19 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors, signIn } from './monitoring';
-
-async function openScreen(page: Page, name: string, params?: object) {
-  const opened = await page.evaluate(
-    ([screen, screenParams]) => {
-      const open = (window as unknown as { __openScreen?: (name: string, params?: object) => void }).__openScreen;
-      if (!open) return false;
-      open(screen as string, screenParams as object | undefined);
-      return true;
-    },
-    [name, params] as const,
-  );
-  expect(opened, 'dist/web was built without EXPO_PUBLIC_TEST_SCREENS=1: let global-setup.ts build it').toBe(true);
-}
+import { openScreen } from './openScreen';
 
 const unrouted: { screen: string; shows: (page: Page) => ReturnType<Page['getByText']> }[] = [
   { screen: 'CreateUserForm', shows: (page) => page.getByTestId('create-user-email') },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Animated, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Header, HelpBlock, Icon, Image, type ImageSource, RoomType, SafeAreaView, StarRating, Text } from '../../../components';
 import { MapView } from '../../../components/MapView';
@@ -25,7 +25,8 @@ export function HotelDetail({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
   const [headerHeight, setHeaderHeight] = useState(heightHeader);
-  const scrollY = useAnimatedValue(0);
+  // One value for the page's life (react-native-web has no useAnimatedValue).
+  const [scrollY] = useState(() => new Animated.Value(0));
   const mapReady = useTransitionDone();
 
   const sizes = bannerSizes(headerHeight);
