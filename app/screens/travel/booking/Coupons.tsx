@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { Coupon, ScreenFrame, Text } from '../../../components';
@@ -18,9 +18,11 @@ export function Coupons({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
   const save = useFocusedDelay(COUPONS_SAVE_MS);
+  // The spinner stays while the list slides away.
+  const [leaving, setLeaving] = useState(false);
 
   const renderSave = () =>
-    save.busy ? (
+    save.busy || leaving ? (
       <ActivityIndicator size="small" color={colors.primary} testID="coupons-saving" />
     ) : (
       <Text headline primaryColor numberOfLines={1}>
@@ -33,7 +35,12 @@ export function Coupons({ navigation }: ScreenProps) {
       title={t('coupons')}
       onBack={() => navigation.goBack()}
       renderRight={renderSave}
-      onPressRight={() => save.start(() => navigation.goBack())}
+      onPressRight={() =>
+        save.start(() => {
+          setLeaving(true);
+          navigation.goBack();
+        })
+      }
       headerTestID="coupons-header"
     >
       <FlatList

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { renderInStore } from '../../../../components/__tests__/render';
 import { AppSampleData } from '../../../../sampledata';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { COUPONS_SAVE_MS, Coupons } from '../Coupons';
@@ -28,6 +30,17 @@ describe('Coupons: "Save"', () => {
     advance(1);
     advance(TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage']);
+  });
+
+  it('keeps its spinner while it goes back (as the list slides away)', () => {
+    // Outside a navigator, with a goBack that leaves the list drawn, as during its closing slide.
+    const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+    renderInStore(<Coupons navigation={navigation} />);
+    save();
+    advance(COUPONS_SAVE_MS);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('coupons-saving')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
   });
 
   it('pressed twice, goes back once', () => {
