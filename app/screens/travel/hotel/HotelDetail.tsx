@@ -27,6 +27,8 @@ export function HotelDetail({ navigation }: ScreenProps) {
   const [headerHeight, setHeaderHeight] = useState(heightHeader);
   // One value for the page's life (react-native-web has no useAnimatedValue).
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The map waits for the stack's end of the opening transition: InteractionManager's
+  // runAfterInteractions runs at once on this React Native, without waiting for it.
   const mapReady = useTransitionDone();
 
   const sizes = bannerSizes(headerHeight);
