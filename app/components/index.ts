@@ -10,9 +10,10 @@ export * from './library';
 export const AppComponents = { ...Library };
 
 export { default as BackArrow } from './BackArrow';
+export { default as BottomBar } from './BottomBar';
 export { default as BottomSheet } from './BottomSheet';
-export { default as CloseGlyph } from './CloseGlyph';
 export { default as CheckRow } from './CheckRow';
+export { default as CloseGlyph } from './CloseGlyph';
 export { default as CompanyList, sortRows } from './CompanyList';
 export { default as Counter, CounterRow, stepCount } from './Counter';
 export { default as OptionDialog } from './OptionDialog';
@@ -23,6 +24,7 @@ export { default as Swatch } from './Swatch';
 
 export type { BookingHistoryProps } from './BookingHistory';
 export type { BookingTimeProps } from './BookingTime';
+export type { BottomBarProps } from './BottomBar';
 export type { BottomSheetProps } from './BottomSheet';
 export type { BusItemProps } from './BusItem';
 export type { BusPlanProps } from './BusPlan';

@@ -23,3 +23,10 @@ export { Feedback, Messages, MessengerScreen, Notification, PostListScreen, Revi
 
 // Information pages.
 export { AboutUs, ContactUs, Currency, NotFoundScreen, OurService, SignUp } from '../../screens/samples/info';
+
+// The hotel booking pages.
+export { HotelDetail } from '../../screens/travel/hotel/HotelDetail';
+export { HotelInformation } from '../../screens/travel/hotel/HotelInformation';
+export { Coupons } from '../../screens/travel/booking/Coupons';
+export { PreviewBooking } from '../../screens/travel/booking/PreviewBooking';
+export { CheckOut } from '../../screens/travel/booking/CheckOut';

@@ -83,6 +83,13 @@ export const screenBundles = {
   OurService: 'samples',
   NotFoundScreen: 'samples',
 
+  // The hotel booking pages, which no route registers.
+  HotelDetail: 'samples',
+  HotelInformation: 'samples',
+  Coupons: 'samples',
+  PreviewBooking: 'samples',
+  CheckOut: 'samples',
+
 
   CreateUserForm: 'unrouted',
   SettingScreen: 'unrouted',

@@ -45,6 +45,8 @@ export type RootStackParamList = {
 export type UnregisteredRouteParamList = {
   ChangeLanguage: undefined;
   ThemeSetting: undefined;
+  // The check-out form's parameters pick the page after it.
+  CheckOut: CheckOutParams | undefined;
 } & Record<UnregisteredSampleRoute, object | undefined>;
 
 /**
@@ -53,13 +55,22 @@ export type UnregisteredRouteParamList = {
  */
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
+  | 'BusTicket'
   | 'CarDetail'
+  | 'EventTicket'
   | 'HotelDetail'
+  | 'PaymentMethod'
+  | 'Post'
   | 'PostDetail'
   | 'PreviewBooking'
   | 'PricingTable'
   | 'PricingTableIcon'
   | 'TourDetail';
+
+/** The check-out form's parameters: the kind of booking picks the page after it. */
+export interface CheckOutParams {
+  bookingType?: string;
+}
 
 /** Every route name a screen may use, with the parameters it takes. */
 export type AppRouteParamList = RootStackParamList & MainStackParamList & MainTabsParamList & UnregisteredRouteParamList;

@@ -1,0 +1,138 @@
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  Icon,
+  Image,
+  type ImageSource,
+  ProfileDetail,
+  ProfilePerformance,
+  ScreenFrame,
+  StarRating,
+  Tag,
+  Text,
+} from '../../../components';
+import { BaseColor, Images, useTheme } from '../../../config';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { useTranslate } from '../../../lang/i18n';
+import { AppSampleData } from '../../../sampledata';
+import { scaleWithPixel } from '../../../utils';
+import { BookingBar, Heading, TodoThings } from './hotelParts';
+import { FACILITY_LABEL, facilities } from './hotelRecords';
+
+const host = AppSampleData.UserData[0];
+
+/** A room: its pictures, facilities and description, the host, and things to do nearby. */
+export function HotelInformation({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  return (
+    <ScreenFrame title={t('hotel_information')} onBack={() => navigation.goBack()} headerTestID="hotel-information-header">
+      <ScrollView>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="hotel-information-gallery"
+          style={[styles.gallery, { height: scaleWithPixel(205) }]}
+          onPress={() => navigation.navigate('PreviewImage')}
+        >
+          <View style={styles.galleryRow}>
+            <Image source={Images.room1 as ImageSource} style={styles.picture} />
+            <Image source={Images.room2 as ImageSource} style={styles.picture} />
+          </View>
+          <View style={styles.galleryRow}>
+            <Image source={Images.room3 as ImageSource} style={styles.picture} />
+            <Image source={Images.room4 as ImageSource} style={styles.picture} />
+            <View style={styles.picture}>
+              <Image source={Images.room5 as ImageSource} style={styles.fill} />
+              <Text headline whiteColor semibold style={styles.more}>
+                5+
+              </Text>
+            </View>
+          </View>
+        </TouchableOpacity>
+
+        <View style={styles.section}>
+          <Text title3 semibold>
+            Harbour View Suite
+          </Text>
+          <View style={styles.stars}>
+            <StarRating disabled rating={4.7} maxStars={5} starSize={14} fullStarColor={BaseColor.yellowColor} />
+          </View>
+          <Heading>{t('facilities_of_hotel')}</Heading>
+          <View style={styles.grid} testID="hotel-information-facilities">
+            {facilities.map((facility) => (
+              <View key={facility.id} style={styles.cell} testID={`hotel-information-facility-${facility.id}`}>
+                <Icon name={facility.name} size={24} color={colors.accent} />
+                <Text overline grayColor style={styles.cellLabel}>
+                  {FACILITY_LABEL}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <Heading>{t('hotel_description')}</Heading>
+          <Text body2 style={styles.paragraph}>
+            A corner suite on the top floor with windows on two sides, a king-size bed, a sofa that opens for a child and
+            a bath with a view of the boats.
+          </Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.seeDetails} testID="hotel-information-see-details">
+            <Text body2 accentColor textAlign="center">
+              {t('see_details')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+
+        <View style={[styles.divider, { borderBottomColor: colors.border }]} />
+
+        <View style={styles.section}>
+          <ProfileDetail
+            image={host.image as ImageSource}
+            textFirst={host.name}
+            textSecond={host.address}
+            textThird={host.id}
+            onPress={() => navigation.navigate('Profile1')}
+            testID="hotel-information-host"
+          />
+          <ProfilePerformance data={host.performance} type="medium" style={styles.performance} />
+          <View style={styles.tags}>
+            <Tag outline style={styles.tag} onPress={() => navigation.navigate('Messages')} testID="hotel-information-contact-host">
+              {t('contact_host')}
+            </Tag>
+            <Tag primary style={styles.tag} onPress={() => navigation.navigate('Profile3')} testID="hotel-information-view-profile">
+              {t('view_profile')}
+            </Tag>
+          </View>
+        </View>
+
+        <TodoThings
+          testID="hotel-information"
+          onShowMore={() => navigation.navigate('Post')}
+          onOpenPost={() => navigation.navigate('PostDetail')}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+      <BookingBar testID="hotel-information" onBook={() => navigation.navigate('PreviewBooking')} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  gallery: { width: '100%' },
+  galleryRow: { flex: 1, flexDirection: 'row' },
+  picture: { flex: 1, height: '100%', marginLeft: 1, marginBottom: 1 },
+  more: { position: 'absolute', right: 10, bottom: 8 },
+  section: { paddingHorizontal: 20, paddingTop: 15 },
+  stars: { width: 66, marginTop: 5 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '20%', alignItems: 'center', paddingVertical: 8 },
+  cellLabel: { marginTop: 5 },
+  paragraph: { lineHeight: 20 },
+  seeDetails: { paddingVertical: 10 },
+  divider: { borderBottomWidth: 1, marginTop: 10 },
+  performance: { marginTop: 15 },
+  tags: { flexDirection: 'row', marginTop: 20 },
+  tag: { flex: 1, marginHorizontal: 5, paddingVertical: 10 },
+  end: { height: 20 },
+});
+
+export default HotelInformation;

@@ -1,0 +1,166 @@
+/**
+ * The hotel booking sample pages, which no route registers, opened by name in the browser-test
+ * build: each draws without an error; the hotel page's banner shrinks with the scroll and its map
+ * comes after the opening transition; the check-out and the coupon list wait and move on once.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { collectConsoleErrors } from './monitoring';
+import { openScreen } from './openScreen';
+
+/** The sign-in page, over which the pages are opened: no sign-in is needed to see them. */
+async function start(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('signin-submit')).toBeVisible();
+}
+
+const pages: { screen: string; shows: string }[] = [
+  { screen: 'HotelDetail', shows: 'hotel-detail-summary' },
+  { screen: 'HotelInformation', shows: 'hotel-information-facilities' },
+  { screen: 'Coupons', shows: 'coupon-1' },
+  { screen: 'PreviewBooking', shows: 'preview-booking-continue' },
+  { screen: 'CheckOut', shows: 'check-out-submit' },
+];
+
+test.describe('the hotel booking pages, opened by name', () => {
+  for (const { screen, shows } of pages) {
+    test(`${screen} draws without an error`, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await start(page);
+      await openScreen(page, screen);
+      await expect(page.getByTestId(shows)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/** Measured in the page: the banner's height, and where the summary and the scroll view begin. */
+function measure(page: Page) {
+  return page.evaluate(() => {
+    const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    return {
+      banner: box('hotel-detail-banner').height,
+      summaryTop: box('hotel-detail-summary').top,
+      scrollTop: box('hotel-detail-scroll').top,
+    };
+  });
+}
+
+/** Scrolls the hotel page to `y` and waits until the banner has drawn `height` (to the pixel). */
+async function scrollAndWait(page: Page, y: number, height: number) {
+  await page.evaluate((offset) => {
+    // The scroll view's node takes scrollTo in the app's own (y, x) order: set the offset itself.
+    document.querySelector('[data-testid="hotel-detail-scroll"]')!.scrollTop = offset;
+  }, y);
+  await page.waitForFunction(
+    (wanted) => {
+      const drawn = document.querySelector('[data-testid="hotel-detail-banner"]')!.getBoundingClientRect().height;
+      return Math.abs(drawn - wanted) < 1;
+    },
+    height,
+  );
+}
+
+test.describe('the hotel page', () => {
+  test('its banner shrinks with the scroll to the header, holds there and grows back at the top', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await start(page);
+    await openScreen(page, 'HotelDetail');
+    await expect(page.getByTestId('hotel-detail-summary')).toBeVisible();
+
+    // 412 wide: the banner is 250 high (never more than its design height) and collapses over
+    // the first 220 of scrolling to the header height of the browser build, 56. The summary is
+    // the first thing in the scrolled content, 250 - 56 - 40 below its top.
+    const top = await measure(page);
+    expect(top.banner).toBe(250);
+    expect(top.summaryTop - top.scrollTop).toBeCloseTo(250 - 56 - 40, 0);
+
+    await scrollAndWait(page, 110, 250 - (250 - 56) / 2);
+    await scrollAndWait(page, 220, 56);
+    await scrollAndWait(page, 1200, 56);
+    await scrollAndWait(page, 0, 250);
+    expect(errors).toEqual([]);
+  });
+
+  test('its map is not there while the page slides in, then shows its marker', async ({ page }) => {
+    // From the first draw of the page: was the map already in it?
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __mapAtFirstDraw?: boolean };
+      new MutationObserver(() => {
+        if (seen.__mapAtFirstDraw !== undefined) return;
+        if (!document.querySelector('[data-testid="hotel-detail-summary"]')) return;
+        seen.__mapAtFirstDraw = !!document.querySelector('[data-testid="hotel-detail-map"]');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const errors = collectConsoleErrors(page);
+    await start(page);
+    await openScreen(page, 'HotelDetail');
+    await expect(page.getByTestId('hotel-detail-map-marker')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __mapAtFirstDraw?: boolean }).__mapAtFirstDraw)).toBe(false);
+    const box = await page.getByTestId('hotel-detail-map-box').boundingBox();
+    expect(box?.height).toBe(180);
+    await expect(page.getByTestId('hotel-detail-map-marker')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the check-out form', () => {
+  test('"Check Out" without parameters shows its spinner, then leaves the page as it was, without an error', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await start(page);
+    await openScreen(page, 'CheckOut');
+    const submit = page.getByTestId('check-out-submit');
+    await page.getByTestId('check-out-city').fill('Bristol');
+    const url = page.url();
+    await submit.click();
+    await expect(submit.getByRole('progressbar')).toBeVisible();
+    await expect(submit.getByRole('progressbar')).toHaveCount(0);
+    await expect(submit).toBeVisible();
+    await expect(page.getByTestId('check-out-city')).toHaveValue('Bristol');
+    expect(page.url()).toBe(url);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the coupon list', () => {
+  test('"Save", pressed twice, goes back one page', async ({ page }) => {
+    // In the page's clock: each press, and when the list and the page under it leave the document.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __presses: number[]; __gone: Record<string, number> };
+      seen.__presses = [];
+      seen.__gone = {};
+      document.addEventListener('click', () => seen.__presses.push(performance.now()), true);
+      new MutationObserver(() => {
+        for (const id of ['coupon-1', 'preview-booking-continue']) {
+          const here = !!document.querySelector(`[data-testid="${id}"]`);
+          if (here) delete seen.__gone[id];
+          else if (seen.__gone[id] === undefined) seen.__gone[id] = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const errors = collectConsoleErrors(page);
+    await start(page);
+    await openScreen(page, 'PreviewBooking');
+    await expect(page.getByTestId('preview-booking-continue')).toBeVisible();
+    await openScreen(page, 'Coupons');
+    const save = page.getByTestId('coupons-header-right');
+    await expect(page.getByTestId('coupon-1')).toBeVisible();
+    await save.click();
+    await expect(page.getByTestId('coupons-saving')).toBeVisible();
+    await save.click();
+    await expect(page.getByTestId('coupon-1')).toHaveCount(0);
+
+    // The list closed 500 ms after the first press plus a closing transition. A second step back,
+    // from the second press, would have closed the page under it as long after that press: wait
+    // in the page's clock until twice that, and the page under the list is still there.
+    const [first, second] = await page.evaluate(() => (window as unknown as { __presses: number[] }).__presses.slice(-2));
+    const listGone = await page.evaluate(() => (window as unknown as { __gone: Record<string, number> }).__gone['coupon-1']);
+    expect(listGone - first).toBeGreaterThanOrEqual(500);
+    const deadline = second + 2 * (listGone - first);
+    await page.waitForFunction((until) => performance.now() > until, deadline);
+    expect(await page.evaluate(() => (window as unknown as { __gone: Record<string, number> }).__gone['preview-booking-continue'])).toBeUndefined();
+    await expect(page.getByTestId('preview-booking-continue')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
