@@ -40,10 +40,14 @@ it('navigate("Profile1") opens the profile page in the main stack, and its back 
   expect(screen.getByTestId('profile1-page')).toBeTruthy();
   expect(screen.getByText(UserData[0].name)).toBeTruthy();
 
-  // The tour and hotel cards name routes that no navigator registers: nothing changes.
+  // The tour and hotel cards name routes that no navigator registers: nothing changes (React
+  // Navigation says so in a development build, and nothing else is logged).
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   fireEvent.press(screen.getByTestId('profile1-tour-1'));
   advance(1000);
   expect(mainRoutes()).toEqual(['BottomTabNavigator', 'Profile1']);
+  expect(logged.mock.calls.map(([message]) => String(message))).toEqual([expect.stringMatching(/"TourDetail".*not handled by any navigator/s)]);
+  logged.mockRestore();
 
   fireEvent.press(screen.getByTestId('profile1-header-left'));
   advance(1000);
