@@ -9,11 +9,11 @@ import { openRoute, topRoute } from './routes';
 const SIGN_IN_TEXT = 'Sign in with your Corvel account';
 
 const FILTERS = [
-  { route: 'Filter', page: 'filter' },
-  { route: 'FlightFilter', page: 'flight-filter' },
-  { route: 'BusFilter', page: 'bus-filter' },
-  { route: 'CruiseFilter', page: 'cruise-filter' },
-  { route: 'EventFilter', page: 'event-filter' },
+  { route: 'Filter', screen: 'FilterScreen', page: 'filter' },
+  { route: 'FlightFilter', screen: 'FlightFilterScreen', page: 'flight-filter' },
+  { route: 'BusFilter', screen: 'BusFilterScreen', page: 'bus-filter' },
+  { route: 'CruiseFilter', screen: 'CruiseFilterScreen', page: 'cruise-filter' },
+  { route: 'EventFilter', screen: 'EventFilterScreen', page: 'event-filter' },
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -21,8 +21,8 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
 });
 
-for (const { route, page: testID } of FILTERS) {
-  test(`${route} shows its filter and its close glyph returns to the page below`, async ({ page }) => {
+for (const { route, screen, page: testID } of FILTERS) {
+  test(`${route} shows its filter (${screen}) and its close glyph returns to the page below`, async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await openRoute(page, route);
     await expect(page.getByTestId(testID)).toBeVisible();

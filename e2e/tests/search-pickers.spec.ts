@@ -10,12 +10,12 @@ import { openRoute } from './routes';
 
 const SIGN_IN_TEXT = 'Sign in with your Corvel account';
 
-const routes: { route: string; shows: string; close: string }[] = [
-  { route: 'Search', shows: 'search-apply', close: 'search-header-left' },
-  { route: 'SearchHistory', shows: 'search-history-field', close: 'search-history-header-left' },
-  { route: 'PreviewImage', shows: 'preview-position', close: 'preview-header-right' },
-  { route: 'SelectBus', shows: 'terminal-search', close: 'terminal-header-left' },
-  { route: 'SelectCruise', shows: 'terminal-search', close: 'terminal-header-left' },
+const routes: { route: string; screen: string; shows: string; close: string }[] = [
+  { route: 'Search', screen: 'SearchScreen', shows: 'search-apply', close: 'search-header-left' },
+  { route: 'SearchHistory', screen: 'SearchHistoryScreen', shows: 'search-history-field', close: 'search-history-header-left' },
+  { route: 'PreviewImage', screen: 'PreviewImageScreen', shows: 'preview-position', close: 'preview-header-right' },
+  { route: 'SelectBus', screen: 'SelectBusScreen', shows: 'terminal-search', close: 'terminal-header-left' },
+  { route: 'SelectCruise', screen: 'SelectCruiseScreen', shows: 'terminal-search', close: 'terminal-header-left' },
 ];
 
 /**
@@ -52,8 +52,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('a search route opened by its name', () => {
-  for (const { route, shows, close } of routes) {
-    test(`${route} shows its screen, and its close control returns to the screen below`, async ({ page }) => {
+  for (const { route, screen, shows, close } of routes) {
+    test(`${route} shows its screen (${screen}), and its close control returns to the screen below`, async ({ page }) => {
       const errors = collectConsoleErrors(page);
       await openRoute(page, route);
       await expect(page.getByTestId(shows)).toBeVisible();
