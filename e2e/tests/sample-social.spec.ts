@@ -63,8 +63,17 @@ test.describe('social sample screens', () => {
     for (let i = 0; i < 15; i += 1) {
       await input.fill(`Line ${i} of a long conversation`);
       await input.press('Enter');
+      // As a user would, type the next line once the box has emptied.
+      await expect(input).toHaveValue('');
     }
-    await expect(rows).toHaveCount(20);
+    // The list draws a window of its rows: scroll to its end, where the last ones must be.
+    await page.getByText('Line 0 of a long conversation').hover();
+    const last = page.getByText('Line 14 of a long conversation');
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(page.getByText('Line 13 of a long conversation')).toBeAttached();
     await expect(input).toBeInViewport();
     await expect(page.getByTestId('messages-send')).toBeInViewport();
     expect(errors).toEqual([]);
