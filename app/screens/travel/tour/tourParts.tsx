@@ -1,42 +1,47 @@
 /** The tour page's tabs: information, tour days, packages and reviews. */
 import React from 'react';
-import { FlatList, Image as RNImage, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image as RNImage,
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { Card, CommentItem, type ImageSource, PackageItem, RateDetail, Text, TourDay, TourItem, type TourAuthor } from '../../../components';
+import { Card, CommentItem, type ImageSource, PackageItem, RateDetail, Text, TourDay, TourItem } from '../../../components';
 import { Images, useTheme } from '../../../config';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { AppSampleData } from '../../../sampledata';
 import { scaleWithPixel } from '../../../utils';
-import { includeLines, informationRows, ratingSummary, tourDays, tourSections } from './tourRecords';
+import { includeLines, informationRows, ratingSummary, tourCardProps, tourDays, tourSections } from './tourRecords';
 
 const paragraph =
   'Start early while the streets are still cool, follow the river to the morning market and take the slow boat upstream. The afternoon is free for a swim, a nap or a walk to the temple on the hill before dinner together.';
 
+/** A gallery picture with its white caption; it has no press action. */
+function GalleryCard({ style, image, caption }: { style: StyleProp<ViewStyle>; image: unknown; caption: string }) {
+  return (
+    <Card style={style} image={image as ImageSource}>
+      <Text headline semibold whiteColor>
+        {caption}
+      </Text>
+    </Card>
+  );
+}
+
 function Gallery() {
   return (
     <View style={[styles.gallery, { height: scaleWithPixel(160) }]} testID="tour-detail-gallery">
-      <Card style={styles.part4} image={Images.trip7 as ImageSource}>
-        <Text headline semibold whiteColor>
-          Hoi An
-        </Text>
-      </Card>
+      <GalleryCard style={styles.part4} image={Images.trip7} caption="Hoi An" />
       <View style={styles.part6}>
-        <Card style={styles.galleryTop} image={Images.trip3 as ImageSource}>
-          <Text headline semibold whiteColor>
-            Ha Long
-          </Text>
-        </Card>
+        <GalleryCard style={styles.galleryTop} image={Images.trip3} caption="Ha Long" />
         <View style={styles.galleryRow}>
-          <Card style={styles.part6} image={Images.trip4 as ImageSource}>
-            <Text headline semibold whiteColor>
-              Hue
-            </Text>
-          </Card>
-          <Card style={[styles.part4, styles.galleryLast]} image={Images.trip6 as ImageSource}>
-            <Text headline semibold whiteColor>
-              10+
-            </Text>
-          </Card>
+          <GalleryCard style={styles.part6} image={Images.trip4} caption="Hue" />
+          <GalleryCard style={[styles.part4, styles.galleryLast]} image={Images.trip6} caption="10+" />
         </View>
       </View>
     </View>
@@ -119,17 +124,7 @@ export function InformationTab({ navigation }: { navigation: AppNavigation }) {
           <TourItem
             grid
             style={styles.tourCard}
-            image={item.image as ImageSource}
-            name={item.name}
-            location={item.location}
-            travelTime={item.travelTime}
-            startTime={item.startTime}
-            price={item.price}
-            rate={item.rate}
-            rateCount={item.rateCount}
-            numReviews={item.numReviews}
-            author={item.author as TourAuthor}
-            services={item.services}
+            {...tourCardProps(item)}
             onPress={() => navigation.navigate('TourDetail')}
           />
           </View>

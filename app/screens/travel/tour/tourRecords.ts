@@ -1,7 +1,9 @@
 /** The tour page's fixed content: its tabs, information rows, day records and rating summary. */
 import type { DimensionValue } from 'react-native';
 
+import type { ImageSource, TourAuthor } from '../../../components';
 import { Images } from '../../../config';
+import type { TourRecord } from '../../../sampledata/types';
 
 /** The tabs in order, with the translation key of each title. `review` has no translation. */
 export const tourTabs = [
@@ -49,3 +51,20 @@ export const ratingSummary: { point: number; maxPoint: number; totalRating: numb
   totalRating: 25,
   data: ['80%', '10%', '10%', '0%', '0%'],
 };
+
+/** What a tour card shows of a tour record. */
+export function tourCardProps(item: TourRecord) {
+  return {
+    image: item.image as ImageSource,
+    name: item.name,
+    location: item.location,
+    travelTime: item.travelTime,
+    startTime: item.startTime,
+    price: item.price,
+    rate: item.rate,
+    rateCount: item.rateCount,
+    numReviews: item.numReviews,
+    author: item.author as TourAuthor,
+    services: item.services,
+  };
+}
