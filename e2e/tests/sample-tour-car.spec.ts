@@ -1,7 +1,7 @@
 /**
  * The tour and car sample pages, which no route registers, opened by name in the browser-test
  * build: each draws without an error; the car page's Book opens its booking sheet and the sheet's
- * Book Now closes it; the tour page switches to its review tab.
+ * Book Now closes it; the tour page builds its review tab when first shown and keeps a tab as it was left.
  */
 import type { Page } from '@playwright/test';
 
@@ -48,14 +48,24 @@ test.describe('the car page', () => {
 });
 
 test.describe('the tour page', () => {
-  test('switches to the review tab, which shows the rating summary and the comments', async ({ page }) => {
+  test('builds the review tab when first shown, and a tab shown before keeps its scroll', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await start(page);
     await openScreen(page, 'TourDetail');
     await expect(page.getByTestId('tour-detail-information')).toBeVisible();
+    await expect(page.getByTestId('tour-detail-review')).toHaveCount(0);
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="tour-detail-information"]')!.scrollTop = 300;
+    });
+    await page.waitForFunction(() => document.querySelector('[data-testid="tour-detail-information"]')!.scrollTop === 300);
+
     await page.getByRole('tab', { name: 'review' }).click();
     await expect(page.getByTestId('tour-detail-rating')).toBeVisible();
     await expect(page.getByTestId('tour-detail-comment-1')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Information' }).click();
+    await expect(page.getByTestId('tour-detail-information')).toBeInViewport();
+    expect(await page.evaluate(() => document.querySelector('[data-testid="tour-detail-information"]')!.scrollTop)).toBe(300);
     expect(errors).toEqual([]);
   });
 });

@@ -32,11 +32,11 @@ describe('TourDetail: the tabs', () => {
     if (language === 'en') for (const title of ['Information', 'Tour', 'Packages']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
-  it('opens on the information tab and builds the others only when first shown', () => {
+  // Under Jest the tab view draws only the focused scene, lazy or not: the browser test shows
+  // that a tab is built only when first shown.
+  it('opens on the information tab; pressing "review" shows the review list', () => {
     open();
     expect(screen.getByTestId('tour-detail-information')).toBeTruthy();
-    expect(screen.queryByTestId('tour-detail-review')).toBeNull();
-    expect(screen.queryByTestId('tour-detail-package')).toBeNull();
     pressTab('review');
     expect(screen.getByTestId('tour-detail-review')).toBeTruthy();
   });
