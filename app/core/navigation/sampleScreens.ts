@@ -14,9 +14,11 @@ export { BusFilterScreen, CruiseFilterScreen, EventFilterScreen, FilterScreen, F
 
 // The tour, car and hotel lists and the car introduction: no navigator registers them.
 export { Car } from '../../screens/travel/car/Car';
+export { CarDetail } from '../../screens/travel/car/CarDetail';
 export { OverViewCar } from '../../screens/travel/car/OverViewCar';
 export { Hotel } from '../../screens/travel/hotel/Hotel';
 export { Tour } from '../../screens/travel/tour/Tour';
+export { TourDetail } from '../../screens/travel/tour/TourDetail';
 export { More, Profile1, Profile2, Profile3, Profile4, Profile5, Profile6, Profile7, Profile8, ProfileEdit, ProfileExample } from '../../screens/samples/profile';
 // Social sample screens, which no navigator registers.
 export { Feedback, Messages, MessengerScreen, Notification, PostListScreen, Review } from '../../screens/samples/social';

@@ -86,6 +86,8 @@ export const screenBundles = {
   // The hotel booking pages, which no route registers.
   HotelDetail: 'samples',
   HotelInformation: 'samples',
+  TourDetail: 'samples',
+  CarDetail: 'samples',
   Coupons: 'samples',
   PreviewBooking: 'samples',
   CheckOut: 'samples',

@@ -56,7 +56,6 @@ export type UnregisteredRouteParamList = {
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
   | 'BusTicket'
-  | 'CarDetail'
   | 'EventTicket'
   | 'HotelDetail'
   | 'PaymentMethod'
@@ -64,8 +63,7 @@ type UnregisteredSampleRoute =
   | 'PostDetail'
   | 'PreviewBooking'
   | 'PricingTable'
-  | 'PricingTableIcon'
-  | 'TourDetail';
+  | 'PricingTableIcon';
 
 /** The check-out form's parameters: the kind of booking picks the page after it. */
 export interface CheckOutParams {

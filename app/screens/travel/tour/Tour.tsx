@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { TourItem, type TourAuthor } from '../../../components';
-import type { ImageSource } from '../../../components/Image';
+import { TourItem } from '../../../components';
 import { StayListScreen } from '../../../components/SampleList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
+import { tourCardProps } from './tourRecords';
 
 /** The sample tours, in three layouts under the sort bar. */
 export function Tour({ navigation }: ScreenProps) {
@@ -21,17 +21,7 @@ export function Tour({ navigation }: ScreenProps) {
           grid={layout === 'grid'}
           block={layout === 'block'}
           style={style}
-          image={item.image as ImageSource}
-          name={item.name}
-          location={item.location}
-          travelTime={item.travelTime}
-          startTime={item.startTime}
-          price={item.price}
-          rate={item.rate}
-          rateCount={item.rateCount}
-          numReviews={item.numReviews}
-          author={item.author as TourAuthor}
-          services={item.services}
+          {...tourCardProps(item)}
           onPress={() => navigation.navigate('TourDetail')}
           onPressBookNow={() => navigation.navigate('PreviewBooking')}
         />

@@ -1,0 +1,110 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Button, Header, Icon, type ImageSource, ProfileDescription, ProfilePerformance, SafeAreaView, Tag, Text } from '../../../components';
+import { useTheme } from '../../../config';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { useTranslate } from '../../../lang/i18n';
+import { AppSampleData } from '../../../sampledata';
+import { getWidthDevice } from '../../../utils';
+import { useFixedTabBar } from '../../monitoring/FixedTabBar';
+import { InformationTab, PackageTab, ReviewTab, TourTab } from './tourParts';
+import { tourTabs } from './tourRecords';
+
+type TourTabRoute = { key: string; title: string };
+
+const TAB_KEYS = tourTabs.map((tab) => tab.key);
+
+/**
+ * A travel agency's tour: the agency, four swipeable tabs (information, days, packages and
+ * reviews; each built when first shown and kept from then on) and a booking bar below them.
+ */
+export function TourDetail({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  const [index, setIndex] = useState(0);
+  const agency = AppSampleData.UserData[0];
+  const routes = useMemo<TourTabRoute[]>(() => tourTabs.map(({ key, titleKey }) => ({ key, title: t(titleKey) })), [t]);
+  const renderTabBar = useFixedTabBar<TourTabRoute>(TAB_KEYS, 130, 0);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TourTabRoute }) => {
+    switch (route.key) {
+      case 'information':
+        return <InformationTab navigation={navigation} />;
+      case 'tour':
+        return <TourTab />;
+      case 'package':
+        return <PackageTab navigation={navigation} />;
+      default:
+        return <ReviewTab />;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
+      <Header
+        title={t('travel_agency')}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={() => navigation.goBack()}
+        testID="tour-detail-header"
+      />
+      <View style={styles.agency}>
+        <ProfileDescription
+          image={agency.image as ImageSource}
+          name={agency.name}
+          subName={agency.major}
+          description={agency.address}
+          testID="tour-detail-agency"
+        />
+        <View style={styles.followRow}>
+          <Tag primary style={styles.follow} testID="tour-detail-follow">
+            {`+ ${t('follow')}`}
+          </Tag>
+          <ProfilePerformance type="small" data={agency.performance} style={styles.performance} />
+        </View>
+      </View>
+      <TabView
+        lazy
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width: getWidthDevice() }}
+      />
+      <View style={[styles.bookingBar, { borderTopColor: colors.border }]}>
+        <View>
+          <Text caption1 semibold>
+            {`16 ${t('days')}`}
+          </Text>
+          <Text title3 primaryColor semibold>
+            $1,290.00
+          </Text>
+          <Text caption1 semibold>
+            {`3 ${t('participants')}`}
+          </Text>
+        </View>
+        <Button style={styles.bookNow} onPress={() => navigation.navigate('PreviewBooking')} testID="tour-detail-book-now">
+          {t('book_now')}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  agency: { paddingHorizontal: 20 },
+  followRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
+  follow: { width: 80 },
+  performance: { flex: 1, marginLeft: 20 },
+  bookingBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+  },
+  bookNow: { height: 46 },
+});

@@ -1,0 +1,71 @@
+/**
+ * The tour and car sample pages, which no route registers, opened by name in the browser-test
+ * build: each draws without an error; the car page's Book opens its booking sheet and the sheet's
+ * Book Now closes it; the tour page builds its review tab when first shown and keeps a tab as it was left.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { collectConsoleErrors } from './monitoring';
+import { openScreen } from './openScreen';
+
+/** The sign-in page, over which the pages are opened: no sign-in is needed to see them. */
+async function start(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('signin-submit')).toBeVisible();
+}
+
+const pages: { screen: string; shows: string }[] = [
+  { screen: 'TourDetail', shows: 'tour-detail-information' },
+  { screen: 'CarDetail', shows: 'car-detail-carousel' },
+];
+
+test.describe('the tour and car pages, opened by name', () => {
+  for (const { screen, shows } of pages) {
+    test(`${screen} draws without an error`, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await start(page);
+      await openScreen(page, screen);
+      await expect(page.getByTestId(shows)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the car page', () => {
+  test('shows four pictures; Book opens the booking sheet and its Book Now closes it', async ({ page }) => {
+    await start(page);
+    await openScreen(page, 'CarDetail');
+    await expect(page.getByTestId('car-detail-carousel')).toBeVisible();
+    await expect(page.locator('[data-testid^="car-detail-picture-"]')).toHaveCount(4);
+    await expect(page.getByTestId('car-detail-sheet')).toHaveCount(0);
+    await page.getByTestId('car-detail-header-right').click();
+    await expect(page.getByTestId('car-detail-sheet')).toBeVisible();
+    await page.getByTestId('car-detail-book-now').click();
+    await expect(page.getByTestId('car-detail-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('car-detail-carousel')).toBeVisible();
+  });
+});
+
+test.describe('the tour page', () => {
+  test('builds the review tab when first shown, and a tab shown before keeps its scroll', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await start(page);
+    await openScreen(page, 'TourDetail');
+    await expect(page.getByTestId('tour-detail-information')).toBeVisible();
+    await expect(page.getByTestId('tour-detail-review')).toHaveCount(0);
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="tour-detail-information"]')!.scrollTop = 300;
+    });
+    await page.waitForFunction(() => document.querySelector('[data-testid="tour-detail-information"]')!.scrollTop === 300);
+
+    await page.getByRole('tab', { name: 'review' }).click();
+    await expect(page.getByTestId('tour-detail-rating')).toBeVisible();
+    await expect(page.getByTestId('tour-detail-comment-1')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Information' }).click();
+    await expect(page.getByTestId('tour-detail-information')).toBeInViewport();
+    expect(await page.evaluate(() => document.querySelector('[data-testid="tour-detail-information"]')!.scrollTop)).toBe(300);
+    expect(errors).toEqual([]);
+  });
+});
