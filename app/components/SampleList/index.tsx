@@ -26,6 +26,8 @@ export interface SampleListProps<T> {
   labelCustom?: string;
   onChangeView?: () => void;
   onFilter?: () => void;
+  /** Placement of the cards by mode, in place of the usual spacing. */
+  itemStyles?: Partial<Record<ViewMode, ViewStyleProp>>;
   testID?: string;
 }
 
@@ -67,6 +69,7 @@ export default function SampleList<T>({
   labelCustom = '',
   onChangeView = noop,
   onFilter = noop,
+  itemStyles,
   testID = 'sample-list',
 }: SampleListProps<T>) {
   const { colors } = useTheme();
@@ -74,7 +77,7 @@ export default function SampleList<T>({
   const layout: ViewMode = modeView ?? 'list';
   const { onScroll, translateY } = useListAnimation(mode);
   const grid = layout === 'grid';
-  const itemStyle = grid ? styles.gridItem : layout === 'block' ? styles.blockItem : styles.listItem;
+  const itemStyle = itemStyles?.[layout] ?? (grid ? styles.gridItem : layout === 'block' ? styles.blockItem : styles.listItem);
 
   return (
     <View style={styles.body}>
@@ -114,8 +117,12 @@ const styles = StyleSheet.create({
 /** The stay shown under the title of the hotel, tour and car lists: a sample, never translated. */
 export const STAY_SUBTITLE = '24 Dec 2027, 2 Nights, 1 Room';
 
-export interface StayListScreenProps<T> extends Pick<SampleListProps<T>, 'data' | 'renderItem'> {
+export interface StayListScreenProps<T> extends Pick<SampleListProps<T>, 'data' | 'renderItem' | 'itemStyles'> {
   title: string;
+  /** The line under the title; the stay of a hotel, tour or car unless given. */
+  subTitle?: string;
+  /** Where the bar's filter button leads. */
+  filterRoute?: 'Filter' | 'CruiseFilter';
   navigation: AppNavigation;
   /** Prefix of the test ids: `<testID>-header-…`, `<testID>-list-…`. */
   testID: string;
@@ -126,13 +133,22 @@ export interface StayListScreenProps<T> extends Pick<SampleListProps<T>, 'data' 
  * arrow and the search icon (to the search history), and the cards keyed by their `id` in the
  * three view modes, the bar's filter button opening the filter screen.
  */
-export function StayListScreen<T extends { id: string }>({ title, navigation, testID, data, renderItem }: StayListScreenProps<T>) {
+export function StayListScreen<T extends { id: string }>({
+  title,
+  subTitle = STAY_SUBTITLE,
+  filterRoute = 'Filter',
+  navigation,
+  testID,
+  data,
+  renderItem,
+  itemStyles,
+}: StayListScreenProps<T>) {
   const { colors } = useTheme();
   const [mode, changeMode] = useViewModeCycle();
   return (
     <ScreenFrame
       title={title}
-      subTitle={STAY_SUBTITLE}
+      subTitle={subTitle}
       headerTestID={`${testID}-header`}
       onBack={() => navigation.goBack()}
       renderRight={() => <Icon name="search" size={20} color={colors.primary} />}
@@ -144,8 +160,9 @@ export function StayListScreen<T extends { id: string }>({ title, navigation, te
         keyExtractor={(item) => item.id}
         modeView={mode}
         onChangeView={changeMode}
-        onFilter={() => navigation.navigate('Filter')}
+        onFilter={() => navigation.navigate(filterRoute)}
         renderItem={renderItem}
+        itemStyles={itemStyles}
       />
     </ScreenFrame>
   );

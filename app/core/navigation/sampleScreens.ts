@@ -32,3 +32,6 @@ export { HotelInformation } from '../../screens/travel/hotel/HotelInformation';
 export { Coupons } from '../../screens/travel/booking/Coupons';
 export { PreviewBooking } from '../../screens/travel/booking/PreviewBooking';
 export { CheckOut } from '../../screens/travel/booking/CheckOut';
+
+// The cruise booking pages, which no navigator registers.
+export { Cruise } from '../../screens/travel/cruise/Cruise';

@@ -92,6 +92,9 @@ export const screenBundles = {
   PreviewBooking: 'samples',
   CheckOut: 'samples',
 
+  // The cruise booking pages (no route).
+  Cruise: 'samples',
+
 
   CreateUserForm: 'unrouted',
   SettingScreen: 'unrouted',

@@ -56,6 +56,7 @@ export type UnregisteredRouteParamList = {
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
   | 'BusTicket'
+  | 'CruiseDetail'
   | 'EventTicket'
   | 'HotelDetail'
   | 'PaymentMethod'

@@ -23,10 +23,11 @@ const Home = makePlaceholder('Home');
 // Stand-ins for the registered routes the lists open: the tests look at the route state only.
 const SearchHistoryScreen = makePlaceholder('SearchHistory');
 const FilterScreen = makePlaceholder('Filter');
+const CruiseFilterScreen = makePlaceholder('CruiseFilter');
 
 /**
  * Draws `Screen` as the route `Start` over a route `Home`, in a stack that also registers
- * `SearchHistory` and `Filter`.
+ * `SearchHistory`, `Filter` and `CruiseFilter`.
  */
 export function renderInNavigator(Screen: React.ComponentType<any>) {
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -39,6 +40,7 @@ export function renderInNavigator(Screen: React.ComponentType<any>) {
           <Stack.Screen name="Start" component={Screen} options={{ headerShown: false }} />
           <Stack.Screen name="SearchHistory" component={SearchHistoryScreen} />
           <Stack.Screen name="Filter" component={FilterScreen} />
+          <Stack.Screen name="CruiseFilter" component={CruiseFilterScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),
@@ -100,6 +102,10 @@ export interface StayListCase<R extends { name: string }> {
   Card: React.ComponentType<any>;
   /** Presses of the first block card besides its picture that name routes no navigator registers. */
   otherPresses: string[];
+  /** The line under the title: the stay unless given. */
+  subtitle?: string;
+  /** The route of the bar's filter button. */
+  filterRoute?: string;
 }
 
 const STAY = '24 Dec 2027, 2 Nights, 1 Room';
@@ -140,7 +146,16 @@ function sortLabel(testID: string): string {
 }
 
 /** The behaviour that the hotel, tour and car lists share. */
-export function describeStayList<R extends { name: string }>({ Screen, testID, title, records, Card, otherPresses }: StayListCase<R>) {
+export function describeStayList<R extends { name: string }>({
+  Screen,
+  testID,
+  title,
+  records,
+  Card,
+  otherPresses,
+  subtitle = STAY,
+  filterRoute = 'Filter',
+}: StayListCase<R>) {
   describe(`${title} list`, () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => {
@@ -151,7 +166,7 @@ export function describeStayList<R extends { name: string }>({ Screen, testID, t
     it('shows the title, the stay and the sample records in their order, as blocks under the bar', () => {
       renderInNavigator(Screen);
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText(STAY)).toBeTruthy();
+      expect(screen.getByText(subtitle)).toBeTruthy();
       expect(currentMode(testID)).toBe('block');
       const drawn = cards(Card);
       expect(drawn.length).toBeGreaterThan(0);
@@ -259,7 +274,7 @@ export function describeStayList<R extends { name: string }>({ Screen, testID, t
 
     it.each([
       ['search icon', 'SearchHistory'],
-      ['filter button', 'Filter'],
+      ['filter button', filterRoute],
     ])('the %s opens %s', (control, route) => {
       const { routes } = renderInNavigator(Screen);
       if (control === 'filter button') fireEvent.press(screen.getByText('Filter'));

@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CruiseItem } from '../../../../components';
+import { CruiseData } from '../../../../sampledata';
+import { describeStayList, inEachMode, renderInNavigator } from '../../__tests__/listHarness';
+import { Cruise, CRUISE_SUBTITLE } from '../Cruise';
+
+// The browser's driver: the bar's shift is computed where the test can read it.
+jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
+
+// The block card's rating tag shows the first record's rate.
+describeStayList({
+  Screen: Cruise,
+  testID: 'cruise-list',
+  title: 'Cruise',
+  records: CruiseData,
+  Card: CruiseItem,
+  otherPresses: [String(CruiseData[0].rate)],
+  subtitle: CRUISE_SUBTITLE,
+  filterRoute: 'CruiseFilter',
+});
+
+describe('Cruise cards', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const firstCard = () => screen.UNSAFE_getAllByType(CruiseItem)[0];
+
+  it('get every field of their record', () => {
+    renderInNavigator(Cruise);
+    const { id: _id, available: _available, ...shown } = CruiseData[0];
+    expect(firstCard().props).toMatchObject(shown);
+  });
+
+  it('open the reviews from the rating tag in the block layout only', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { routes } = renderInNavigator(Cruise);
+      const pressed = inEachMode('cruise-list', () => {
+        const before = logged.mock.calls.length;
+        const onPressTag = firstCard().props.onPressTag as (() => void) | undefined;
+        if (onPressTag) act(() => onPressTag());
+        return logged.mock.calls.slice(before).some(([message]) => /'Review'/.test(String(message)));
+      });
+      expect(pressed).toEqual([
+        ['block', true],
+        ['grid', false],
+        ['list', false],
+      ]);
+      expect(routes()).toEqual(['Home', 'Start']);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  it('are placed as the layout asks: blocks close together, grid cells 15 left and 10 below, rows 20 apart', () => {
+    renderInNavigator(Cruise);
+    expect(inEachMode('cruise-list', () => StyleSheet.flatten(firstCard().props.style))).toEqual([
+      ['block', {}],
+      ['grid', { marginLeft: 15, marginBottom: 10 }],
+      ['list', { marginBottom: 20 }],
+    ]);
+  });
+});
