@@ -35,3 +35,4 @@ export { CheckOut } from '../../screens/travel/booking/CheckOut';
 
 // The cruise booking pages, which no navigator registers.
 export { Cruise } from '../../screens/travel/cruise/Cruise';
+export { CruiseSearch } from '../../screens/travel/cruise/CruiseSearch';

@@ -94,6 +94,7 @@ export const screenBundles = {
 
   // The cruise booking pages (no route).
   Cruise: 'samples',
+  CruiseSearch: 'samples',
 
 
   CreateUserForm: 'unrouted',
