@@ -32,3 +32,7 @@ export { HotelInformation } from '../../screens/travel/hotel/HotelInformation';
 export { Coupons } from '../../screens/travel/booking/Coupons';
 export { PreviewBooking } from '../../screens/travel/booking/PreviewBooking';
 export { CheckOut } from '../../screens/travel/booking/CheckOut';
+// The event pages.
+export { EventList } from '../../screens/travel/event/EventList';
+export { EventDetail } from '../../screens/travel/event/EventDetail';
+export { EventPreviewBooking } from '../../screens/travel/event/EventPreviewBooking';

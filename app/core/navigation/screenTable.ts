@@ -92,6 +92,11 @@ export const screenBundles = {
   PreviewBooking: 'samples',
   CheckOut: 'samples',
 
+  // The event pages, which no route registers.
+  EventList: 'samples',
+  EventDetail: 'samples',
+  EventPreviewBooking: 'samples',
+
 
   CreateUserForm: 'unrouted',
   SettingScreen: 'unrouted',
