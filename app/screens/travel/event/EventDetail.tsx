@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomBar, Button, EventCard, Header, Icon, Image, type ImageSource, ProfileGroup, SafeAreaView, Tag, Text } from '../../../components';
+import { BottomBar, Button, EventCard, Icon, Image, type ImageSource, ProfileGroup, SafeAreaView, Tag, Text } from '../../../components';
 import { MapView } from '../../../components/MapView';
+import { BannerHeader } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -11,8 +12,6 @@ import { eventBannerInterpolation, eventBannerSizes, organiserOpacityInterpolati
 import { eventFacilities, eventRegion, relatedEvents, ticketTiers } from './eventRecords';
 import { EVENT_ADDRESS, EVENT_DATE_TIME, EVENT_TITLE } from './eventSample';
 
-const renderWhiteBack = () => <Icon name="arrow-left" size={20} color={BaseColor.whiteColor} enableRTL />;
-const renderGallery = () => <Icon name="images" size={20} color={BaseColor.whiteColor} />;
 const LIKERS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image: image as ImageSource }));
 /** The content starts under the full banner: a spacer this high less the header. */
 const SPACER = 255;
@@ -52,12 +51,9 @@ export function EventDetail({ navigation }: ScreenProps) {
         </Animated.View>
       </Animated.View>
       <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-        <Header
-          title=""
-          renderLeft={renderWhiteBack}
-          renderRight={renderGallery}
-          onPressLeft={() => navigation.goBack()}
-          onPressRight={() => navigation.navigate('PreviewImage')}
+        <BannerHeader
+          onBack={() => navigation.goBack()}
+          onGallery={() => navigation.navigate('PreviewImage')}
           testID="event-detail-header"
         />
         <Animated.ScrollView
