@@ -95,6 +95,10 @@ export const screenBundles = {
   // The cruise booking pages (no route).
   Cruise: 'samples',
   CruiseSearch: 'samples',
+  // The event pages, which no route registers.
+  EventList: 'samples',
+  EventDetail: 'samples',
+  EventPreviewBooking: 'samples',
 
 
   CreateUserForm: 'unrouted',

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Header, HelpBlock, Icon, Image, type ImageSource, RoomType, SafeAreaView, StarRating, Text } from '../../../components';
+import { HelpBlock, Icon, Image, type ImageSource, RoomType, SafeAreaView, StarRating, Text } from '../../../components';
 import { MapView } from '../../../components/MapView';
+import { BannerHeader } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -13,8 +14,6 @@ import { BookingBar, Heading, TodoThings } from './hotelParts';
 import { bannerInterpolation, bannerSizes, ratingFill, summaryTopMargin } from './hotelMotion';
 import { hotelRegion, hotelServices, ratingBars, reasons, rooms } from './hotelRecords';
 
-const renderWhiteBack = () => <Icon name="arrow-left" size={20} color={BaseColor.whiteColor} enableRTL />;
-const renderGallery = () => <Icon name="images" size={20} color={BaseColor.whiteColor} />;
 
 /**
  * A hotel: its picture as a banner behind the header, which shrinks to the header as the page
@@ -41,12 +40,9 @@ export function HotelDetail({ navigation }: ScreenProps) {
         <Image source={Images.room6 as ImageSource} style={styles.fill} />
       </Animated.View>
       <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-        <Header
-          title=""
-          renderLeft={renderWhiteBack}
-          renderRight={renderGallery}
-          onPressLeft={() => navigation.goBack()}
-          onPressRight={() => navigation.navigate('PreviewImage')}
+        <BannerHeader
+          onBack={() => navigation.goBack()}
+          onGallery={() => navigation.navigate('PreviewImage')}
           testID="hotel-detail-header"
         />
         <Animated.ScrollView

@@ -1,0 +1,65 @@
+import React from 'react';
+
+import { EventItem, Icon, type ImageSource, ScreenFrame } from '../../../components';
+import SampleList from '../../../components/SampleList';
+import { useTheme } from '../../../config';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { useTranslate } from '../../../lang/i18n';
+import { AppSampleData } from '../../../sampledata';
+import { useViewModeCycle, type ViewMode } from '../../../utils/sampleList';
+
+/** Where a card sits in each view mode: block cards touch, grid cards keep a gap, list cards are inset. */
+const cardPlace: Record<ViewMode, object> = {
+  block: {},
+  grid: { marginLeft: 15, marginBottom: 20 },
+  list: { marginLeft: 20, marginRight: 20, marginBottom: 20 },
+};
+
+/** The sample events, in three layouts under the sort bar. */
+export function EventList({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  const [mode, changeMode] = useViewModeCycle();
+  return (
+    <ScreenFrame
+      title={t('event')}
+      headerTestID="event-list-header"
+      onBack={() => navigation.goBack()}
+      renderRight={() => <Icon name="search" size={20} color={colors.primary} />}
+      onPressRight={() => navigation.navigate('SearchHistory')}
+    >
+      <SampleList
+        testID="event-list-list"
+        data={AppSampleData.EventListData}
+        keyExtractor={(item) => item.id}
+        modeView={mode}
+        onChangeView={changeMode}
+        onFilter={() => navigation.navigate('EventFilter')}
+        renderItem={(item, layout) => (
+          <EventItem
+            grid={layout === 'grid'}
+            block={layout === 'block'}
+            style={cardPlace[layout]}
+            image={item.image as ImageSource}
+            title={item.title}
+            subtitle={item.subtitle}
+            location={item.location}
+            tracking={item.tracking}
+            rate={item.rate}
+            status={item.status}
+            price={item.price}
+            priceSale={item.priceSale}
+            eventType={item.eventType}
+            time={item.time}
+            numTicket={item.numTicket}
+            liked={item.liked}
+            onPress={() => navigation.navigate('EventDetail')}
+            onPressTag={() => navigation.navigate('Review')}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default EventList;
