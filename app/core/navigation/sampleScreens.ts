@@ -32,3 +32,6 @@ export { HotelInformation } from '../../screens/travel/hotel/HotelInformation';
 export { Coupons } from '../../screens/travel/booking/Coupons';
 export { PreviewBooking } from '../../screens/travel/booking/PreviewBooking';
 export { CheckOut } from '../../screens/travel/booking/CheckOut';
+// The flight search and its airport picker.
+export { FlightSearch } from '../../screens/travel/flight/FlightSearch';
+export { SelectFlight } from '../../screens/travel/flight/SelectFlight';

@@ -92,6 +92,10 @@ export const screenBundles = {
   PreviewBooking: 'samples',
   CheckOut: 'samples',
 
+  // The flight search and its airport picker, which no route registers.
+  FlightSearch: 'samples',
+  SelectFlight: 'samples',
+
 
   CreateUserForm: 'unrouted',
   SettingScreen: 'unrouted',
