@@ -1,5 +1,5 @@
 /**
- * The flight search and its airport picker, which no route registers, opened by name in the
+ * The flight search, its airport picker and the ticket, which no route registers, opened by name in the
  * browser-test build: each draws without an error; the trip type changes the route's planes,
  * Search spins and leaves the page as it was, and the picker's rows are marked by a tap.
  */
@@ -18,6 +18,7 @@ test.describe('the flight pages, opened by name', () => {
   for (const { screen, shows } of [
     { screen: 'FlightSearch', shows: 'flight-search-plan' },
     { screen: 'SelectFlight', shows: 'select-flight-1' },
+    { screen: 'FlightTicket', shows: 'flight-ticket-code' },
   ]) {
     test(`${screen} draws without an error`, async ({ page }) => {
       const errors = collectConsoleErrors(page);

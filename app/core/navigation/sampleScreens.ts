@@ -32,6 +32,7 @@ export { HotelInformation } from '../../screens/travel/hotel/HotelInformation';
 export { Coupons } from '../../screens/travel/booking/Coupons';
 export { PreviewBooking } from '../../screens/travel/booking/PreviewBooking';
 export { CheckOut } from '../../screens/travel/booking/CheckOut';
-// The flight search and its airport picker.
+// The flight search, its airport picker and the ticket.
 export { FlightSearch } from '../../screens/travel/flight/FlightSearch';
+export { FlightTicket } from '../../screens/travel/flight/FlightTicket';
 export { SelectFlight } from '../../screens/travel/flight/SelectFlight';

@@ -92,9 +92,10 @@ export const screenBundles = {
   PreviewBooking: 'samples',
   CheckOut: 'samples',
 
-  // The flight search and its airport picker, which no route registers.
+  // The flight search, its airport picker and the ticket, which no route registers.
   FlightSearch: 'samples',
   SelectFlight: 'samples',
+  FlightTicket: 'samples',
 
 
   CreateUserForm: 'unrouted',
