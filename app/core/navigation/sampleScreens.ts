@@ -40,3 +40,7 @@ export { CruiseSearch } from '../../screens/travel/cruise/CruiseSearch';
 export { EventList } from '../../screens/travel/event/EventList';
 export { EventDetail } from '../../screens/travel/event/EventDetail';
 export { EventPreviewBooking } from '../../screens/travel/event/EventPreviewBooking';
+// The flight search, its airport picker and the ticket.
+export { FlightSearch } from '../../screens/travel/flight/FlightSearch';
+export { FlightTicket } from '../../screens/travel/flight/FlightTicket';
+export { SelectFlight } from '../../screens/travel/flight/SelectFlight';

@@ -99,6 +99,10 @@ export const screenBundles = {
   EventList: 'samples',
   EventDetail: 'samples',
   EventPreviewBooking: 'samples',
+  // The flight search, its airport picker and the ticket, which no route registers.
+  FlightSearch: 'samples',
+  SelectFlight: 'samples',
+  FlightTicket: 'samples',
 
 
   CreateUserForm: 'unrouted',

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { UserProfileParams } from '../records';
+import type { AirportRecord } from '../../sampledata/types';
 import type { ScreensIn } from './screenTable';
 
 // One parameter list per navigator (RootStack, MainStack, MainTabs); `undefined` for a route
@@ -47,6 +48,8 @@ export type UnregisteredRouteParamList = {
   ThemeSetting: undefined;
   // The check-out form's parameters pick the page after it.
   CheckOut: CheckOutParams | undefined;
+  // The airport picker hands its choice back to the flight search through a function.
+  SelectFlight: SelectFlightParams | undefined;
 } & Record<UnregisteredSampleRoute, object | undefined>;
 
 /**
@@ -58,6 +61,7 @@ type UnregisteredSampleRoute =
   | 'BusTicket'
   | 'CruiseDetail'
   | 'EventTicket'
+  | 'FlightResult'
   | 'HotelDetail'
   | 'PaymentMethod'
   | 'Post'
@@ -69,6 +73,12 @@ type UnregisteredSampleRoute =
 /** The check-out form's parameters: the kind of booking picks the page after it. */
 export interface CheckOutParams {
   bookingType?: string;
+}
+
+/** The airport picker's parameters: the airport chosen so far and where the new one goes. */
+export interface SelectFlightParams {
+  selected?: AirportRecord;
+  onChangeAir?: (record: AirportRecord) => void;
 }
 
 /** Every route name a screen may use, with the parameters it takes. */

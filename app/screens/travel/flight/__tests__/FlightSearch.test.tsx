@@ -1,0 +1,146 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { makeTestStore } from '@/testing/testStore';
+import { FlightSearch, SEARCH_WAIT_MS } from '../FlightSearch';
+import { withoutHandBack } from '../handBackWarning';
+import { SAVE_WAIT_MS, SelectFlight } from '../SelectFlight';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const Stack = createStackNavigator();
+
+/** The search screen with the picker above it in one stack, as a navigator that registers both. */
+function renderBoth() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const unhandled: string[] = [];
+  const { store } = makeTestStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        onUnhandledAction={(action) => unhandled.push((action.payload as { name?: string })?.name ?? action.type)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FlightSearch" component={FlightSearch} />
+          <Stack.Screen name="SelectFlight" component={SelectFlight} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  advance(TRANSITION_MS);
+  const routes = () => navigation.getRootState()!.routes.map((route) => route.name);
+  return { navigation, unhandled, routes };
+}
+
+const code = (end: 'from' | 'to') => screen.getByTestId(`flight-search-plan-${end}`);
+const planes = () => screen.getByTestId('flight-search-plan-centre').findAll((node) => node.props.name === 'plane' && typeof node.type !== 'string');
+const spinning = (testID: string) => screen.getByTestId(testID).findAll((node) => node.props.size === 'small').length > 0;
+
+describe('FlightSearch', () => {
+  it('starts as a round trip from Sydney to Auckland; the trip tags switch the second plane', () => {
+    renderSampleScreen('FlightSearch', FlightSearch);
+    expect(code('from')).toHaveTextContent('FromSYDSydney');
+    expect(code('to')).toHaveTextContent('ToAKLAuckland');
+    const count = planes().length;
+    fireEvent.press(screen.getByTestId('flight-search-one-way'));
+    expect(planes().length).toBe(count / 2);
+    fireEvent.press(screen.getByTestId('flight-search-round-trip'));
+    expect(planes().length).toBe(count);
+  });
+
+  it('shows the three passenger counters at 1 with their age ranges', () => {
+    renderSampleScreen('FlightSearch', FlightSearch);
+    for (const text of ['Adults', '>= 12 Years', 'Childrens', '2 - 12 Years', 'Infants', '<= 2 Years']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('Search spins for 500 ms, then opens the results (which nothing registers) once for two presses', () => {
+    const nav = renderSampleScreen('FlightSearch', FlightSearch);
+    fireEvent.press(screen.getByTestId('flight-search-submit'));
+    fireEvent.press(screen.getByTestId('flight-search-submit'));
+    expect(spinning('flight-search-submit')).toBe(true);
+    advance(SEARCH_WAIT_MS - 1);
+    expect(nav.unhandled).toEqual([]);
+    advance(1);
+    expect(nav.unhandled).toEqual(['FlightResult']);
+    expect(spinning('flight-search-submit')).toBe(false);
+    expect(nav.rootRoutes()).toEqual(['Main', 'FlightSearch']);
+  });
+
+  it('the From side opens the picker (which nothing registers) with the origin and a hand-back function', () => {
+    const nav = renderSampleScreen('FlightSearch', FlightSearch);
+    fireEvent.press(code('from'));
+    expect(nav.unhandled).toEqual(['SelectFlight']);
+    const params = nav.unhandledParams[0] as { selected: { value: string }; onChangeAir: unknown };
+    expect(params.selected.value).toBe('SYD');
+    expect(typeof params.onChangeAir).toBe('function');
+  });
+});
+
+describe('SelectFlight with the search screen below it', () => {
+  it.each([
+    ['to', 'AKL', 'select-flight-1', 'ToSINSingapore', 'FromSYDSydney'],
+    ['from', 'SYD', 'select-flight-3', 'FromAKLAuckland', 'ToAKLAuckland'],
+  ] as const)('from the %s side: the current row is marked; Save spins 500 ms, hands the row back and goes back', (end, current, row, shown, other) => {
+    const { routes } = renderBoth();
+    // What reaches the console once the picker's one warning is dropped.
+    const printed = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(withoutHandBack(printed));
+    fireEvent.press(code(end));
+    advance(TRANSITION_MS);
+    expect(routes()).toEqual(['FlightSearch', 'SelectFlight']);
+    const marked = ['1', '2', '3'].filter((id) => screen.getByTestId(`select-flight-${id}`).findAll((node) => node.props.name === 'check').length > 0);
+    expect(marked).toEqual([{ SIN: '1', SYD: '2', AKL: '3' }[current]]);
+
+    fireEvent.changeText(screen.getByTestId('select-flight-search'), 'zzz');
+    expect(['1', '2', '3'].map((id) => screen.queryByTestId(`select-flight-${id}`) !== null)).toEqual([true, true, true]);
+
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByTestId('select-flight-header-right'));
+    fireEvent.press(screen.getByTestId('select-flight-header-right'));
+    expect(screen.getByTestId('select-flight-saving')).toBeTruthy();
+    advance(SAVE_WAIT_MS);
+    advance(TRANSITION_MS);
+    expect(routes()).toEqual(['FlightSearch']);
+    expect(code(end)).toHaveTextContent(shown);
+    expect(code(end === 'to' ? 'from' : 'to')).toHaveTextContent(other);
+    expect(printed).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('going back without Save changes nothing', () => {
+    const { routes, navigation } = renderBoth();
+    fireEvent.press(code('to'));
+    advance(TRANSITION_MS);
+    fireEvent.press(screen.getByTestId('select-flight-1'));
+    act(() => navigation.goBack());
+    advance(TRANSITION_MS);
+    expect(routes()).toEqual(['FlightSearch']);
+    expect(code('to')).toHaveTextContent('ToAKLAuckland');
+  });
+});
+
+describe('SelectFlight ignores Save', () => {
+  it.each([
+    ['opened without a choice and no row tapped', { onChangeAir: jest.fn() }, false],
+    ['opened without a hand-back function', { selected: { id: '2', name: 'Sydney', value: 'SYD' } }, true],
+  ])('%s', (_name, params, tap) => {
+    const nav = renderSampleScreen('SelectFlight', SelectFlight, { params });
+    if (tap) fireEvent.press(screen.getByTestId('select-flight-1'));
+    fireEvent.press(screen.getByTestId('select-flight-header-right'));
+    expect(screen.queryByTestId('select-flight-saving')).toBeNull();
+    advance(SAVE_WAIT_MS + TRANSITION_MS);
+    expect(nav.rootRoutes()).toEqual(['Main', 'SelectFlight']);
+    if ('onChangeAir' in params) expect(params.onChangeAir).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSampleScreen } from '@/testing/sampleNavigator';
+import { FlightTicket } from '../FlightTicket';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('FlightTicket', () => {
+  it('shows one plane, the class with its leading blank, and the three rows of values', () => {
+    const nav = renderSampleScreen('FlightTicket', FlightTicket);
+    // The tag and the class value, each with the blank in front kept.
+    expect(screen.getAllByText(' Economic Class', { normalizer: (text) => text })).toHaveLength(2);
+    // One plane: the centre holds a single glyph, no reversed one.
+    expect(screen.getByTestId('flight-ticket-plan-centre').children).toHaveLength(1);
+    const rows = [
+      /^PassengerSteve GarrettDateThur, 23\/08\/25$/,
+      /^FlightSKY2125Gate12C$/,
+      /^Class Economic ClassSeat24A$/,
+    ];
+    rows.forEach((text, row) => expect(screen.getByTestId(`flight-ticket-row-${row}`)).toHaveTextContent(text));
+    fireEvent.press(screen.getByTestId('flight-ticket-class'));
+    expect(nav.unhandled).toEqual([]);
+    expect(nav.rootRoutes()).toEqual(['Main', 'FlightTicket']);
+  });
+});
