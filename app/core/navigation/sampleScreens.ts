@@ -32,3 +32,9 @@ export { HotelInformation } from '../../screens/travel/hotel/HotelInformation';
 export { Coupons } from '../../screens/travel/booking/Coupons';
 export { PreviewBooking } from '../../screens/travel/booking/PreviewBooking';
 export { CheckOut } from '../../screens/travel/booking/CheckOut';
+
+// The shuttle-bus booking pages.
+export { BusList } from '../../screens/travel/bus/BusList';
+export { BusSearch } from '../../screens/travel/bus/BusSearch';
+export { BusSelectSeat } from '../../screens/travel/bus/BusSelectSeat';
+export { BusTicket } from '../../screens/travel/bus/BusTicket';

@@ -92,6 +92,12 @@ export const screenBundles = {
   PreviewBooking: 'samples',
   CheckOut: 'samples',
 
+  // The shuttle-bus booking pages, which no route registers.
+  BusSearch: 'samples',
+  BusList: 'samples',
+  BusSelectSeat: 'samples',
+  BusTicket: 'samples',
+
 
   CreateUserForm: 'unrouted',
   SettingScreen: 'unrouted',

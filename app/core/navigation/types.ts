@@ -55,13 +55,14 @@ export type UnregisteredRouteParamList = {
  */
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
-  | 'BusTicket'
   | 'EventTicket'
   | 'HotelDetail'
+  | 'OrderList'
   | 'PaymentMethod'
   | 'Post'
   | 'PostDetail'
   | 'PreviewBooking'
+  | 'PreviewBusBooking'
   | 'PricingTable'
   | 'PricingTableIcon';
 
