@@ -2,39 +2,24 @@
  * The shuttle-bus sample pages, which no route registers, opened by name in the browser-test
  * build: each draws without an error, and two free seats are chosen on the seat page.
  */
-import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
+import { describeOpenedByName, startOnSignIn } from './samplePages';
 
-async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('signin-submit')).toBeVisible();
-}
-
-const pages: { screen: string; shows: string }[] = [
+const pages = [
   { screen: 'BusSearch', shows: 'bus-search-submit' },
   { screen: 'BusList', shows: 'bus-list-item-1' },
   { screen: 'BusSelectSeat', shows: 'bus-seat-30' },
   { screen: 'BusTicket', shows: 'bus-ticket-download' },
-];
+] as const;
 
-test.describe('the bus pages, opened by name', () => {
-  for (const { screen, shows } of pages) {
-    test(`${screen} draws without an error`, async ({ page }) => {
-      const errors = collectConsoleErrors(page);
-      await start(page);
-      await openScreen(page, screen);
-      await expect(page.getByTestId(shows)).toBeVisible();
-      expect(errors).toEqual([]);
-    });
-  }
-});
+describeOpenedByName('the bus pages, opened by name', pages);
 
 test('two free seats are chosen; a booked one stays as it was; the price stays', async ({ page }) => {
   const errors = collectConsoleErrors(page);
-  await start(page);
+  await startOnSignIn(page);
   await openScreen(page, 'BusSelectSeat');
   const count = page.getByTestId('bus-seat-count');
   await expect(count).toHaveText('0 Tickets');
