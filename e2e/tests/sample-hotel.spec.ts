@@ -8,32 +8,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
+import { describeOpenedByName, startOnSignIn } from './samplePages';
 
-/** The sign-in page, over which the pages are opened: no sign-in is needed to see them. */
-async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('signin-submit')).toBeVisible();
-}
-
-const pages: { screen: string; shows: string }[] = [
+const pages = [
   { screen: 'HotelDetail', shows: 'hotel-detail-summary' },
   { screen: 'HotelInformation', shows: 'hotel-information-facilities' },
   { screen: 'Coupons', shows: 'coupon-1' },
   { screen: 'PreviewBooking', shows: 'preview-booking-continue' },
   { screen: 'CheckOut', shows: 'check-out-submit' },
-];
+] as const;
 
-test.describe('the hotel booking pages, opened by name', () => {
-  for (const { screen, shows } of pages) {
-    test(`${screen} draws without an error`, async ({ page }) => {
-      const errors = collectConsoleErrors(page);
-      await start(page);
-      await openScreen(page, screen);
-      await expect(page.getByTestId(shows)).toBeVisible();
-      expect(errors).toEqual([]);
-    });
-  }
-});
+describeOpenedByName('the hotel booking pages, opened by name', pages);
 
 /** Measured in the page: the banner's height, and where the summary and the scroll view begin. */
 function measure(page: Page) {
@@ -65,7 +50,7 @@ async function scrollAndWait(page: Page, y: number, height: number) {
 test.describe('the hotel page', () => {
   test('its banner shrinks with the scroll to the header, holds there and grows back at the top', async ({ page }) => {
     const errors = collectConsoleErrors(page);
-    await start(page);
+    await startOnSignIn(page);
     await openScreen(page, 'HotelDetail');
     await expect(page.getByTestId('hotel-detail-summary')).toBeVisible();
 
@@ -94,7 +79,7 @@ test.describe('the hotel page', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     const errors = collectConsoleErrors(page);
-    await start(page);
+    await startOnSignIn(page);
     await openScreen(page, 'HotelDetail');
     await expect(page.getByTestId('hotel-detail-map-marker')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __mapAtFirstDraw?: boolean }).__mapAtFirstDraw)).toBe(false);
@@ -108,7 +93,7 @@ test.describe('the hotel page', () => {
 test.describe('the check-out form', () => {
   test('"Check Out" without parameters shows its spinner, then leaves the page as it was, without an error', async ({ page }) => {
     const errors = collectConsoleErrors(page);
-    await start(page);
+    await startOnSignIn(page);
     await openScreen(page, 'CheckOut');
     const submit = page.getByTestId('check-out-submit');
     await page.getByTestId('check-out-city').fill('Bristol');
@@ -140,7 +125,7 @@ test.describe('the coupon list', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     const errors = collectConsoleErrors(page);
-    await start(page);
+    await startOnSignIn(page);
     await openScreen(page, 'PreviewBooking');
     await expect(page.getByTestId('preview-booking-continue')).toBeVisible();
     await openScreen(page, 'Coupons');

@@ -3,38 +3,22 @@
  * build: each draws without an error; the car page's Book opens its booking sheet and the sheet's
  * Book Now closes it; the tour page builds its review tab when first shown and keeps a tab as it was left.
  */
-import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
+import { describeOpenedByName, startOnSignIn } from './samplePages';
 
-/** The sign-in page, over which the pages are opened: no sign-in is needed to see them. */
-async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('signin-submit')).toBeVisible();
-}
-
-const pages: { screen: string; shows: string }[] = [
+const pages = [
   { screen: 'TourDetail', shows: 'tour-detail-information' },
   { screen: 'CarDetail', shows: 'car-detail-carousel' },
-];
+] as const;
 
-test.describe('the tour and car pages, opened by name', () => {
-  for (const { screen, shows } of pages) {
-    test(`${screen} draws without an error`, async ({ page }) => {
-      const errors = collectConsoleErrors(page);
-      await start(page);
-      await openScreen(page, screen);
-      await expect(page.getByTestId(shows)).toBeVisible();
-      expect(errors).toEqual([]);
-    });
-  }
-});
+describeOpenedByName('the tour and car pages, opened by name', pages);
 
 test.describe('the car page', () => {
   test('shows four pictures; Book opens the booking sheet and its Book Now closes it', async ({ page }) => {
-    await start(page);
+    await startOnSignIn(page);
     await openScreen(page, 'CarDetail');
     await expect(page.getByTestId('car-detail-carousel')).toBeVisible();
     await expect(page.locator('[data-testid^="car-detail-picture-"]')).toHaveCount(4);
@@ -50,7 +34,7 @@ test.describe('the car page', () => {
 test.describe('the tour page', () => {
   test('builds the review tab when first shown, and a tab shown before keeps its scroll', async ({ page }) => {
     const errors = collectConsoleErrors(page);
-    await start(page);
+    await startOnSignIn(page);
     await openScreen(page, 'TourDetail');
     await expect(page.getByTestId('tour-detail-information')).toBeVisible();
     await expect(page.getByTestId('tour-detail-review')).toHaveCount(0);

@@ -44,3 +44,8 @@ export { EventPreviewBooking } from '../../screens/travel/event/EventPreviewBook
 export { FlightSearch } from '../../screens/travel/flight/FlightSearch';
 export { FlightTicket } from '../../screens/travel/flight/FlightTicket';
 export { SelectFlight } from '../../screens/travel/flight/SelectFlight';
+// The shuttle-bus booking pages.
+export { BusList } from '../../screens/travel/bus/BusList';
+export { BusSearch } from '../../screens/travel/bus/BusSearch';
+export { BusSelectSeat } from '../../screens/travel/bus/BusSelectSeat';
+export { BusTicket } from '../../screens/travel/bus/BusTicket';

@@ -103,6 +103,11 @@ export const screenBundles = {
   FlightSearch: 'samples',
   SelectFlight: 'samples',
   FlightTicket: 'samples',
+  // The shuttle-bus booking pages, which no route registers.
+  BusSearch: 'samples',
+  BusList: 'samples',
+  BusSelectSeat: 'samples',
+  BusTicket: 'samples',
 
 
   CreateUserForm: 'unrouted',

@@ -58,15 +58,16 @@ export type UnregisteredRouteParamList = {
  */
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
-  | 'BusTicket'
   | 'CruiseDetail'
   | 'EventTicket'
   | 'FlightResult'
   | 'HotelDetail'
+  | 'OrderList'
   | 'PaymentMethod'
   | 'Post'
   | 'PostDetail'
   | 'PreviewBooking'
+  | 'PreviewBusBooking'
   | 'PricingTable'
   | 'PricingTableIcon';
 

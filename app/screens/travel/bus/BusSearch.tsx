@@ -1,0 +1,90 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BottomSheet, Button, CounterRow, DatePicker, ScreenFrame, Text } from '../../../components';
+import { BaseColor, useTheme } from '../../../config';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { useTranslate } from '../../../lang/i18n';
+import { useFocusedDelay } from '../../../utils/screenTiming';
+
+/** The shuttle-bus search form: two stops, a date, the passengers; Search waits and moves on. */
+export function BusSearch({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  const search = useFocusedDelay(500);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [passengers, setPassengers] = useState(1);
+  const stops: [string, string, string][] = [
+    ['from', t('from'), 'Victoria Coach Station'],
+    ['to', t('to'), 'Gloucester Green'],
+  ];
+
+  return (
+    <ScreenFrame
+      title={t('shutle_bus_search')}
+      onBack={() => navigation.goBack()}
+      footer={
+        <Button
+          full
+          loading={search.busy}
+          testID="bus-search-submit"
+          onPress={() => search.start(() => navigation.navigate('OrderList'))}
+        >
+          {t('search')}
+        </Button>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.form}>
+        {stops.map(([key, caption, name]) => (
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="button"
+            testID={`bus-search-${key}`}
+            style={[styles.box, { backgroundColor: colors.card }]}
+            onPress={() => navigation.navigate('SelectBus')}
+          >
+            <Text caption2 light>
+              {caption}
+            </Text>
+            <Text body1 semibold numberOfLines={1}>
+              {name}
+            </Text>
+          </TouchableOpacity>
+        ))}
+        <View style={styles.row}>
+          <View style={styles.date}>
+            <DatePicker label={t('date')} />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="bus-search-passengers"
+            style={[styles.box, styles.passengers, { backgroundColor: colors.card }]}
+            onPress={() => setSheetOpen(true)}
+          >
+            <Text caption2 light>
+              {t('passenger')}
+            </Text>
+            <Text body1 semibold testID="bus-search-passenger-count">{`${passengers} ${t('people')}`}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <BottomSheet isVisible={sheetOpen} onClose={() => setSheetOpen(false)} testID="bus-search-sheet">
+        <CounterRow
+          label={t('passenger')}
+          caption={t('people')}
+          value={passengers}
+          onChange={setPassengers}
+          testID="bus-search-counter"
+        />
+      </BottomSheet>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 20 },
+  box: { borderRadius: 8, padding: 10, marginBottom: 15, borderWidth: StyleSheet.hairlineWidth, borderColor: BaseColor.dividerColor },
+  row: { flexDirection: 'row' },
+  date: { flex: 6, marginRight: 15 },
+  passengers: { flex: 4 },
+});
