@@ -32,3 +32,5 @@ export { HotelInformation } from '../../screens/travel/hotel/HotelInformation';
 export { Coupons } from '../../screens/travel/booking/Coupons';
 export { PreviewBooking } from '../../screens/travel/booking/PreviewBooking';
 export { CheckOut } from '../../screens/travel/booking/CheckOut';
+// The pricing pages.
+export { PricingTable, PricingTableIcon } from '../../screens/samples/pricing';

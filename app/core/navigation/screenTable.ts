@@ -91,6 +91,9 @@ export const screenBundles = {
   Coupons: 'samples',
   PreviewBooking: 'samples',
   CheckOut: 'samples',
+  // The pricing pages, which no route registers.
+  PricingTable: 'samples',
+  PricingTableIcon: 'samples',
 
 
   CreateUserForm: 'unrouted',

@@ -61,9 +61,7 @@ type UnregisteredSampleRoute =
   | 'PaymentMethod'
   | 'Post'
   | 'PostDetail'
-  | 'PreviewBooking'
-  | 'PricingTable'
-  | 'PricingTableIcon';
+  | 'PreviewBooking';
 
 /** The check-out form's parameters: the kind of booking picks the page after it. */
 export interface CheckOutParams {
