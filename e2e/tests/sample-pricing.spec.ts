@@ -5,7 +5,7 @@
  */
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors, signIn } from './monitoring';
-import { openScreen } from './openScreen';
+import { openAndCloseScreen, openScreen } from './openScreen';
 
 const screens: { screen: string; shows: string }[] = [
   { screen: 'PricingTable', shows: 'pricing-plain' },
@@ -21,11 +21,7 @@ test.describe('pricing pages opened by name', () => {
   for (const { screen, shows } of screens) {
     test(`${screen} draws without an error and its back arrow closes it`, async ({ page }) => {
       const errors = collectConsoleErrors(page);
-      await openScreen(page, screen);
-      await expect(page.getByTestId(shows)).toBeVisible();
-      await page.locator('[data-testid$="-header-left"]').last().click();
-      await expect(page.getByTestId(shows)).toHaveCount(0);
-      await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+      await openAndCloseScreen(page, screen, shows);
       expect(errors).toEqual([]);
     });
   }
