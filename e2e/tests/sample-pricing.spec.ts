@@ -1,5 +1,5 @@
 /**
- * The pricing pages, which no route reaches, opened by their names: each draws without an error
+ * The pricing pages and the booking detail, which no route reaches, opened by their names: each draws without an error
  * and its back arrow closes it; the booking buttons, whose routes no navigator registers, leave
  * the page where it is.
  */
@@ -10,9 +10,10 @@ import { openAndCloseScreen, openScreen } from './openScreen';
 const screens: { screen: string; shows: string }[] = [
   { screen: 'PricingTable', shows: 'pricing-plain' },
   { screen: 'PricingTableIcon', shows: 'pricing-icon' },
+  { screen: 'BookingDetail', shows: 'booking-panel' },
 ];
 
-test.describe('pricing pages opened by name', () => {
+test.describe('pricing and booking detail pages opened by name', () => {
   test.beforeEach(async ({ page, account }) => {
     const admin = account('admin');
     await signIn(page, admin.username, admin.password);

@@ -94,6 +94,7 @@ export const screenBundles = {
   // The pricing pages, which no route registers.
   PricingTable: 'samples',
   PricingTableIcon: 'samples',
+  BookingDetail: 'samples',
 
 
   CreateUserForm: 'unrouted',

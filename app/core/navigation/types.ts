@@ -57,6 +57,7 @@ type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
   | 'BusTicket'
   | 'EventTicket'
+  | 'Home'
   | 'HotelDetail'
   | 'PaymentMethod'
   | 'Post'
