@@ -18,3 +18,12 @@ export async function openScreen(page: Page, name: string, params?: object) {
   );
   expect(opened, 'dist/web was built without EXPO_PUBLIC_TEST_SCREENS=1: let global-setup.ts build it').toBe(true);
 }
+
+/** Opens a screen by name, waits for `shows`, closes it with its back arrow and sees the tabs again. */
+export async function openAndCloseScreen(page: Page, name: string, shows: string) {
+  await openScreen(page, name);
+  await expect(page.getByTestId(shows)).toBeVisible();
+  await page.locator('[data-testid$="-header-left"]').last().click();
+  await expect(page.getByTestId(shows)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+}

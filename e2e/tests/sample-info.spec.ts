@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors, signIn } from './monitoring';
-import { openScreen } from './openScreen';
+import { openAndCloseScreen, openScreen } from './openScreen';
 
 const screens: { screen: string; shows: string }[] = [
   { screen: 'SignUp', shows: 'signup-submit' },
@@ -32,11 +32,7 @@ test.describe('information screens opened by name', () => {
     test(`${screen} draws without an error and its back arrow closes it`, async ({ page, account }) => {
       const errors = collectConsoleErrors(page);
       await signInAsAdmin(page, account);
-      await openScreen(page, screen);
-      await expect(page.getByTestId(shows)).toBeVisible();
-      await page.locator('[data-testid$="-header-left"]').last().click();
-      await expect(page.getByTestId(shows)).toHaveCount(0);
-      await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+      await openAndCloseScreen(page, screen, shows);
       expect(errors).toEqual([]);
     });
   }

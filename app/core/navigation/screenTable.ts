@@ -91,6 +91,10 @@ export const screenBundles = {
   Coupons: 'samples',
   PreviewBooking: 'samples',
   CheckOut: 'samples',
+  // The pricing pages, which no route registers.
+  PricingTable: 'samples',
+  PricingTableIcon: 'samples',
+  BookingDetail: 'samples',
 
   // The cruise booking pages (no route).
   Cruise: 'samples',

@@ -61,15 +61,14 @@ type UnregisteredSampleRoute =
   | 'CruiseDetail'
   | 'EventTicket'
   | 'FlightResult'
+  | 'Home'
   | 'HotelDetail'
   | 'OrderList'
   | 'PaymentMethod'
   | 'Post'
   | 'PostDetail'
   | 'PreviewBooking'
-  | 'PreviewBusBooking'
-  | 'PricingTable'
-  | 'PricingTableIcon';
+  | 'PreviewBusBooking';
 
 /** The check-out form's parameters: the kind of booking picks the page after it. */
 export interface CheckOutParams {

@@ -1,0 +1,37 @@
+import React from 'react';
+
+import PackageItem from '../../../components/PackageItem';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { AppSampleData } from '../../../sampledata';
+import { PricingPage, pricingStyles } from './PricingPage';
+
+const [first, second] = AppSampleData.PackageData;
+
+/** Two packages: the first as a plain card, the second with its services. */
+export function PricingTable({ navigation }: ScreenProps) {
+  return (
+    <PricingPage navigation={navigation} testID="pricing">
+      <PackageItem
+        testID="pricing-plain"
+        packageName={first?.packageName}
+        price={first?.price}
+        type={first?.type}
+        description={first?.description}
+        onPressIcon={() => navigation.navigate('PricingTable')}
+        onPress={() => navigation.navigate('PreviewBooking')}
+        style={pricingStyles.card}
+      />
+      <PackageItem
+        testID="pricing-detail"
+        detail
+        packageName={second?.packageName}
+        price={second?.price}
+        type={second?.type}
+        description={second?.description}
+        services={second?.services.map(({ name, desc }) => ({ name, desc }))}
+        onPress={() => navigation.navigate('PreviewBooking')}
+        style={pricingStyles.card}
+      />
+    </PricingPage>
+  );
+}

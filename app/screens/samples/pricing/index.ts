@@ -1,0 +1,2 @@
+export { PricingTable } from './PricingTable';
+export { PricingTableIcon } from './PricingTableIcon';
