@@ -48,7 +48,7 @@ async function scrollAndWait(page: Page, y: number, height: number) {
 }
 
 test.describe('the hotel page', () => {
-  test('its banner shrinks with the scroll to the header, holds there and grows back at the top', async ({ page }) => {
+  test('its banner (under the shared BannerHeader) shrinks with the scroll to the header, holds there and grows back at the top', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await startOnSignIn(page);
     await openScreen(page, 'HotelDetail');

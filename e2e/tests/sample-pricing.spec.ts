@@ -13,7 +13,7 @@ const screens: { screen: string; shows: string }[] = [
   { screen: 'BookingDetail', shows: 'booking-panel' },
 ];
 
-test.describe('pricing and booking detail pages opened by name', () => {
+test.describe('pricing pages (in their shared PricingPage frame) and booking detail opened by name', () => {
   test.beforeEach(async ({ page, account }) => {
     const admin = account('admin');
     await signIn(page, admin.username, admin.password);
