@@ -40,8 +40,10 @@ export { CruiseSearch } from '../../screens/travel/cruise/CruiseSearch';
 export { EventList } from '../../screens/travel/event/EventList';
 export { EventDetail } from '../../screens/travel/event/EventDetail';
 export { EventPreviewBooking } from '../../screens/travel/event/EventPreviewBooking';
-// The flight search, its airport picker and the ticket.
+// The flight search, its airport picker, the results, the summary and the ticket.
+export { FlightResult } from '../../screens/travel/flight/FlightResult';
 export { FlightSearch } from '../../screens/travel/flight/FlightSearch';
+export { FlightSummary } from '../../screens/travel/flight/FlightSummary';
 export { FlightTicket } from '../../screens/travel/flight/FlightTicket';
 export { SelectFlight } from '../../screens/travel/flight/SelectFlight';
 // The shuttle-bus booking pages.

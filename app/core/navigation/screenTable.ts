@@ -103,9 +103,11 @@ export const screenBundles = {
   EventList: 'samples',
   EventDetail: 'samples',
   EventPreviewBooking: 'samples',
-  // The flight search, its airport picker and the ticket, which no route registers.
+  // The flight search, its airport picker, the results, the summary and the ticket, which no route registers.
   FlightSearch: 'samples',
   SelectFlight: 'samples',
+  FlightResult: 'samples',
+  FlightSummary: 'samples',
   FlightTicket: 'samples',
   // The shuttle-bus booking pages, which no route registers.
   BusSearch: 'samples',

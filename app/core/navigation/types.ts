@@ -60,7 +60,6 @@ type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
   | 'CruiseDetail'
   | 'EventTicket'
-  | 'FlightResult'
   | 'Home'
   | 'HotelDetail'
   | 'OrderList'
