@@ -6,7 +6,7 @@ import { Images } from '@/config';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useTranslate } from '@/lang/i18n';
 
-/** The two sample flights of the booking: out and back, each with its own airline. */
+/** The two sample flights of the booking: alike but for the arrival picture and the airline. */
 const OUTBOUND = {
   from: { hour: '05:00', value: 'SIN', name: 'Singapore', image: Images.airline1 as ImageSource },
   to: { hour: '18:00', value: 'SYD', name: 'Sydney', image: Images.airline2 as ImageSource },
