@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderSampleScreen } from '@/testing/sampleNavigator';
+import { Icon } from '../../../../components';
 import { AppSampleData } from '../../../../sampledata';
 import { Menu } from '../Menu';
 import { MenuQuantityScreen } from '../MenuQuantityScreen';
@@ -117,5 +119,20 @@ describe('Menu', () => {
     expect(screen.getByTestId('menu-item-1')).toBeTruthy();
     fireEvent.press(screen.getByText('Filter'));
     expect(nav.unhandled).toEqual(['PreviewOrderBooking', 'BusFilter']);
+  });
+});
+
+describe('the back arrow in a right-to-left layout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { name: 'Menu', Screen: Menu, mirrored: true },
+    { name: 'MenuQuantityScreen', Screen: MenuQuantityScreen, mirrored: false },
+  ])('$name: mirrored $mirrored', ({ name, Screen, mirrored }) => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    renderSampleScreen(name, Screen);
+    const arrow = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'arrow-left')!;
+    const glyph = arrow.children[0] as unknown as { props: { style: StyleProp<TextStyle> } };
+    expect(StyleSheet.flatten(glyph.props.style)?.transform !== undefined).toBe(mirrored);
   });
 });
