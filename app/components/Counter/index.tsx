@@ -46,15 +46,17 @@ export interface CounterRowProps extends CounterProps {
   caption: string;
   /** Label and caption centred on their block rather than at its start. */
   centreCaption?: boolean;
+  /** The caption in grey (the default) or in the text colour. */
+  grayCaption?: boolean;
 }
 
-/** A counter with its label (`body1`) over a grey caption at the left. */
-export function CounterRow({ label, caption, centreCaption = false, style, ...counter }: CounterRowProps) {
+/** A counter with its label (`body1`) over a caption (grey unless told) at the left. */
+export function CounterRow({ label, caption, centreCaption = false, grayCaption = true, style, ...counter }: CounterRowProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={centreCaption && styles.centred}>
         <Text body1>{label}</Text>
-        <Text caption1 grayColor>
+        <Text caption1 grayColor={grayCaption}>
           {caption}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import type { AppNavigation } from '../../core/navigation/types';
 import { barShiftOf, NATIVE_DRIVER, useViewModeCycle, type ViewMode } from '../../utils/sampleList';
 import FilterSort from '../FilterSort';
 import Icon from '../Icon';
+import BusItem, { type BusItemProps } from '../BusItem';
 import { noop } from '../internal/touchable';
 import type { ViewStyleProp } from '../internal/types';
 import ScreenFrame from '../ScreenFrame';
@@ -163,6 +164,54 @@ export function StayListScreen<T extends { id: string }>({
         onFilter={() => navigation.navigate(filterRoute)}
         renderItem={renderItem}
         itemStyles={itemStyles}
+      />
+    </ScreenFrame>
+  );
+}
+
+/** A bus result as its card shows it. */
+export type BusResult = { id: string } & Pick<BusItemProps, 'from' | 'to' | 'totalHour' | 'brand' | 'type' | 'price' | 'route'>;
+
+export interface BusListScreenProps {
+  title: string;
+  subTitle: string;
+  /** Shown on the bar where the mode button would stand. */
+  label: string;
+  data: readonly BusResult[];
+  onPressItem: (item: BusResult) => void;
+  navigation: AppNavigation;
+  /** Prefix of the test ids: `<testID>-header-…`, `<testID>-one`, `<testID>-item-<id>`. */
+  testID: string;
+}
+
+/**
+ * A whole list screen of bus results in one layout: the header with the back arrow and nothing
+ * at its right, the cards keyed by their `id`, and the bar with a fixed label whose filter button
+ * opens the bus filter.
+ */
+export function BusListScreen({ title, subTitle, label, data, onPressItem, navigation, testID }: BusListScreenProps) {
+  return (
+    <ScreenFrame title={title} subTitle={subTitle} headerTestID={`${testID}-header`} onBack={() => navigation.goBack()}>
+      <SampleList
+        testID={testID}
+        data={data}
+        keyExtractor={(item) => item.id}
+        labelCustom={label}
+        onFilter={() => navigation.navigate('BusFilter')}
+        renderItem={(item, _layout, style) => (
+          <BusItem
+            style={style}
+            testID={`${testID}-item-${item.id}`}
+            from={item.from}
+            to={item.to}
+            totalHour={item.totalHour}
+            brand={item.brand}
+            type={item.type}
+            price={item.price}
+            route={item.route}
+            onPress={() => onPressItem(item)}
+          />
+        )}
       />
     </ScreenFrame>
   );

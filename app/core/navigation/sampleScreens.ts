@@ -51,6 +51,8 @@ export { BusList } from '../../screens/travel/bus/BusList';
 export { BusSearch } from '../../screens/travel/bus/BusSearch';
 export { BusSelectSeat } from '../../screens/travel/bus/BusSelectSeat';
 export { BusTicket } from '../../screens/travel/bus/BusTicket';
+// The restaurant menu, its quantity picker and the two order previews.
+export { Menu, MenuQuantityScreen, OrderPreview, TableOrderPreview } from '../../screens/samples/order';
 // The pricing and booking detail pages.
 export { BookingDetail } from '../../screens/samples/detail';
 export { PricingTable, PricingTableIcon } from '../../screens/samples/pricing';

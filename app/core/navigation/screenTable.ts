@@ -114,6 +114,11 @@ export const screenBundles = {
   BusList: 'samples',
   BusSelectSeat: 'samples',
   BusTicket: 'samples',
+  // The restaurant menu, its quantity picker and the two order previews, which no route registers.
+  Menu: 'samples',
+  MenuQuantityScreen: 'samples',
+  OrderPreview: 'samples',
+  TableOrderPreview: 'samples',
 
 
   CreateUserForm: 'unrouted',

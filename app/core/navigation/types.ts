@@ -67,7 +67,11 @@ type UnregisteredSampleRoute =
   | 'Post'
   | 'PostDetail'
   | 'PreviewBooking'
-  | 'PreviewBusBooking';
+  // The order previews bear their own names, not these: the menu's and the order list's cards
+  // name `PreviewOrderBooking`, which stands for `OrderPreview` (it shows the menu's restaurant),
+  // and the bus seat page names `PreviewBusBooking`, which stands for `TableOrderPreview`.
+  | 'PreviewBusBooking'
+  | 'PreviewOrderBooking';
 
 /** The check-out form's parameters: the kind of booking picks the page after it. */
 export interface CheckOutParams {

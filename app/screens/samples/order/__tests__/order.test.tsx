@@ -1,0 +1,138 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { renderSampleScreen } from '@/testing/sampleNavigator';
+import { Icon } from '../../../../components';
+import { AppSampleData } from '../../../../sampledata';
+import { Menu } from '../Menu';
+import { MenuQuantityScreen } from '../MenuQuantityScreen';
+import { OrderPreview } from '../OrderPreview';
+import { RESTAURANT_NAME } from '../orderPreviewFrame';
+import { TableOrderPreview } from '../TableOrderPreview';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const DISHES = ['Butter Chicken', 'Garlic Naan', 'Vegetable Biryani', 'Mango Lassi'];
+
+const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+describe('the order previews', () => {
+  const previews = [
+    {
+      name: 'OrderPreview',
+      screen: OrderPreview,
+      id: 'order-preview',
+      subTitle: RESTAURANT_NAME,
+      firstLine: ['Table Number 1'],
+      amounts: ['16.40', '3.30', '11.20', '4.30'],
+      total: '₹35.20',
+    },
+    {
+      name: 'TableOrderPreview',
+      screen: TableOrderPreview,
+      id: 'table-preview',
+      subTitle: 'Table - 1',
+      firstLine: ['Menu Item', 'Amount'],
+      amounts: ['₹16.40', '₹3.30', '₹11.20', '₹4.30'],
+      total: '₹ 35.20',
+    },
+  ];
+
+  describe.each(previews)('$name', ({ name, screen: Screen, id, subTitle, firstLine, amounts, total }) => {
+    it('shows its subtitle, first line, line amounts, a fixed "5 Items" and a total that is their sum', () => {
+      renderSampleScreen(name, Screen);
+      expect(screen.getByText('Preview Order')).toBeTruthy();
+      expect(screen.getByText(subTitle)).toBeTruthy();
+      for (const text of firstLine) expect(screen.getByText(text)).toBeTruthy();
+      const shown = amounts.map((_, index) => textOf(`${id}-amount-${index}`));
+      expect(shown).toEqual(amounts);
+      const cents = shown.map((text) => Math.round(Number(text.replace('₹', '')) * 100));
+      const sum = cents.reduce((a, b) => a + b, 0);
+      expect(textOf(`${id}-total`)).toBe(total);
+      expect(textOf(`${id}-total`).replace(/₹ ?/, '')).toBe(`${Math.floor(sum / 100)}.${String(sum % 100).padStart(2, '0')}`);
+      expect(textOf(`${id}-count`)).toBe('5 Items');
+      // The same four dishes and quantities in both.
+      for (const dish of DISHES) expect(screen.getByText(dish)).toBeTruthy();
+      expect(screen.getAllByText(/^Qty - /).map((node) => node.props.children)).toEqual(['Qty - 2', 'Qty - 3', 'Qty - 1', 'Qty - 2']);
+    });
+
+    it('Continue names the check-out with the booking type "Bus" and the preview stays', () => {
+      const nav = renderSampleScreen(name, Screen);
+      fireEvent.press(screen.getByTestId(`${id}-continue`));
+      expect(nav.unhandled).toEqual(['CheckOut']);
+      expect(nav.unhandledParams).toEqual([{ bookingType: 'Bus' }]);
+      expect(nav.shown()).toBe(name);
+    });
+  });
+});
+
+describe('MenuQuantityScreen', () => {
+  const value = (line: string) => textOf(`menu-quantity-${line}-value`);
+  const press = (line: string, button: 'minus' | 'plus') => fireEvent.press(screen.getByTestId(`menu-quantity-${line}-${button}`));
+
+  it('the first counter goes 2, 1, 0, 0 with minus and back to 1 with plus; the second goes from 1 to 0', () => {
+    renderSampleScreen('MenuQuantityScreen', MenuQuantityScreen);
+    expect(screen.getByText('Menu')).toBeTruthy();
+    const seen = [value('dish')];
+    for (const button of ['minus', 'minus', 'minus', 'plus'] as const) {
+      press('dish', button);
+      seen.push(value('dish'));
+    }
+    expect(seen).toEqual([2, 1, 0, 0, 1]);
+    expect(value('children')).toBe(1);
+    press('children', 'minus');
+    expect(value('children')).toBe(0);
+    expect(value('dish')).toBe(1);
+  });
+
+  it('plus has no upper bound', () => {
+    renderSampleScreen('MenuQuantityScreen', MenuQuantityScreen);
+    for (let i = 0; i < 20; i += 1) press('children', 'plus');
+    expect(value('children')).toBe(21);
+  });
+
+  it('scrolls only while its content does not fit', () => {
+    renderSampleScreen('MenuQuantityScreen', MenuQuantityScreen);
+    const scroll = () => screen.getByTestId('menu-quantity');
+    expect(scroll().props.scrollEnabled).toBe(true);
+    fireEvent(scroll(), 'contentSizeChange', 100, 100);
+    expect(scroll().props.scrollEnabled).toBe(false);
+    fireEvent(scroll(), 'contentSizeChange', 100, 100000);
+    expect(scroll().props.scrollEnabled).toBe(true);
+  });
+});
+
+describe('Menu', () => {
+  it('shows every bus record under "Menu" and the restaurant, with "2Results" run together on the bar', () => {
+    renderSampleScreen('Menu', Menu);
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(screen.getByText(RESTAURANT_NAME)).toBeTruthy();
+    expect(screen.getByText('2Results')).toBeTruthy();
+    for (const record of AppSampleData.BusData) expect(screen.getByTestId(`menu-item-${record.id}`)).toBeTruthy();
+  });
+
+  it('a card names the order preview and the menu stays; the filter button names the bus filter', () => {
+    const nav = renderSampleScreen('Menu', Menu);
+    fireEvent.press(screen.getByTestId('menu-item-1'));
+    expect(nav.shown()).toBe('Menu');
+    expect(screen.getByTestId('menu-item-1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Filter'));
+    expect(nav.unhandled).toEqual(['PreviewOrderBooking', 'BusFilter']);
+  });
+});
+
+describe('the back arrow in a right-to-left layout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { name: 'Menu', Screen: Menu, mirrored: true },
+    { name: 'MenuQuantityScreen', Screen: MenuQuantityScreen, mirrored: false },
+  ])('$name: mirrored $mirrored', ({ name, Screen, mirrored }) => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    renderSampleScreen(name, Screen);
+    const arrow = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'arrow-left')!;
+    const glyph = arrow.children[0] as unknown as { props: { style: StyleProp<TextStyle> } };
+    expect(StyleSheet.flatten(glyph.props.style)?.transform !== undefined).toBe(mirrored);
+  });
+});
