@@ -16,6 +16,7 @@ export { default as CheckRow } from './CheckRow';
 export { default as CloseGlyph } from './CloseGlyph';
 export { default as CompanyList, sortRows } from './CompanyList';
 export { default as Counter, CounterRow, stepCount } from './Counter';
+export { default as DashedDivider } from './DashedDivider';
 export { default as OptionDialog } from './OptionDialog';
 export { default as PageDots } from './PageDots';
 export { PercentageBar, performanceBandColor } from './PercentageBar';

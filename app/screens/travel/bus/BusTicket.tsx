@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BusPlan, Button, Icon, ScreenFrame, Text } from '../../../components';
-import { BaseColor, useTheme } from '../../../config';
+import { BusPlan, Button, DashedDivider, Icon, ScreenFrame, Text } from '../../../components';
+import { useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 
@@ -36,7 +36,7 @@ export function BusTicket({ navigation }: ScreenProps) {
     >
       <ScrollView contentContainerStyle={styles.ticket} testID="bus-ticket">
         <BusPlan fromCode="VIC" from="Victoria Coach Station" toCode="GLO" to="Gloucester Green" />
-        <View style={styles.divider} />
+        <DashedDivider />
         {rows.map((row, index) => (
           <View key={index} style={[styles.row, index > 0 && styles.rowGap]}>
             {row.map(([caption, value]) => (
@@ -49,7 +49,7 @@ export function BusTicket({ navigation }: ScreenProps) {
             ))}
           </View>
         ))}
-        <View style={styles.divider} />
+        <DashedDivider />
         <View style={styles.fare}>
           <Text caption1 light>
             {t('total_fare')}
@@ -66,14 +66,6 @@ export function BusTicket({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   ticket: { padding: 20 },
-  divider: {
-    width: '100%',
-    height: 1,
-    borderWidth: 0.5,
-    borderStyle: 'dashed',
-    borderColor: BaseColor.dividerColor,
-    marginVertical: 20,
-  },
   row: { flexDirection: 'row' },
   rowGap: { marginTop: 25 },
   cell: { flex: 1 },

@@ -1,15 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FlightPlan, ScreenFrame, Tag, Text } from '../../../components';
-import { BaseColor, useTheme } from '../../../config';
+import { DashedDivider, FlightPlan, ScreenFrame, Tag, Text } from '../../../components';
+import { useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
-
-/** The dashed line between the parts of a ticket or a summary. */
-export function DashedDivider() {
-  return <View style={styles.divider} />;
-}
 
 /** The flight ticket: fixed sample values only. */
 export function FlightTicket({ navigation }: ScreenProps) {
@@ -62,14 +57,6 @@ export function FlightTicket({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   content: { padding: 20 },
   tagRow: { alignItems: 'flex-end', marginBottom: 10 },
-  divider: {
-    width: '100%',
-    height: 1,
-    borderWidth: 0.5,
-    borderStyle: 'dashed',
-    borderColor: BaseColor.dividerColor,
-    marginVertical: 20,
-  },
   valueRow: { flexDirection: 'row', marginBottom: 10 },
   value: { flex: 1 },
   code: { width: '100%', alignItems: 'center', paddingVertical: 10 },
