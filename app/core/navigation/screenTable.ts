@@ -112,6 +112,13 @@ export const screenBundles = {
   BusList: 'samples',
   BusSelectSeat: 'samples',
   BusTicket: 'samples',
+  // The payment and ticket pages, which no route registers.
+  TicketScreen: 'samples',
+  PaymentMethodScreen: 'samples',
+  MyCardsScreen: 'samples',
+  AddPaymentScreen: 'samples',
+  CardDetailScreen: 'samples',
+  CardPaymentScreen: 'samples',
 
 
   CreateUserForm: 'unrouted',

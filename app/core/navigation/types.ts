@@ -53,11 +53,14 @@ export type UnregisteredRouteParamList = {
 } & Record<UnregisteredSampleRoute, object | undefined>;
 
 /**
- * Sample screens that other sample screens open by name: every sample screen of the table, and
- * the names of pages still to come. No navigator registers them, so such a press leads nowhere.
+ * Sample screens that other sample screens open by name: every sample screen of the table, the
+ * names by which they address the payment and ticket pages (`EventTicket`, `PaymentMethod`,
+ * `PreviewPayment`, `PaymentMethodDetail`, `AddPayment`), and the names of pages still to come.
+ * No navigator registers them, so such a press leads nowhere.
  */
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
+  | 'AddPayment'
   | 'CruiseDetail'
   | 'EventTicket'
   | 'FlightResult'
@@ -65,10 +68,12 @@ type UnregisteredSampleRoute =
   | 'HotelDetail'
   | 'OrderList'
   | 'PaymentMethod'
+  | 'PaymentMethodDetail'
   | 'Post'
   | 'PostDetail'
   | 'PreviewBooking'
-  | 'PreviewBusBooking';
+  | 'PreviewBusBooking'
+  | 'PreviewPayment';
 
 /** The check-out form's parameters: the kind of booking picks the page after it. */
 export interface CheckOutParams {
