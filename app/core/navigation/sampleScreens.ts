@@ -56,3 +56,5 @@ export { Menu, MenuQuantityScreen, OrderPreview, TableOrderPreview } from '../..
 // The pricing and booking detail pages.
 export { BookingDetail } from '../../screens/samples/detail';
 export { PricingTable, PricingTableIcon } from '../../screens/samples/pricing';
+// The payment and ticket pages, which no route registers.
+export { AddPaymentScreen, CardDetailScreen, CardPaymentScreen, MyCardsScreen, PaymentMethodScreen, TicketScreen } from '../../screens/samples/payment';

@@ -119,6 +119,13 @@ export const screenBundles = {
   MenuQuantityScreen: 'samples',
   OrderPreview: 'samples',
   TableOrderPreview: 'samples',
+  // The payment and ticket pages, which no route registers.
+  TicketScreen: 'samples',
+  PaymentMethodScreen: 'samples',
+  MyCardsScreen: 'samples',
+  AddPaymentScreen: 'samples',
+  CardDetailScreen: 'samples',
+  CardPaymentScreen: 'samples',
 
 
   CreateUserForm: 'unrouted',

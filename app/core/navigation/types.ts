@@ -53,17 +53,21 @@ export type UnregisteredRouteParamList = {
 } & Record<UnregisteredSampleRoute, object | undefined>;
 
 /**
- * Sample screens that other sample screens open by name: every sample screen of the table, and
- * the names of pages still to come. No navigator registers them, so such a press leads nowhere.
+ * Sample screens that other sample screens open by name: every sample screen of the table, the
+ * names by which they address the payment and ticket pages (`EventTicket`, `PaymentMethod`,
+ * `PreviewPayment`, `PaymentMethodDetail`, `AddPayment`), and the names of pages still to come.
+ * No navigator registers them, so such a press leads nowhere.
  */
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
+  | 'AddPayment'
   | 'CruiseDetail'
   | 'EventTicket'
   | 'Home'
   | 'HotelDetail'
   | 'OrderList'
   | 'PaymentMethod'
+  | 'PaymentMethodDetail'
   | 'Post'
   | 'PostDetail'
   | 'PreviewBooking'
@@ -71,7 +75,8 @@ type UnregisteredSampleRoute =
   // name `PreviewOrderBooking`, which stands for `OrderPreview` (it shows the menu's restaurant),
   // and the bus seat page names `PreviewBusBooking`, which stands for `TableOrderPreview`.
   | 'PreviewBusBooking'
-  | 'PreviewOrderBooking';
+  | 'PreviewOrderBooking'
+  | 'PreviewPayment';
 
 /** The check-out form's parameters: the kind of booking picks the page after it. */
 export interface CheckOutParams {

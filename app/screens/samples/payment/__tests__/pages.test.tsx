@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { renderInStore } from '@/testing/render';
+import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { AppSampleData } from '@/sampledata';
+import { CardDetailScreen } from '../CardDetailScreen';
+import { CARD_WAIT_MS } from '../cardTiming';
+import { MyCardsScreen } from '../MyCardsScreen';
+import { PaymentMethodScreen } from '../PaymentMethodScreen';
+import { SAVED_PAYMENT_METHODS } from '../savedMethods';
+import { TicketScreen } from '../TicketScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const spinning = (testID: string) => screen.getByTestId(testID).findAll((node) => node.type === ActivityIndicator).length > 0;
+
+describe('TicketScreen', () => {
+  it("shows the first sample event's name and place, and Download changes nothing", () => {
+    const nav = renderSampleScreen('TicketScreen', TicketScreen);
+    const event = AppSampleData.EventListData[0];
+    expect(screen.getByTestId('ticket-event')).toHaveTextContent(event.title);
+    expect(screen.getByTestId('ticket-address')).toHaveTextContent(event.location);
+    expect(screen.getByText('At The Entrance, Show The QR Code Below')).toBeTruthy();
+    expect(screen.getByText('Thanks You')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ticket-download'));
+    advance(TRANSITION_MS);
+    expect(nav.unhandled).toEqual([]);
+    expect(nav.rootRoutes()).toEqual(['Main', 'TicketScreen']);
+  });
+});
+
+describe('PaymentMethodScreen', () => {
+  it.each([
+    ['domestic_card', 'Domestic Card'],
+    ['credit_card', 'Credit Card'],
+    ['internet_banking', 'Internet Banking'],
+    ['mobile_wallet', 'Mobile Wallets'],
+  ])('the row %s ("%s") names PreviewPayment without parameters; the page stays', (key, label) => {
+    const nav = renderSampleScreen('PaymentMethodScreen', PaymentMethodScreen);
+    const row = screen.getByTestId(`payment-method-${key}`);
+    expect(within(row).getByText(label)).toBeTruthy();
+    fireEvent.press(row);
+    advance(TRANSITION_MS);
+    expect(nav.unhandled).toEqual(['PreviewPayment']);
+    expect(nav.unhandledParams).toEqual([undefined]);
+    expect(nav.shown()).toBe('PaymentMethodScreen');
+  });
+});
+
+describe('MyCardsScreen', () => {
+  it('lists the saved methods in order, "Primary" on the first only', () => {
+    renderSampleScreen('MyCardsScreen', MyCardsScreen);
+    expect(SAVED_PAYMENT_METHODS.map((method) => method.icon)).toEqual(['cc-visa', 'paypal', 'cc-mastercard', 'apple-pay']);
+    for (const method of SAVED_PAYMENT_METHODS) {
+      const row = within(screen.getByTestId(`my-cards-${method.id}`));
+      expect(row.getByText(method.title)).toBeTruthy();
+      expect(row.getByText(method.subtitle)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Primary')).toHaveLength(1);
+    expect(within(screen.getByTestId('my-cards-1')).getByText('Primary')).toBeTruthy();
+  });
+
+  it.each(SAVED_PAYMENT_METHODS.map((method) => method.id))('row %s names PaymentMethodDetail without parameters', (id) => {
+    const nav = renderSampleScreen('MyCardsScreen', MyCardsScreen);
+    fireEvent.press(screen.getByTestId(`my-cards-${id}`));
+    advance(TRANSITION_MS);
+    expect(nav.unhandled).toEqual(['PaymentMethodDetail']);
+    expect(nav.unhandledParams).toEqual([undefined]);
+  });
+
+  it('"Add Payment Method" names AddPayment at once, never busy', () => {
+    const nav = renderSampleScreen('MyCardsScreen', MyCardsScreen);
+    fireEvent.press(screen.getByTestId('my-cards-add'));
+    expect(nav.unhandled).toEqual(['AddPayment']);
+    expect(spinning('my-cards-add')).toBe(false);
+    advance(CARD_WAIT_MS + TRANSITION_MS);
+    expect(nav.shown()).toBe('MyCardsScreen');
+  });
+});
+
+describe('CardDetailScreen', () => {
+  /** Opened over the photo preview, so that a second step back would show. */
+  const open = () => renderSampleScreen('CardDetailScreen', CardDetailScreen, { under: ['PreviewImage'] });
+  const remove = () => fireEvent.press(screen.getByTestId('card-detail-delete'));
+
+  it("shows the first saved card, and its switch starts on and changes only itself", () => {
+    open();
+    const [card] = SAVED_PAYMENT_METHODS;
+    const panel = () => within(screen.getByTestId('card-detail-card'));
+    for (const text of [card.title, card.subtitle, 'Primary']) expect(panel().getByText(text)).toBeTruthy();
+    fireEvent(screen.getByTestId('card-detail-primary'), 'valueChange', false);
+    expect(screen.getByTestId('card-detail-primary').props.value).toBe(false);
+    expect(panel().getByText('Primary')).toBeTruthy();
+  });
+
+  it('Delete turns busy and goes back one screen a second later', () => {
+    const nav = open();
+    remove();
+    expect(spinning('card-detail-delete')).toBe(true);
+    advance(CARD_WAIT_MS - 1);
+    expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage', 'CardDetailScreen']);
+    advance(1);
+    advance(TRANSITION_MS);
+    expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage']);
+  });
+
+  it('keeps its spinner while it goes back (as the page slides away)', () => {
+    // Outside a navigator, with a goBack that leaves the page drawn, as during its closing slide.
+    const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+    renderInStore(<CardDetailScreen navigation={navigation} />);
+    remove();
+    advance(CARD_WAIT_MS);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(spinning('card-detail-delete')).toBe(true);
+  });
+
+  it('pressed twice, goes back once', () => {
+    const nav = open();
+    remove();
+    advance(CARD_WAIT_MS / 2);
+    remove();
+    advance(CARD_WAIT_MS * 3 + TRANSITION_MS * 2);
+    expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage']);
+  });
+
+  it.each([
+    ['by its back arrow', (_nav: ReturnType<typeof open>) => fireEvent.press(screen.getByTestId('card-detail-header-left')), ['Main', 'PreviewImage']],
+    ['for a page opened over it', (nav: ReturnType<typeof open>) => act(() => nav.navigation.navigate('Profile')), ['Main', 'PreviewImage', 'CardDetailScreen', 'Profile']],
+  ])('left %s before the second is up, does not go back after it', (_how, leave, routes) => {
+    const nav = open();
+    remove();
+    leave(nav);
+    advance(CARD_WAIT_MS * 2 + TRANSITION_MS * 2);
+    expect(nav.rootRoutes()).toEqual(routes);
+  });
+});

@@ -1,0 +1,121 @@
+/**
+ * The card form that adding a card and paying by card share, and the "Set as primary" row that
+ * the card detail shows too. The form checks nothing: any text, or none, is accepted, and what
+ * was typed is dropped with the screen.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { Button, ScreenFrame, Text, TextInput } from '@/components';
+import { BaseColor, useTheme } from '@/config';
+import type { AppNavigation } from '@/core/navigation/types';
+import { useTranslate } from '@/lang/i18n';
+import { useCardStep } from './cardTiming';
+
+/** "Set as primary" and its switch, under a divider line; the switch changes nothing else. */
+export function PrimarySwitch({ value, onChange, testID }: { value: boolean; onChange: (on: boolean) => void; testID: string }) {
+  const t = useTranslate();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.primaryRow, { borderTopColor: colors.border }]}>
+      <Text body1>{t('set_as_primary')}</Text>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: colors.primary, false: BaseColor.grayColor }}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export interface CardFormKind {
+  title: string;
+  heading: string;
+  semiboldHeading: boolean;
+  button: string;
+  /** What the button does a second after its press. */
+  next: (navigation: AppNavigation) => void;
+  testID: string;
+}
+
+/** The two card forms: adding a card goes back, paying opens the booking detail. */
+export const CARD_FORMS = {
+  add: {
+    title: 'add_payment_method',
+    heading: 'card_information',
+    semiboldHeading: false,
+    button: 'add',
+    next: (navigation) => navigation.goBack(),
+    testID: 'add-payment',
+  },
+  pay: {
+    title: 'payment_method',
+    heading: 'credit_card_detail',
+    semiboldHeading: true,
+    button: 'pay_now',
+    next: (navigation) => navigation.navigate('BookingDetail'),
+    testID: 'card-payment',
+  },
+} as const satisfies Record<string, CardFormKind>;
+
+const EMPTY = { number: '', validUntil: '', digits: '', name: '' };
+type CardField = keyof typeof EMPTY;
+
+export function CardForm({ kind, navigation }: { kind: CardFormKind; navigation: AppNavigation }) {
+  const t = useTranslate();
+  const [texts, setTexts] = useState(EMPTY);
+  const [primary, setPrimary] = useState(true);
+  const step = useCardStep(() => kind.next(navigation));
+  const id = kind.testID;
+  const field = (name: CardField) => ({
+    value: texts[name],
+    onChangeText: (text: string) => setTexts((current) => ({ ...current, [name]: text })),
+    success: true,
+    testID: `${id}-${name}`,
+  });
+
+  return (
+    <ScreenFrame
+      title={t(kind.title)}
+      onBack={() => navigation.goBack()}
+      headerTestID={`${id}-header`}
+      avoidKeyboard="height"
+      footer={
+        <Button full loading={step.busy} onPress={step.press} testID={`${id}-submit`}>
+          {t(kind.button)}
+        </Button>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text headline semibold={kind.semiboldHeading} style={styles.heading} testID={`${id}-heading`}>
+          {t(kind.heading)}
+        </Text>
+        <TextInput {...field('number')} placeholder={t('credit_card_number')} keyboardType="numeric" />
+        <View style={[styles.row, styles.gap]}>
+          <TextInput {...field('validUntil')} placeholder={t('valid_until')} style={styles.validUntil} />
+          <TextInput {...field('digits')} placeholder={t('digit_num')} keyboardType="numeric" style={styles.digits} />
+        </View>
+        <TextInput {...field('name')} placeholder={t('name_on_card')} style={styles.gap} />
+        <PrimarySwitch value={primary} onChange={setPrimary} testID={`${id}-primary`} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  heading: { marginBottom: 10 },
+  gap: { marginTop: 10 },
+  row: { flexDirection: 'row' },
+  validUntil: { flex: 6.5, marginRight: 10 },
+  digits: { flex: 3.5 },
+  primaryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    marginTop: 20,
+    paddingTop: 15,
+  },
+});
