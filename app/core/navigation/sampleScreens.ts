@@ -49,6 +49,6 @@ export { BusList } from '../../screens/travel/bus/BusList';
 export { BusSearch } from '../../screens/travel/bus/BusSearch';
 export { BusSelectSeat } from '../../screens/travel/bus/BusSelectSeat';
 export { BusTicket } from '../../screens/travel/bus/BusTicket';
-// The pricing and booking detail pages.
-export { BookingDetail } from '../../screens/samples/detail';
+// The pricing, booking detail and post detail pages.
+export { BookingDetail, PostDetail } from '../../screens/samples/detail';
 export { PricingTable, PricingTableIcon } from '../../screens/samples/pricing';

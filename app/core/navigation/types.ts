@@ -66,7 +66,6 @@ type UnregisteredSampleRoute =
   | 'OrderList'
   | 'PaymentMethod'
   | 'Post'
-  | 'PostDetail'
   | 'PreviewBooking'
   | 'PreviewBusBooking';
 
