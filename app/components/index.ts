@@ -20,6 +20,7 @@ export { default as DashedDivider } from './DashedDivider';
 export { default as OptionDialog } from './OptionDialog';
 export { default as PageDots } from './PageDots';
 export { PercentageBar, performanceBandColor } from './PercentageBar';
+export { default as PictureMosaic } from './PictureMosaic';
 export { default as ScreenFrame } from './ScreenFrame';
 export { default as Swatch } from './Swatch';
 
@@ -58,6 +59,7 @@ export type { DialogOption, OptionDialogProps } from './OptionDialog';
 export type { PackageItemProps, PackageService } from './PackageItem';
 export type { PageDotsProps } from './PageDots';
 export type { Percentage, PercentageBarProps } from './PercentageBar';
+export type { MosaicPicture, PictureMosaicProps } from './PictureMosaic';
 export type { PostItemProps } from './PostItem';
 export type { PostListItemProps } from './PostListItem';
 export type { QuantityPickerProps } from './QuantityPicker';

@@ -3,9 +3,8 @@
  * build: each draws without an error; the hotel page's banner shrinks with the scroll and its map
  * comes after the opening transition; the check-out and the coupon list wait and move on once.
  */
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
+import { measureBanner, scrollBannerPage } from './bannerPages';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
 import { describeOpenedByName, startOnSignIn } from './samplePages';
@@ -20,33 +19,6 @@ const pages = [
 
 describeOpenedByName('the hotel booking pages, opened by name', pages);
 
-/** Measured in the page: the banner's height, and where the summary and the scroll view begin. */
-function measure(page: Page) {
-  return page.evaluate(() => {
-    const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
-    return {
-      banner: box('hotel-detail-banner').height,
-      summaryTop: box('hotel-detail-summary').top,
-      scrollTop: box('hotel-detail-scroll').top,
-    };
-  });
-}
-
-/** Scrolls the hotel page to `y` and waits until the banner has drawn `height` (to the pixel). */
-async function scrollAndWait(page: Page, y: number, height: number) {
-  await page.evaluate((offset) => {
-    // The scroll view's node takes scrollTo in the app's own (y, x) order: set the offset itself.
-    document.querySelector('[data-testid="hotel-detail-scroll"]')!.scrollTop = offset;
-  }, y);
-  await page.waitForFunction(
-    (wanted) => {
-      const drawn = document.querySelector('[data-testid="hotel-detail-banner"]')!.getBoundingClientRect().height;
-      return Math.abs(drawn - wanted) < 1;
-    },
-    height,
-  );
-}
-
 test.describe('the hotel page', () => {
   test('its banner (under the shared BannerHeader) shrinks with the scroll to the header, holds there and grows back at the top', async ({ page }) => {
     const errors = collectConsoleErrors(page);
@@ -57,14 +29,14 @@ test.describe('the hotel page', () => {
     // 412 wide: the banner is 250 high (never more than its design height) and collapses over
     // the first 220 of scrolling to the header height of the browser build, 56. The summary is
     // the first thing in the scrolled content, 250 - 56 - 40 below its top.
-    const top = await measure(page);
+    const top = await measureBanner(page, 'hotel-detail', 'hotel-detail-summary');
     expect(top.banner).toBe(250);
-    expect(top.summaryTop - top.scrollTop).toBeCloseTo(250 - 56 - 40, 0);
+    expect(top.contentFromTop).toBeCloseTo(250 - 56 - 40, 0);
 
-    await scrollAndWait(page, 110, 250 - (250 - 56) / 2);
-    await scrollAndWait(page, 220, 56);
-    await scrollAndWait(page, 1200, 56);
-    await scrollAndWait(page, 0, 250);
+    await scrollBannerPage(page, 'hotel-detail', 110, 250 - (250 - 56) / 2);
+    await scrollBannerPage(page, 'hotel-detail', 220, 56);
+    await scrollBannerPage(page, 'hotel-detail', 1200, 56);
+    await scrollBannerPage(page, 'hotel-detail', 0, 250);
     expect(errors).toEqual([]);
   });
 

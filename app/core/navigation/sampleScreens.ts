@@ -53,8 +53,8 @@ export { BusSelectSeat } from '../../screens/travel/bus/BusSelectSeat';
 export { BusTicket } from '../../screens/travel/bus/BusTicket';
 // The restaurant menu, its quantity picker and the two order previews.
 export { Menu, MenuQuantityScreen, OrderPreview, TableOrderPreview } from '../../screens/samples/order';
-// The pricing and booking detail pages.
-export { BookingDetail } from '../../screens/samples/detail';
+// The pricing, booking detail and post detail pages.
+export { BookingDetail, PostDetail } from '../../screens/samples/detail';
 export { PricingTable, PricingTableIcon } from '../../screens/samples/pricing';
 // The payment and ticket pages, which no route registers.
 export { AddPaymentScreen, CardDetailScreen, CardPaymentScreen, MyCardsScreen, PaymentMethodScreen, TicketScreen } from '../../screens/samples/payment';

@@ -91,10 +91,11 @@ export const screenBundles = {
   Coupons: 'samples',
   PreviewBooking: 'samples',
   CheckOut: 'samples',
-  // The pricing pages, which no route registers.
+  // The pricing pages and the booking and post details, which no route registers.
   PricingTable: 'samples',
   PricingTableIcon: 'samples',
   BookingDetail: 'samples',
+  PostDetail: 'samples',
 
   // The cruise booking pages (no route).
   Cruise: 'samples',

@@ -69,7 +69,6 @@ type UnregisteredSampleRoute =
   | 'PaymentMethod'
   | 'PaymentMethodDetail'
   | 'Post'
-  | 'PostDetail'
   | 'PreviewBooking'
   // The order previews bear their own names, not these: the menu's and the order list's cards
   // name `PreviewOrderBooking`, which stands for `OrderPreview` (it shows the menu's restaurant),

@@ -1,1 +1,2 @@
 export { BookingDetail } from './BookingDetail';
+export { PostDetail } from './PostDetail';

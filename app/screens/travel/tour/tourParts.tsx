@@ -5,14 +5,12 @@ import {
   Image as RNImage,
   RefreshControl,
   ScrollView,
-  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ViewStyle,
 } from 'react-native';
 
-import { Card, CommentItem, type ImageSource, PackageItem, RateDetail, Text, TourDay, TourItem } from '../../../components';
+import { CommentItem, type ImageSource, PackageItem, PictureMosaic, RateDetail, Text, TourDay, TourItem } from '../../../components';
 import { Images, useTheme } from '../../../config';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { AppSampleData } from '../../../sampledata';
@@ -22,30 +20,15 @@ import { includeLines, informationRows, ratingSummary, tourCardProps, tourDays, 
 const paragraph =
   'Start early while the streets are still cool, follow the river to the morning market and take the slow boat upstream. The afternoon is free for a swim, a nap or a walk to the temple on the hill before dinner together.';
 
-/** A gallery picture with its white caption; it has no press action. */
-function GalleryCard({ style, image, caption }: { style: StyleProp<ViewStyle>; image: unknown; caption: string }) {
-  return (
-    <Card style={style} image={image as ImageSource}>
-      <Text headline semibold whiteColor>
-        {caption}
-      </Text>
-    </Card>
-  );
-}
+const galleryPictures = [
+  { image: Images.trip7 as ImageSource, caption: 'Hoi An' },
+  { image: Images.trip3 as ImageSource, caption: 'Ha Long' },
+  { image: Images.trip4 as ImageSource, caption: 'Hue' },
+  { image: Images.trip6 as ImageSource, caption: '10+' },
+] as const;
 
 function Gallery() {
-  return (
-    <View style={[styles.gallery, { height: scaleWithPixel(160) }]} testID="tour-detail-gallery">
-      <GalleryCard style={styles.part4} image={Images.trip7} caption="Hoi An" />
-      <View style={styles.part6}>
-        <GalleryCard style={styles.galleryTop} image={Images.trip3} caption="Ha Long" />
-        <View style={styles.galleryRow}>
-          <GalleryCard style={styles.part6} image={Images.trip4} caption="Hue" />
-          <GalleryCard style={[styles.part4, styles.galleryLast]} image={Images.trip6} caption="10+" />
-        </View>
-      </View>
-    </View>
-  );
+  return <PictureMosaic pictures={galleryPictures} height={scaleWithPixel(160)} testID="tour-detail-gallery" />;
 }
 
 function Heading({ children }: { children: React.ReactNode }) {
@@ -230,12 +213,6 @@ const styles = StyleSheet.create({
   },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 20, marginBottom: 10 },
   heading: { marginTop: 20, marginBottom: 10 },
-  gallery: { flexDirection: 'row' },
-  part4: { flex: 4 },
-  part6: { flex: 6, marginLeft: 5 },
-  galleryTop: { flex: 1, marginBottom: 5 },
-  galleryRow: { flex: 1, flexDirection: 'row', marginLeft: -5 },
-  galleryLast: { marginLeft: 5 },
   day: { marginRight: 15 },
   line: { marginTop: 5 },
   tourCard: { width: 160, marginRight: 15 },

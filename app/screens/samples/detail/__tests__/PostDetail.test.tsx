@@ -1,0 +1,103 @@
+/** The post detail: its collapsing banner, the content over it, and where its presses lead. */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { flat } from '@/testing/render';
+import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { BaseColor, Images } from '@/config';
+import { PostDetail } from '../PostDetail';
+
+// Jest's window is 750 wide (lengths scale by the cap of 1.5) and its header 64 high: the banner
+// runs from 375 down to 64 over the first 293 of scrolling, and the content starts 375 − 64 − 30
+// under the header.
+const FULL = 375;
+const HEADER = 64;
+const END = 293;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const bannerHeight = () => flat(screen.getByTestId('post-detail-banner').props.style).height;
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('post-detail-scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 750, height: 2400 }, layoutMeasurement: { width: 750, height: 1334 } },
+  });
+}
+
+describe('PostDetail: the banner and the content', () => {
+  it('the banner follows the scroll down to the header height, holds it past the end and comes back at the top', () => {
+    renderSampleScreen('PostDetail', PostDetail);
+    expect(bannerHeight()).toBe(FULL);
+    const path: [number, number][] = [
+      [END / 2, FULL - (FULL - HEADER) / 2],
+      [END, HEADER],
+      [END + 1, HEADER],
+      [3000, HEADER],
+      [END / 4, FULL - (FULL - HEADER) / 4],
+      [0, FULL],
+      [-50, FULL],
+    ];
+    for (const [offset, height] of path) {
+      scrollTo(offset);
+      expect([offset, bannerHeight()]).toEqual([offset, expect.closeTo(height, 9)]);
+    }
+    expect(screen.getByTestId('post-detail-scroll').props.scrollEventThrottle).toBe(8);
+  });
+
+  it('starts the content 30 above the full banner\'s lower edge, with the white title first', () => {
+    renderSampleScreen('PostDetail', PostDetail);
+    const content = screen.getByTestId('post-detail-content');
+    expect(flat(content.props.style).marginTop).toBe(FULL - HEADER - 30);
+    scrollTo(END);
+    expect(flat(screen.getByTestId('post-detail-content').props.style).marginTop).toBe(FULL - HEADER - 30);
+    const title = within(content).getByText('Ready Fast For Fall Leaf Viewing Trips?');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(flat(title.props.style).color).toBe(BaseColor.whiteColor);
+  });
+
+  it('shows the room picture as the banner and the four mosaic pictures, as high as the scaled 160', () => {
+    renderSampleScreen('PostDetail', PostDetail);
+    const banner = screen.getByTestId('post-detail-banner');
+    expect(banner.findAll((node) => node.props.source !== undefined)[0]!.props.source).toEqual(Images.room6);
+    const mosaic = screen.getByTestId('post-detail-mosaic');
+    expect(flat(mosaic.props.style).height).toBe(240);
+    for (const caption of ['Kyoto', 'Nikko', 'Nara', '10+']) expect(within(mosaic).getByText(caption)).toBeTruthy();
+    for (const heading of ['User Following', 'Top Experiences', 'Show More', 'Featured Posts']) {
+      expect(screen.getByText(heading)).toBeTruthy();
+    }
+  });
+});
+
+describe('PostDetail: where its presses lead', () => {
+  it.each([
+    ['"Show More"', 'post-detail-show-more'],
+    ['the first featured post', 'post-detail-post-1'],
+    ['the second featured post', 'post-detail-post-2'],
+  ])('%s names Post, which no navigator registers: the page stays', (_what, testID) => {
+    const nav = renderSampleScreen('PostDetail', PostDetail);
+    fireEvent.press(screen.getByTestId(testID));
+    advance(TRANSITION_MS);
+    expect(nav.unhandled).toEqual(['Post']);
+    expect(nav.shown()).toBe('PostDetail');
+  });
+
+  it('the bookmark, the author row, the followers and their heart do nothing', () => {
+    const nav = renderSampleScreen('PostDetail', PostDetail);
+    for (const id of ['post-detail-header-right', 'post-detail-author', 'post-detail-following', 'post-detail-following-love']) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    advance(TRANSITION_MS);
+    expect(nav.unhandled).toEqual([]);
+    expect(nav.rootRoutes()).toEqual(['Main', 'PostDetail']);
+  });
+
+  it('the back arrow closes the page', () => {
+    const nav = renderSampleScreen('PostDetail', PostDetail);
+    fireEvent.press(screen.getByTestId('post-detail-header-left'));
+    advance(TRANSITION_MS);
+    expect(nav.rootRoutes()).toEqual(['Main']);
+  });
+});
