@@ -52,3 +52,6 @@ export { BusTicket } from '../../screens/travel/bus/BusTicket';
 // The pricing and booking detail pages.
 export { BookingDetail } from '../../screens/samples/detail';
 export { PricingTable, PricingTableIcon } from '../../screens/samples/pricing';
+// The travel overview and the restaurant's order and table lists.
+export { TravelOverviewScreen } from '../../screens/samples/overview/TravelOverviewScreen';
+export { BookingHistoryScreen, OrderListScreen, TablesScreen } from '../../screens/samples/orders';

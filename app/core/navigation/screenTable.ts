@@ -112,6 +112,11 @@ export const screenBundles = {
   BusList: 'samples',
   BusSelectSeat: 'samples',
   BusTicket: 'samples',
+  // The travel overview and the restaurant's order and table lists, which no route registers.
+  TravelOverviewScreen: 'samples',
+  BookingHistoryScreen: 'samples',
+  OrderListScreen: 'samples',
+  TablesScreen: 'samples',
 
 
   CreateUserForm: 'unrouted',

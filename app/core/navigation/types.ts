@@ -59,16 +59,19 @@ export type UnregisteredRouteParamList = {
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
   | 'CruiseDetail'
+  | 'DashboardEvent'
   | 'EventTicket'
   | 'FlightResult'
   | 'Home'
   | 'HotelDetail'
+  | 'Menu'
   | 'OrderList'
   | 'PaymentMethod'
   | 'Post'
   | 'PostDetail'
   | 'PreviewBooking'
-  | 'PreviewBusBooking';
+  | 'PreviewBusBooking'
+  | 'PreviewOrderBooking';
 
 /** The check-out form's parameters: the kind of booking picks the page after it. */
 export interface CheckOutParams {
