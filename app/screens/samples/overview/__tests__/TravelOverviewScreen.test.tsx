@@ -78,7 +78,9 @@ describe('TravelOverviewScreen', () => {
     const tour = AppSampleData.TourData[0];
     fireEvent.press(within(screen.getByTestId(`travel-overview-tour-${tour.id}`)).getByText(tour.name));
     fireEvent.press(screen.getByTestId('travel-overview-event-1'));
-    expect(nav.unhandled).toEqual(['TourDetail', 'EventDetail']);
+    fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    expect(nav.unhandled).toEqual(['TourDetail', 'EventDetail', 'HotelDetail']);
+    expect(screen.getByText(AppSampleData.HotelData[AppSampleData.HotelData.length - 1].name)).toBeTruthy();
     expect(screen.getByText('Autumn Food Market')).toBeTruthy();
     for (const text of ['Promos Today', 'Up Comming Events', 'Let find out what most interesting things', 'Promotion']) {
       expect(screen.getByText(text)).toBeTruthy();
