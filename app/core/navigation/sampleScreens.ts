@@ -58,3 +58,6 @@ export { BookingDetail, PostDetail } from '../../screens/samples/detail';
 export { PricingTable, PricingTableIcon } from '../../screens/samples/pricing';
 // The payment and ticket pages, which no route registers.
 export { AddPaymentScreen, CardDetailScreen, CardPaymentScreen, MyCardsScreen, PaymentMethodScreen, TicketScreen } from '../../screens/samples/payment';
+// The travel overview and the restaurant's order and table lists.
+export { TravelOverviewScreen } from '../../screens/samples/overview/TravelOverviewScreen';
+export { BookingHistoryScreen, OrderListScreen, TablesScreen } from '../../screens/samples/orders';

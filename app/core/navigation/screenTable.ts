@@ -127,6 +127,11 @@ export const screenBundles = {
   AddPaymentScreen: 'samples',
   CardDetailScreen: 'samples',
   CardPaymentScreen: 'samples',
+  // The travel overview and the restaurant's order and table lists, which no route registers.
+  TravelOverviewScreen: 'samples',
+  BookingHistoryScreen: 'samples',
+  OrderListScreen: 'samples',
+  TablesScreen: 'samples',
 
 
   CreateUserForm: 'unrouted',

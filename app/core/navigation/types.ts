@@ -62,14 +62,13 @@ type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
   | 'AddPayment'
   | 'CruiseDetail'
+  | 'DashboardEvent'
   | 'EventTicket'
   | 'Home'
-  | 'HotelDetail'
   | 'OrderList'
   | 'PaymentMethod'
   | 'PaymentMethodDetail'
   | 'Post'
-  | 'PreviewBooking'
   // The order previews bear their own names, not these: the menu's and the order list's cards
   // name `PreviewOrderBooking`, which stands for `OrderPreview` (it shows the menu's restaurant),
   // and the bus seat page names `PreviewBusBooking`, which stands for `TableOrderPreview`.

@@ -1,21 +1,21 @@
 /**
- * Pieces that the profile pages share: the follow tag and button, the address line, the hotel
- * grid, the settings list and the tab view under a profile block.
+ * Pieces that the profile pages share: the follow tag and button, the address line (the hotel
+ * grid is a shared component), the settings list and the tab view under a profile block.
  */
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Button, HotelItem, Icon, Tag, Text } from '../../../components';
+import { Button, Icon, Tag, Text } from '../../../components';
 import { BaseColor, useTheme } from '../../../config';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { openByName } from '../../../utils/openByName';
-import type { HotelRecord } from '../../../sampledata';
 import { getWidthDevice } from '../../../utils';
 import { useFixedTabBar, type FixedTab } from '../../monitoring/FixedTabBar';
 import { SETTINGS_LINES } from './profileMenus';
-import { picture } from './pictures';
+
+export { HotelCard, HotelGrid } from '../../../components/HotelGrid';
 
 const noAction = () => undefined;
 
@@ -91,45 +91,6 @@ export function NameLines({ name, major, white = false }: { name: string; major:
   );
 }
 
-/** A hotel as a grid card; its picture names the hotel detail page. */
-export function HotelCard({ hotel, navigation, style }: { hotel: HotelRecord; navigation: AppNavigation; style?: StyleProp<ViewStyle> }) {
-  return (
-    <HotelItem
-      grid
-      style={style}
-      image={picture(hotel.image)}
-      name={hotel.name}
-      location={hotel.location}
-      price={hotel.price}
-      rate={hotel.rate}
-      numReviews={hotel.numReviews}
-      onPress={() => navigation.navigate('HotelDetail')}
-    />
-  );
-}
-
-/**
- * The hotels as grid cards, two to a row. The rows are drawn as they are (no list of their own),
- * since the grid sits inside the page's vertical scroll.
- */
-export function HotelGrid({ hotels, navigation }: { hotels: readonly HotelRecord[]; navigation: AppNavigation }) {
-  const rows: HotelRecord[][] = [];
-  for (let i = 0; i < hotels.length; i += 2) rows.push(hotels.slice(i, i + 2));
-  const width = (getWidthDevice() - 60) / 2;
-  return (
-    <View style={styles.grid}>
-      {rows.map((row) => (
-        <View key={row[0].id} style={styles.gridRow}>
-          {row.map((hotel) => (
-            <View key={hotel.id} style={{ width }}>
-              <HotelCard hotel={hotel} navigation={navigation} />
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /**
  * The settings lines of a profile page. The reminders switch is this list's own: it is on when
@@ -238,8 +199,6 @@ const styles = StyleSheet.create({
   address: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   addressText: { marginLeft: 5 },
   aboutHeading: { marginBottom: 5 },
-  grid: { paddingHorizontal: 20, paddingTop: 20 },
-  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
   settings: { paddingHorizontal: 20 },
   settingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
   settingRight: { flexDirection: 'row', alignItems: 'center' },

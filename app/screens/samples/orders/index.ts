@@ -1,0 +1,3 @@
+export { BookingHistoryScreen } from './BookingHistoryScreen';
+export { OrderListScreen } from './OrderListScreen';
+export { TablesScreen } from './TablesScreen';
