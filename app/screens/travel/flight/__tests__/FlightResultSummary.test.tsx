@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { flat } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { changeLanguage } from '@/lang/i18n';
 import { AppSampleData } from '@/sampledata';
@@ -37,6 +38,8 @@ describe('FlightResult', () => {
       const { from, to } = record;
       const parts = [from.hour, from.value, `${record.totalHour} Hours`, 'Non Stop', to.hour, to.value, record.brand, record.type, record.price, 'Pax'];
       expect(texts(card)).toEqual(parts);
+      // 20 in from each side of the screen.
+      expect(flat(card.props.style)).toMatchObject({ marginHorizontal: 20 });
     }
   });
 
@@ -69,7 +72,7 @@ describe('FlightSummary', () => {
     const flight = (brand: string) => ['05:00', 'SIN', '13.5 Hours', 'Non Stop', '18:00', 'SYD', brand, 'Economy', '$499,99', 'Pax'];
     expect(texts(screen.getByTestId('flight-summary-flight-0'))).toEqual(flight('Austral Wings'));
     expect(texts(screen.getByTestId('flight-summary-flight-1'))).toEqual(flight('Coral Air'));
-    for (const text of ['Total Price', '$999,98', 'All Charged Included', 'Book Now']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Booking Summary', 'Total Price', '$999,98', 'All Charged Included', 'Book Now']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('translates the first weekday only', async () => {

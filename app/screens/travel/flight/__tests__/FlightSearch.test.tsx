@@ -2,10 +2,14 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { makeTestStore } from '@/testing/testStore';
+import { Tag } from '@/components';
+import { AppSampleData } from '@/sampledata';
+import { flat } from '@/testing/render';
 import { FlightSearch, SEARCH_WAIT_MS } from '../FlightSearch';
 import { withoutHandBack } from '../handBackWarning';
 import { SAVE_WAIT_MS, SelectFlight } from '../SelectFlight';
@@ -17,6 +21,7 @@ afterEach(() => {
 });
 
 const Stack = createStackNavigator();
+const PRIMARY = '#6610f2';
 
 /** The search screen with the picker above it in one stack, as a navigator that registers both. */
 function renderBoth() {
@@ -50,11 +55,31 @@ describe('FlightSearch', () => {
     renderSampleScreen('FlightSearch', FlightSearch);
     expect(code('from')).toHaveTextContent('FromSYDSydney');
     expect(code('to')).toHaveTextContent('ToAKLAuckland');
+    // The tag of the current trip type is filled, the other outlined.
+    const tags = () => screen.UNSAFE_getAllByType(Tag).map(({ props }) => [props.children, !!props.primary, !!props.outline]);
     const count = planes().length;
+    expect(tags()).toEqual([
+      ['Round Trip', true, false],
+      ['One Way', false, true],
+    ]);
     fireEvent.press(screen.getByTestId('flight-search-one-way'));
     expect(planes().length).toBe(count / 2);
+    expect(tags()).toEqual([
+      ['Round Trip', false, true],
+      ['One Way', true, false],
+    ]);
     fireEvent.press(screen.getByTestId('flight-search-round-trip'));
     expect(planes().length).toBe(count);
+    expect(tags()[0]).toEqual(['Round Trip', true, false]);
+  });
+
+  it.each([
+    ['FlightSearch', FlightSearch, ['Search Flight', 'Search'], null],
+    ['SelectFlight', SelectFlight, ['Airplane', 'Save'], 'Search Airplane'],
+  ] as const)('%s reads as written', (name, Screen, texts, placeholder) => {
+    renderSampleScreen(name, Screen);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (placeholder) expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
   });
 
   it('shows the three passenger counters at 1 with their age ranges', () => {
@@ -118,6 +143,22 @@ describe('SelectFlight with the search screen below it', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('select-flight-header-left'))],
+    ['a go-back from outside the page', (navigation: ReturnType<typeof renderBoth>['navigation']) => act(() => navigation.goBack())],
+  ])('closed by %s while Save waits, the picker hands nothing back and closes only itself', (_how, close) => {
+    const { routes, navigation } = renderBoth();
+    fireEvent.press(code('to'));
+    advance(TRANSITION_MS);
+    fireEvent.press(screen.getByTestId('select-flight-1'));
+    fireEvent.press(screen.getByTestId('select-flight-header-right'));
+    advance(SAVE_WAIT_MS / 2);
+    close(navigation);
+    advance(SAVE_WAIT_MS + TRANSITION_MS);
+    expect(routes()).toEqual(['FlightSearch']);
+    expect(code('to')).toHaveTextContent('ToAKLAuckland');
+  });
+
   it('going back without Save changes nothing', () => {
     const { routes, navigation } = renderBoth();
     fireEvent.press(code('to'));
@@ -127,6 +168,19 @@ describe('SelectFlight with the search screen below it', () => {
     advance(TRANSITION_MS);
     expect(routes()).toEqual(['FlightSearch']);
     expect(code('to')).toHaveTextContent('ToAKLAuckland');
+  });
+});
+
+describe('SelectFlight rows', () => {
+  it('show each airport\'s picture whole at 32 by 32 and its name; the marked one a check of 14 in primary', () => {
+    renderSampleScreen('SelectFlight', SelectFlight, { params: { selected: AppSampleData.FlightBrandData[0] } });
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map(({ props }) => [props.source, props.resizeMode, flat(props.style).width, flat(props.style).height])).toEqual(
+      AppSampleData.FlightBrandData.map((record) => [record.image, 'contain', 32, 32]),
+    );
+    for (const record of AppSampleData.FlightBrandData) expect(screen.getByText(record.name)).toBeTruthy();
+    expect(flat(screen.getByTestId('select-flight-1-check').props.style)).toMatchObject({ fontSize: 14, color: PRIMARY });
+    expect(screen.queryByTestId('select-flight-2-check')).toBeNull();
   });
 });
 

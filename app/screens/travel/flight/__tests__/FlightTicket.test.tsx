@@ -12,6 +12,7 @@ afterEach(() => {
 describe('FlightTicket', () => {
   it('shows one plane, the class with its leading blank, and the three rows of values', () => {
     const nav = renderSampleScreen('FlightTicket', FlightTicket);
+    expect(screen.getByText('Tickets')).toBeTruthy();
     // The tag and the class value, each with the blank in front kept.
     expect(screen.getAllByText(' Economic Class', { normalizer: (text) => text })).toHaveLength(2);
     // One plane: the centre holds a single glyph, no reversed one.
