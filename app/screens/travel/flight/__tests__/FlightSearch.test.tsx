@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { makePlaceholder } from '@/testing/placeholder';
 import { makeTestStore } from '@/testing/testStore';
 import { Tag } from '@/components';
 import { AppSampleData } from '@/sampledata';
@@ -23,7 +24,12 @@ afterEach(() => {
 const Stack = createStackNavigator();
 const PRIMARY = '#6610f2';
 
-/** The search screen with the picker above it in one stack, as a navigator that registers both. */
+const Home = makePlaceholder('Home');
+
+/**
+ * The search screen over a first page, with the picker above it in one stack, as a navigator
+ * that registers both: a go-back too many would close the search screen.
+ */
 function renderBoth() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const unhandled: string[] = [];
@@ -32,9 +38,11 @@ function renderBoth() {
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'FlightSearch' }] }}
         onUnhandledAction={(action) => unhandled.push((action.payload as { name?: string })?.name ?? action.type)}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="FlightSearch" component={FlightSearch} />
           <Stack.Screen name="SelectFlight" component={SelectFlight} />
         </Stack.Navigator>
@@ -42,7 +50,8 @@ function renderBoth() {
     </Provider>,
   );
   advance(TRANSITION_MS);
-  const routes = () => navigation.getRootState()!.routes.map((route) => route.name);
+  // The routes above the first page.
+  const routes = () => navigation.getRootState()!.routes.slice(1).map((route) => route.name);
   return { navigation, unhandled, routes };
 }
 
@@ -116,7 +125,7 @@ describe('SelectFlight with the search screen below it', () => {
   it.each([
     ['to', 'AKL', 'select-flight-1', 'ToSINSingapore', 'FromSYDSydney'],
     ['from', 'SYD', 'select-flight-3', 'FromAKLAuckland', 'ToAKLAuckland'],
-  ] as const)('from the %s side: the current row is marked; Save spins 500 ms, hands the row back and goes back', (end, current, row, shown, other) => {
+  ] as const)('from the %s side: the current row is marked; Save (pressed twice) spins 500 ms, hands the row back and goes back once', (end, current, row, shown, other) => {
     const { routes } = renderBoth();
     // What reaches the console once the picker's one warning is dropped.
     const printed = jest.fn();
