@@ -1,11 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { Images } from '@/config';
 import { flat } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { changeLanguage } from '@/lang/i18n';
 import { AppSampleData } from '@/sampledata';
 import { FlightResult, RESULT_SUBTITLE } from '../FlightResult';
 import { FlightSummary } from '../FlightSummary';
+
+// Registry images are bundled resource ids in the application; give them ids here too.
+jest.mock('../../../../config/images', () => {
+  const actual = jest.requireActual('../../../../config/images');
+  const ids = Object.keys(actual.Images).map((name, index) => [name, index + 1]);
+  return { ...actual, Images: Object.fromEntries(ids) };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -72,6 +81,9 @@ describe('FlightSummary', () => {
     const flight = (brand: string) => ['05:00', 'SIN', '13.5 Hours', 'Non Stop', '18:00', 'SYD', brand, 'Economy', '$499,99', 'Pax'];
     expect(texts(screen.getByTestId('flight-summary-flight-0'))).toEqual(flight('Austral Wings'));
     expect(texts(screen.getByTestId('flight-summary-flight-1'))).toEqual(flight('Coral Air'));
+    // The airlines' logos: the first flight's and then the second's.
+    const logo = (index: number) => screen.getByTestId(`flight-summary-flight-${index}`).findByType(Image).props.source;
+    expect([logo(0), logo(1)]).toEqual([Images.airline2, Images.airline3]);
     for (const text of ['Booking Summary', 'Total Price', '$999,98', 'All Charged Included', 'Book Now']) expect(screen.getByText(text)).toBeTruthy();
   });
 
