@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { makePlaceholder } from '@/testing/placeholder';
 import { makeTestStore } from '@/testing/testStore';
-import { Tag } from '@/components';
+import { QuantityPicker, Tag } from '@/components';
 import { AppSampleData } from '@/sampledata';
 import { flat } from '@/testing/render';
 import { FlightSearch, SEARCH_WAIT_MS } from '../FlightSearch';
@@ -93,6 +93,11 @@ describe('FlightSearch', () => {
 
   it('shows the three passenger counters at 1 with their age ranges', () => {
     renderSampleScreen('FlightSearch', FlightSearch);
+    expect(screen.UNSAFE_getAllByType(QuantityPicker).map(({ props }) => [props.label, props.detail, props.value])).toEqual([
+      ['Adults', '>= 12 Years', 1],
+      ['Childrens', '2 - 12 Years', 1],
+      ['Infants', '<= 2 Years', 1],
+    ]);
     for (const text of ['Adults', '>= 12 Years', 'Childrens', '2 - 12 Years', 'Infants', '<= 2 Years']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
