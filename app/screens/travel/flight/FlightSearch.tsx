@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookingTime, Button, FlightPlan, FormOption, QuantityPicker, ScreenFrame, Tag } from '../../../components';
@@ -7,6 +7,7 @@ import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import type { AirportRecord } from '../../../sampledata/types';
 import { useFocusedDelay } from '../../../utils/screenTiming';
+import { useRequestGuard } from '../../../utils/useRequestGuard';
 
 /** How long Search shows its spinner before the results open. */
 export const SEARCH_WAIT_MS = 500;
@@ -22,23 +23,10 @@ export function FlightSearch({ navigation }: { navigation: AppNavigation }) {
   const [to, setTo] = useState<AirportRecord>(() => ({ ...AppSampleData.FlightBrandData[2] }));
   const wait = useFocusedDelay(SEARCH_WAIT_MS);
 
-  // The picker holds on to the hand-back function; once this screen has gone it must do nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const handBack = useCallback(
-    (set: (record: AirportRecord) => void) => (record: AirportRecord) => {
-      if (mounted.current) set(record);
-    },
-    [],
-  );
-
+  // The picker holds on to the hand-back function; once this screen has gone it does nothing.
+  const guard = useRequestGuard();
   const pick = (selected: AirportRecord, set: (record: AirportRecord) => void) =>
-    navigation.navigate('SelectFlight', { selected, onChangeAir: handBack(set) });
+    navigation.navigate('SelectFlight', { selected, onChangeAir: guard.live(set) });
 
   return (
     <ScreenFrame

@@ -43,7 +43,7 @@ export function FlightTicket({ navigation }: ScreenProps) {
         <DashedDivider />
         <View style={[styles.code, { backgroundColor: colors.text }]}>
           <Text header style={{ color: colors.card }} testID="flight-ticket-code">
-            KX7QPD
+            KXTQPD
           </Text>
         </View>
         <Text caption1 light style={styles.number} testID="flight-ticket-number">

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CruiseItem } from '../../../../components';
@@ -33,25 +33,43 @@ describe('Cruise cards', () => {
     expect(firstCard().props).toMatchObject(shown);
   });
 
-  it('open the reviews from the rating tag in the block layout only', () => {
+  /**
+   * The routes that `press` names in each view mode; none is registered, so the navigator's
+   * development build notes each name and the list stays.
+   */
+  function namedInEachMode(press: () => void) {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       const { routes } = renderInNavigator(Cruise);
-      const pressed = inEachMode('cruise-list', () => {
+      const named = inEachMode('cruise-list', () => {
         const before = logged.mock.calls.length;
-        const onPressTag = firstCard().props.onPressTag as (() => void) | undefined;
-        if (onPressTag) act(() => onPressTag());
-        return logged.mock.calls.slice(before).some(([message]) => /'Review'/.test(String(message)));
+        press();
+        return logged.mock.calls.slice(before).map(([message]) => /'NAVIGATE' with payload \{"name":"(\w+)"/.exec(String(message))?.[1]);
       });
-      expect(pressed).toEqual([
-        ['block', true],
-        ['grid', false],
-        ['list', false],
-      ]);
       expect(routes()).toEqual(['Home', 'Start']);
+      return named;
     } finally {
       logged.mockRestore();
     }
+  }
+
+  it.each([
+    ['the picture opens the cruise detail in every layout', () => fireEvent.press(screen.getAllByRole('imagebutton')[0]), ['CruiseDetail'], ['CruiseDetail']],
+    [
+      'the rating tag opens the reviews in the block layout only',
+      () => {
+        const onPressTag = firstCard().props.onPressTag as (() => void) | undefined;
+        if (onPressTag) act(() => onPressTag());
+      },
+      ['Review'],
+      [],
+    ],
+  ])('%s', (_name, press, inBlocks, elsewhere) => {
+    expect(namedInEachMode(press)).toEqual([
+      ['block', inBlocks],
+      ['grid', elsewhere],
+      ['list', elsewhere],
+    ]);
   });
 
   it('are placed as the layout asks: blocks close together, grid cells 15 left and 10 below, rows 20 apart', () => {

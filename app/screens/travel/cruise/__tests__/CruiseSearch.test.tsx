@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { BottomSheet, QuantityPicker } from '../../../../components';
+import { flat } from '@/testing/render';
 import { advance, renderScreen } from '../../search/__tests__/harness';
 import { CRUISE_FROM, CRUISE_TO, CruiseSearch, SEARCH_WAIT_MS } from '../CruiseSearch';
 
@@ -36,11 +37,13 @@ describe('CruiseSearch', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(
-      screen.UNSAFE_getAllByType(QuantityPicker).map(({ props }) => [props.label, props.detail, props.value]),
+      screen
+        .UNSAFE_getAllByType(QuantityPicker)
+        .map(({ props }) => [props.label, props.detail, props.value, flat(props.style).marginHorizontal ?? 0]),
     ).toEqual([
-      ['Adults', '>= 12 Years', 1],
-      ['Childrens', '2 - 12 Years', 1],
-      ['Infants', '<= 2 Years', 1],
+      ['Adults', '>= 12 Years', 1, 0],
+      ['Childrens', '2 - 12 Years', 1, 15],
+      ['Infants', '<= 2 Years', 1, 0],
     ]);
     expect(sheetOpen()).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/lang/i18n';
 import { flat } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { EventDetail } from '../EventDetail';
@@ -44,6 +45,20 @@ describe('EventDetail', () => {
     }
   });
 
+  it('keeps the banner and the row where the scroll left them when the page is drawn again', async () => {
+    renderSampleScreen('EventDetail', EventDetail);
+    scrollTo(END / 2);
+    try {
+      await act(() => changeLanguage('de'));
+      expect(screen.getByText('Ausverkauft')).toBeTruthy();
+      expect([bannerHeight(), rowOpacity()]).toEqual([(FULL + HEADER) / 2, expect.closeTo(0.5, 9)]);
+      scrollTo(END);
+      expect([bannerHeight(), rowOpacity()]).toEqual([HEADER, 0]);
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  });
+
   it('draws the map at once, before the opening transition has ended', () => {
     renderSampleScreen('EventDetail', EventDetail, { settle: false });
     expect(screen.getByTestId('event-detail-map')).toBeTruthy();
@@ -63,7 +78,7 @@ describe('EventDetail', () => {
   it.each([
     ['Book Now', 'event-detail-book', 'EventPreviewBooking'],
     ['a related event', 'event-detail-related-1', 'PreviewBooking'],
-  ])('%s names %s, which no navigator registers: the page stays', (_name, testID, route) => {
+  ])('%s (%s) names %s, which no navigator registers: the page stays', (_name, testID, route) => {
     const nav = renderSampleScreen('EventDetail', EventDetail);
     fireEvent.press(screen.getByTestId(testID));
     advance(TRANSITION_MS);

@@ -1,10 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { Images } from '@/config';
+import { flat } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { changeLanguage } from '@/lang/i18n';
 import { AppSampleData } from '@/sampledata';
 import { FlightResult, RESULT_SUBTITLE } from '../FlightResult';
 import { FlightSummary } from '../FlightSummary';
+
+// Registry images are bundled resource ids in the application; give them ids here too.
+jest.mock('../../../../config/images', () => {
+  const actual = jest.requireActual('../../../../config/images');
+  const ids = Object.keys(actual.Images).map((name, index) => [name, index + 1]);
+  return { ...actual, Images: Object.fromEntries(ids) };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -37,6 +47,8 @@ describe('FlightResult', () => {
       const { from, to } = record;
       const parts = [from.hour, from.value, `${record.totalHour} Hours`, 'Non Stop', to.hour, to.value, record.brand, record.type, record.price, 'Pax'];
       expect(texts(card)).toEqual(parts);
+      // 20 in from each side of the screen.
+      expect(flat(card.props.style)).toMatchObject({ marginHorizontal: 20 });
     }
   });
 
@@ -69,7 +81,10 @@ describe('FlightSummary', () => {
     const flight = (brand: string) => ['05:00', 'SIN', '13.5 Hours', 'Non Stop', '18:00', 'SYD', brand, 'Economy', '$499,99', 'Pax'];
     expect(texts(screen.getByTestId('flight-summary-flight-0'))).toEqual(flight('Austral Wings'));
     expect(texts(screen.getByTestId('flight-summary-flight-1'))).toEqual(flight('Coral Air'));
-    for (const text of ['Total Price', '$999,98', 'All Charged Included', 'Book Now']) expect(screen.getByText(text)).toBeTruthy();
+    // The airlines' logos: the first flight's and then the second's.
+    const logo = (index: number) => screen.getByTestId(`flight-summary-flight-${index}`).findByType(Image).props.source;
+    expect([logo(0), logo(1)]).toEqual([Images.airline2, Images.airline3]);
+    for (const text of ['Booking Summary', 'Total Price', '$999,98', 'All Charged Included', 'Book Now']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('translates the first weekday only', async () => {

@@ -2,10 +2,15 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { makePlaceholder } from '@/testing/placeholder';
 import { makeTestStore } from '@/testing/testStore';
+import { QuantityPicker, Tag } from '@/components';
+import { AppSampleData } from '@/sampledata';
+import { flat } from '@/testing/render';
 import { FlightSearch, SEARCH_WAIT_MS } from '../FlightSearch';
 import { withoutHandBack } from '../handBackWarning';
 import { SAVE_WAIT_MS, SelectFlight } from '../SelectFlight';
@@ -17,8 +22,14 @@ afterEach(() => {
 });
 
 const Stack = createStackNavigator();
+const PRIMARY = '#6610f2';
 
-/** The search screen with the picker above it in one stack, as a navigator that registers both. */
+const Home = makePlaceholder('Home');
+
+/**
+ * The search screen over a first page, with the picker above it in one stack, as a navigator
+ * that registers both: a go-back too many would close the search screen.
+ */
 function renderBoth() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const unhandled: string[] = [];
@@ -27,9 +38,11 @@ function renderBoth() {
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'FlightSearch' }] }}
         onUnhandledAction={(action) => unhandled.push((action.payload as { name?: string })?.name ?? action.type)}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="FlightSearch" component={FlightSearch} />
           <Stack.Screen name="SelectFlight" component={SelectFlight} />
         </Stack.Navigator>
@@ -37,7 +50,8 @@ function renderBoth() {
     </Provider>,
   );
   advance(TRANSITION_MS);
-  const routes = () => navigation.getRootState()!.routes.map((route) => route.name);
+  // The routes above the first page.
+  const routes = () => navigation.getRootState()!.routes.slice(1).map((route) => route.name);
   return { navigation, unhandled, routes };
 }
 
@@ -50,15 +64,40 @@ describe('FlightSearch', () => {
     renderSampleScreen('FlightSearch', FlightSearch);
     expect(code('from')).toHaveTextContent('FromSYDSydney');
     expect(code('to')).toHaveTextContent('ToAKLAuckland');
+    // The tag of the current trip type is filled, the other outlined.
+    const tags = () => screen.UNSAFE_getAllByType(Tag).map(({ props }) => [props.children, !!props.primary, !!props.outline]);
     const count = planes().length;
+    expect(tags()).toEqual([
+      ['Round Trip', true, false],
+      ['One Way', false, true],
+    ]);
     fireEvent.press(screen.getByTestId('flight-search-one-way'));
     expect(planes().length).toBe(count / 2);
+    expect(tags()).toEqual([
+      ['Round Trip', false, true],
+      ['One Way', true, false],
+    ]);
     fireEvent.press(screen.getByTestId('flight-search-round-trip'));
     expect(planes().length).toBe(count);
+    expect(tags()[0]).toEqual(['Round Trip', true, false]);
+  });
+
+  it.each([
+    ['FlightSearch', FlightSearch, ['Search Flight', 'Search'], null],
+    ['SelectFlight', SelectFlight, ['Airplane', 'Save'], 'Search Airplane'],
+  ] as const)('%s reads as written', (name, Screen, texts, placeholder) => {
+    renderSampleScreen(name, Screen);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (placeholder) expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
   });
 
   it('shows the three passenger counters at 1 with their age ranges', () => {
     renderSampleScreen('FlightSearch', FlightSearch);
+    expect(screen.UNSAFE_getAllByType(QuantityPicker).map(({ props }) => [props.label, props.detail, props.value])).toEqual([
+      ['Adults', '>= 12 Years', 1],
+      ['Childrens', '2 - 12 Years', 1],
+      ['Infants', '<= 2 Years', 1],
+    ]);
     for (const text of ['Adults', '>= 12 Years', 'Childrens', '2 - 12 Years', 'Infants', '<= 2 Years']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -91,7 +130,7 @@ describe('SelectFlight with the search screen below it', () => {
   it.each([
     ['to', 'AKL', 'select-flight-1', 'ToSINSingapore', 'FromSYDSydney'],
     ['from', 'SYD', 'select-flight-3', 'FromAKLAuckland', 'ToAKLAuckland'],
-  ] as const)('from the %s side: the current row is marked; Save spins 500 ms, hands the row back and goes back', (end, current, row, shown, other) => {
+  ] as const)('from the %s side: the current row is marked; Save (pressed twice) spins 500 ms, hands the row back and goes back once', (end, current, row, shown, other) => {
     const { routes } = renderBoth();
     // What reaches the console once the picker's one warning is dropped.
     const printed = jest.fn();
@@ -118,6 +157,22 @@ describe('SelectFlight with the search screen below it', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('select-flight-header-left'))],
+    ['a go-back from outside the page', (navigation: ReturnType<typeof renderBoth>['navigation']) => act(() => navigation.goBack())],
+  ])('closed by %s while Save waits, the picker hands nothing back and closes only itself', (_how, close) => {
+    const { routes, navigation } = renderBoth();
+    fireEvent.press(code('to'));
+    advance(TRANSITION_MS);
+    fireEvent.press(screen.getByTestId('select-flight-1'));
+    fireEvent.press(screen.getByTestId('select-flight-header-right'));
+    advance(SAVE_WAIT_MS / 2);
+    close(navigation);
+    advance(SAVE_WAIT_MS + TRANSITION_MS);
+    expect(routes()).toEqual(['FlightSearch']);
+    expect(code('to')).toHaveTextContent('ToAKLAuckland');
+  });
+
   it('going back without Save changes nothing', () => {
     const { routes, navigation } = renderBoth();
     fireEvent.press(code('to'));
@@ -127,6 +182,19 @@ describe('SelectFlight with the search screen below it', () => {
     advance(TRANSITION_MS);
     expect(routes()).toEqual(['FlightSearch']);
     expect(code('to')).toHaveTextContent('ToAKLAuckland');
+  });
+});
+
+describe('SelectFlight rows', () => {
+  it('show each airport\'s picture whole at 32 by 32 and its name; the marked one a check of 14 in primary', () => {
+    renderSampleScreen('SelectFlight', SelectFlight, { params: { selected: AppSampleData.FlightBrandData[0] } });
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map(({ props }) => [props.source, props.resizeMode, flat(props.style).width, flat(props.style).height])).toEqual(
+      AppSampleData.FlightBrandData.map((record) => [record.image, 'contain', 32, 32]),
+    );
+    for (const record of AppSampleData.FlightBrandData) expect(screen.getByText(record.name)).toBeTruthy();
+    expect(flat(screen.getByTestId('select-flight-1-check').props.style)).toMatchObject({ fontSize: 14, color: PRIMARY });
+    expect(screen.queryByTestId('select-flight-2-check')).toBeNull();
   });
 });
 
