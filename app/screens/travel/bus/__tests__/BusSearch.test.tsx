@@ -90,6 +90,7 @@ describe('BusSearch: the presses', () => {
     expect(nav.unhandled).toEqual([]);
     await settle(1);
     expect(nav.unhandled).toEqual(['OrderList']);
+    expect(nav.unhandledParams).toEqual([undefined]);
   });
 
   it('shows its spinner while it waits, still pressable, and drops it when the wait is over', async () => {
@@ -122,5 +123,6 @@ describe('BusSearch: the presses', () => {
     fireEvent.press(screen.getByTestId('bus-search-to'));
     await settle();
     expect(nav.unhandled).toEqual(['SelectBus', 'SelectBus']);
+    expect(nav.unhandledParams).toEqual([undefined, undefined]);
   });
 });

@@ -81,6 +81,7 @@ describe('BusSelectSeat', () => {
     const nav = renderSampleScreen('BusSelectSeat', BusSelectSeat);
     fireEvent.press(screen.getByTestId('bus-seat-book'));
     expect(nav.unhandled).toEqual(['PreviewBusBooking']);
+    expect(nav.unhandledParams).toEqual([undefined]);
     expect(nav.shown()).toBe('BusSelectSeat');
   });
 });
