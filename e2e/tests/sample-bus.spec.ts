@@ -1,6 +1,7 @@
 /**
  * The shuttle-bus sample pages, which no route registers, opened by name in the browser-test
- * build: each draws without an error, and two free seats are chosen on the seat page.
+ * build: each draws without an error, two free seats are chosen on the seat page, and the
+ * search form's passenger count is set.
  */
 
 import { expect, test } from '../fixtures';
@@ -39,5 +40,32 @@ test('two free seats are chosen; a booked one stays as it was; the price stays',
   await expect.poll(() => colour('2')).not.toBe(grey);
   expect(await colour('3')).toBe(await colour('2'));
   await expect(page.getByTestId('bus-seat-price')).toHaveText(price ?? '');
+  expect(errors).toEqual([]);
+});
+
+test('the passenger count stops at 0 and the box follows it; Search leads nowhere and breaks nothing', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await startOnSignIn(page);
+  await openScreen(page, 'BusSearch');
+  const box = page.getByTestId('bus-search-passenger-count');
+  await expect(box).toHaveText('1 People');
+  await page.getByTestId('bus-search-passengers').click();
+  await expect(page.getByTestId('bus-search-sheet')).toBeVisible();
+  for (const [press, shows] of [
+    ['minus', '0 People'],
+    ['minus', '0 People'],
+    ['plus', '1 People'],
+    ['plus', '2 People'],
+  ] as const) {
+    await page.getByTestId(`bus-search-counter-${press}`).click();
+    await expect(box).toHaveText(shows);
+  }
+  await page.getByTestId('bus-search-sheet-save').click();
+  await expect(page.getByTestId('bus-search-sheet')).toHaveCount(0);
+  await expect(box).toHaveText('2 People');
+  await page.getByTestId('bus-search-submit').click();
+  // Past the search's wait, timed inside the page.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 800)));
+  await expect(page.getByText('Shutle Bus Search')).toBeVisible();
   expect(errors).toEqual([]);
 });

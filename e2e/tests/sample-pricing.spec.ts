@@ -6,6 +6,7 @@
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors, signIn } from './monitoring';
 import { openAndCloseScreen, openScreen } from './openScreen';
+import { topRoute } from './routes';
 
 const screens: { screen: string; shows: string }[] = [
   { screen: 'PricingTable', shows: 'pricing-plain' },
@@ -36,6 +37,27 @@ test.describe('pricing pages (in their shared PricingPage frame) and booking det
     await page.getByTestId('pricing-plain-book').click();
     await expect(page.getByTestId('pricing-detail')).toBeVisible();
     await expect(page.getByText('Pricing Table')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('"Save" on the booking detail names "Home": the page stays and the Presence tab "home" is not opened', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openScreen(page, 'BookingDetail');
+    await expect(page.getByTestId('booking-panel')).toBeVisible();
+    const top = await topRoute(page);
+    await page.getByTestId('booking-detail-header-right').click();
+    // The tabs still answer: the page is where it was.
+    await page.getByRole('tab', { name: 'Confirm' }).click();
+    await expect(page.getByRole('tab', { name: 'Confirm', selected: true })).toBeVisible();
+    // The second tab's scene is built now, with the same panel as the first.
+    await expect(page.getByTestId('booking-panel')).toHaveCount(2);
+    const numbers = await page.getByText(/^Booking ID \d{5}$/).allTextContents();
+    expect(numbers).toHaveLength(2);
+    expect(numbers[1]).toBe(numbers[0]);
+    expect(await topRoute(page)).toBe(top);
+    await page.getByTestId('booking-detail-header-left').click();
+    await expect(page.getByTestId('booking-panel')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Dashboard', selected: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

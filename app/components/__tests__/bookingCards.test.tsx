@@ -65,6 +65,11 @@ describe('fixed texts', () => {
     expect(screen.getByText('Order Amount')).toBeTruthy();
   });
 
+  it('BookingHistory is a card raised by elevation 5', () => {
+    renderInStore(<BookingHistory testID="card" />);
+    expect(flat(screen.getByTestId('card').props.style)).toMatchObject({ elevation: 5 });
+  });
+
   it('BookingHistory draws the same whatever total and price hold', () => {
     const props = { name: '#A-1001', table: '4', checkIn: '3', checkOut: '420' };
     renderInStore(<BookingHistory {...props} />);
@@ -339,6 +344,7 @@ describe('theme changes', () => {
   // default light theme and in the pink theme in dark mode.
   const cases: [string, AnyCard, object, string, string, string, string][] = [
     ['the order band', BookingHistory, { name: '#1' }, '#1', 'backgroundColor', '#FF8A65', '#F8BBD0'],
+    ['the order card shadow', BookingHistory, { name: '#1' }, '#1', 'shadowColor', '#c7c7cc', '#272729'],
     ['the line under the order band', BookingHistory, { name: '#1' }, '#1', 'borderBottomColor', '#ffffff', '#121212'],
     ['the order body', BookingHistory, { checkIn: '3' }, '3', 'backgroundColor', '#ffffff', '#121212'],
     ['the coupon code block', Coupon, { code: 'SAVE10' }, 'SAVE10', 'backgroundColor', '#FF8A65', '#F8BBD0'],

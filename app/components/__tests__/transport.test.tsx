@@ -237,6 +237,7 @@ describe('BusItem', () => {
     renderInStore(<BusItem />);
     await settleFonts();
     expect(icons('bus')[0].props).toMatchObject({ size: 24, solid: true, color: '#9B9B9B' });
+    expect(icons('long-arrow-alt-right')[0].props).toMatchObject({ size: 24, solid: true, color: PRIMARY });
     expect(screen.UNSAFE_queryAllByType(PlainImage)).toHaveLength(0);
   });
 });

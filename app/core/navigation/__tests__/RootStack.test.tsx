@@ -149,10 +149,14 @@ describe('navigation by route name', () => {
     expect(routeNames().root).toEqual(['Main', 'Profile']);
   });
 
-  it('ignores a name that no navigator registers', () => {
+  it.each([
+    ['HotelDetail'],
+    // The booking detail's Save: not the Presence tab, whose route is "home".
+    ['Home'],
+  ])('ignores %p, which no navigator registers', (name) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     startSignedIn();
-    navigate('HotelDetail');
+    navigate(name);
     expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator'], tab: 'dashboard' });
     error.mockRestore();
   });

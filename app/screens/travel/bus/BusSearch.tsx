@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet, Button, CounterRow, DatePicker, ScreenFrame, Text } from '../../../components';
-import { BaseColor, useTheme } from '../../../config';
+import { useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
@@ -35,22 +35,26 @@ export function BusSearch({ navigation }: ScreenProps) {
       }
     >
       <ScrollView contentContainerStyle={styles.form}>
-        {stops.map(([key, caption, name]) => (
-          <TouchableOpacity
-            key={key}
-            accessibilityRole="button"
-            testID={`bus-search-${key}`}
-            style={[styles.box, { backgroundColor: colors.card }]}
-            onPress={() => navigation.navigate('SelectBus')}
-          >
-            <Text caption2 light>
-              {caption}
-            </Text>
-            <Text body1 semibold numberOfLines={1}>
-              {name}
-            </Text>
-          </TouchableOpacity>
-        ))}
+        <View style={[styles.stops, { backgroundColor: colors.card }]} testID="bus-search-stops">
+          {stops.map(([key, caption, name], index) => (
+            <React.Fragment key={key}>
+              {index > 0 ? <View style={[styles.split, { backgroundColor: colors.border }]} testID="bus-search-split" /> : null}
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID={`bus-search-${key}`}
+                style={styles.stop}
+                onPress={() => navigation.navigate('SelectBus')}
+              >
+                <Text caption1 grayColor>
+                  {caption}
+                </Text>
+                <Text body1 semibold numberOfLines={1} style={styles.line}>
+                  {name}
+                </Text>
+              </TouchableOpacity>
+            </React.Fragment>
+          ))}
+        </View>
         <View style={styles.row}>
           <View style={styles.date}>
             <DatePicker label={t('date')} />
@@ -61,10 +65,10 @@ export function BusSearch({ navigation }: ScreenProps) {
             style={[styles.box, styles.passengers, { backgroundColor: colors.card }]}
             onPress={() => setSheetOpen(true)}
           >
-            <Text caption2 light>
+            <Text caption1 grayColor>
               {t('passenger')}
             </Text>
-            <Text body1 semibold testID="bus-search-passenger-count">{`${passengers} ${t('people')}`}</Text>
+            <Text body1 semibold style={styles.line} testID="bus-search-passenger-count">{`${passengers} ${t('people')}`}</Text>
           </TouchableOpacity>
         </View>
       </ScrollView>
@@ -83,7 +87,12 @@ export function BusSearch({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   form: { padding: 20 },
-  box: { borderRadius: 8, padding: 10, marginBottom: 15, borderWidth: StyleSheet.hairlineWidth, borderColor: BaseColor.dividerColor },
+  // The two stops side by side in one card, a line between them.
+  stops: { flexDirection: 'row', borderRadius: 8, marginBottom: 15 },
+  stop: { flex: 1, padding: 10 },
+  split: { width: 1 },
+  line: { marginTop: 5 },
+  box: { borderRadius: 8, padding: 10 },
   row: { flexDirection: 'row' },
   date: { flex: 6, marginRight: 15 },
   passengers: { flex: 4 },

@@ -29,10 +29,10 @@ export function BusSelectSeat({ navigation }: ScreenProps) {
   return (
     <ScreenFrame title={t('select_seats')} subTitle="24 Dec 2027, Golden Line" onBack={() => navigation.goBack()}>
       <View style={styles.body}>
-        <View style={[styles.legend, { borderBottomColor: colors.border }]}>
+        <View style={[styles.legend, { borderBottomColor: colors.border }]} testID="bus-seat-legend">
           {legend.map(({ status, label }) => (
             <View key={status} style={styles.legendItem}>
-              <View style={[styles.square, { backgroundColor: seatColour[status] }]} />
+              <View style={[styles.square, { backgroundColor: seatColour[status] }]} testID={`bus-seat-legend-${status}`} />
               <Text footnote semibold>
                 {label}
               </Text>
@@ -50,11 +50,11 @@ export function BusSelectSeat({ navigation }: ScreenProps) {
         </View>
         <ScrollView testID="bus-seat-grid" contentContainerStyle={styles.grid}>
           {seats.map((seat) => (
-            <View key={seat.id} style={styles.cell}>
+            <View key={seat.id} style={styles.cell} testID={`bus-seat-cell-${seat.number}`}>
               <TouchableOpacity
                 accessibilityRole="button"
                 testID={`bus-seat-${seat.number}`}
-                style={[styles.square, { backgroundColor: seatColour[seat.status] }]}
+                style={[styles.seat, { backgroundColor: seatColour[seat.status] }]}
                 onPress={() => setSeats((current) => tapSeat(current, seat.number))}
               >
                 <Text title3 whiteColor semibold>
@@ -87,7 +87,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   legend: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: 1 },
   legendItem: { alignItems: 'center' },
-  square: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
+  square: { width: 30, height: 30, borderRadius: 8, marginBottom: 5 },
+  // 15 clear above and below each seat: the cell's padding alone.
+  seat: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   direction: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   exit: { flexDirection: 'row', alignItems: 'center' },
   exitIcon: { marginLeft: 5 },

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import Modal from 'react-native-modal';
 
-import { renderSampleScreen } from '@/testing/sampleNavigator';
+import { flat } from '@/testing/render';
+import { renderSampleScreen, type SampleNavigator } from '@/testing/sampleNavigator';
+import { DefaultTheme } from '../../../../config/theme';
 import { BusSearch } from '../BusSearch';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,10 +21,31 @@ async function settle(ms = 1000) {
 
 const box = () => screen.getByTestId('bus-search-passenger-count').props.children;
 const counter = () => screen.getByTestId('bus-search-counter-value').props.children;
+/** The passenger sheet (the date field has a dialog of its own). */
+const passengerSheet = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.swipeDirection)!;
 /** The sheet's panel is drawn only while the sheet is open. */
 const sheetOpen = () => screen.queryByTestId('bus-search-sheet') !== null;
 
 describe('BusSearch: the passengers', () => {
+  it('shows its title, the captions, the stops on one line and the Search button', () => {
+    renderSampleScreen('BusSearch', BusSearch);
+    for (const text of ['Shutle Bus Search', 'From', 'To', 'Date', 'Passenger', 'Search']) expect(screen.getByText(text)).toBeTruthy();
+    for (const key of ['from', 'to']) {
+      const stop = within(screen.getByTestId(`bus-search-${key}`)).getAllByText(/./).at(-1)!;
+      expect(stop.props.numberOfLines).toBe(1);
+    }
+  });
+
+  it('sets the two stops side by side in one card, a line in the border colour between them', () => {
+    renderSampleScreen('BusSearch', BusSearch);
+    const card = screen.getByTestId('bus-search-stops');
+    expect(flat(card.props.style).flexDirection).toBe('row');
+    const row = within(card);
+    expect(row.getByTestId('bus-search-from')).toBeTruthy();
+    expect(row.getByTestId('bus-search-to')).toBeTruthy();
+    expect(flat(row.getByTestId('bus-search-split').props.style)).toMatchObject({ width: 1, backgroundColor: DefaultTheme.light.colors.border });
+  });
+
   it('stops at 0 and the box follows the count', async () => {
     renderSampleScreen('BusSearch', BusSearch);
     expect(box()).toBe('1 People');
@@ -40,12 +65,16 @@ describe('BusSearch: the passengers', () => {
     }
   });
 
-  it.each(['cancel', 'save'])('keeps the count when %s closes the sheet', async (button) => {
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('bus-search-sheet-cancel'))],
+    ['Save', () => fireEvent.press(screen.getByTestId('bus-search-sheet-save'))],
+    ['a swipe down', () => act(() => passengerSheet().props.onSwipeComplete({ swipingDirection: 'down' }, {}))],
+  ])('keeps the count when %s closes the sheet', async (_how, close) => {
     renderSampleScreen('BusSearch', BusSearch);
     fireEvent.press(screen.getByTestId('bus-search-passengers'));
     await settle();
     fireEvent.press(screen.getByTestId('bus-search-counter-minus'));
-    fireEvent.press(screen.getByTestId(`bus-search-sheet-${button}`));
+    close();
     await settle();
     expect(sheetOpen()).toBe(false);
     expect(box()).toBe('0 People');
@@ -61,6 +90,31 @@ describe('BusSearch: the presses', () => {
     expect(nav.unhandled).toEqual([]);
     await settle(1);
     expect(nav.unhandled).toEqual(['OrderList']);
+    expect(nav.unhandledParams).toEqual([undefined]);
+  });
+
+  it('shows its spinner while it waits, still pressable, and drops it when the wait is over', async () => {
+    renderSampleScreen('BusSearch', BusSearch);
+    const spinner = () => within(screen.getByTestId('bus-search-submit')).UNSAFE_queryAllByType(ActivityIndicator);
+    expect(spinner()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('bus-search-submit'));
+    expect(spinner()).toHaveLength(1);
+    expect(screen.getByTestId('bus-search-submit').props.accessibilityState?.disabled).toBeFalsy();
+    await settle(500);
+    expect(spinner()).toHaveLength(0);
+  });
+
+  it.each([
+    ['by going back', (nav: SampleNavigator) => act(() => nav.navigation.goBack()), ['Main']],
+    ['for a page opened over it', (nav: SampleNavigator) => act(() => nav.navigation.navigate('Profile')), ['Main', 'BusSearch', 'Profile']],
+  ])('left %s during the wait, names nothing after it', async (_how, leave, routes) => {
+    const nav = renderSampleScreen('BusSearch', BusSearch);
+    fireEvent.press(screen.getByTestId('bus-search-submit'));
+    await settle(250);
+    leave(nav);
+    await settle(2000);
+    expect(nav.unhandled).toEqual([]);
+    expect(nav.rootRoutes()).toEqual(routes);
   });
 
   it('each stop names the bus-stop picker', async () => {
@@ -69,5 +123,6 @@ describe('BusSearch: the presses', () => {
     fireEvent.press(screen.getByTestId('bus-search-to'));
     await settle();
     expect(nav.unhandled).toEqual(['SelectBus', 'SelectBus']);
+    expect(nav.unhandledParams).toEqual([undefined, undefined]);
   });
 });

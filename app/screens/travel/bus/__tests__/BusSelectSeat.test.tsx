@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Icon } from '@/components';
 import { flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
 import { BaseColor, DefaultTheme } from '../../../../config/theme';
@@ -8,7 +9,7 @@ import { BusSelectSeat } from '../BusSelectSeat';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const { primaryDark, accent } = DefaultTheme.light.colors;
+const { primaryDark, accent, border } = DefaultTheme.light.colors;
 const colour = (number: string) => flat(screen.getByTestId(`bus-seat-${number}`).props.style).backgroundColor;
 const count = () => screen.getByTestId('bus-seat-count').props.children;
 const price = () => screen.getByTestId('bus-seat-price').props.children;
@@ -19,6 +20,37 @@ describe('BusSelectSeat', () => {
     expect(count()).toBe('0 Tickets');
     for (const number of ['1', '8', '17', '21']) expect(colour(number)).toBe(primaryDark);
     expect(colour('2')).toBe(BaseColor.grayColor);
+  });
+
+  it('shows its title, the legend in the seat colours, the direction row and the bar', () => {
+    renderSampleScreen('BusSelectSeat', BusSelectSeat);
+    for (const text of ['Select Seats', 'Exit', 'Total Price', 'Book Now']) expect(screen.getByText(text)).toBeTruthy();
+    for (const [status, label, colour] of [
+      ['booked', 'Booked', primaryDark],
+      ['selected', 'Selected', accent],
+      ['empty', 'Empty', BaseColor.grayColor],
+    ]) {
+      const square = screen.getByTestId(`bus-seat-legend-${status}`);
+      expect(flat(square.props.style)).toMatchObject({ width: 30, height: 30, borderRadius: 8, backgroundColor: colour });
+      expect(within(screen.getByTestId('bus-seat-legend')).getByText(label!)).toBeTruthy();
+    }
+    expect(flat(screen.getByTestId('bus-seat-legend').props.style)).toMatchObject({ borderBottomWidth: 1, borderBottomColor: border });
+    const glyphs = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props);
+    for (const name of ['tachometer-alt', 'sign-out-alt']) {
+      expect(glyphs).toContainEqual(expect.objectContaining({ name, size: 32, solid: true, color: BaseColor.grayColor }));
+    }
+  });
+
+  it('draws every seat as a 30-square with its number, 15 clear above and below, five to a row', () => {
+    renderSampleScreen('BusSelectSeat', BusSelectSeat);
+    for (let n = 1; n <= 30; n += 1) {
+      const seat = screen.getByTestId(`bus-seat-${n}`);
+      const look = flat(seat.props.style);
+      expect(look).toMatchObject({ width: 30, height: 30, borderRadius: 8 });
+      expect([look.marginTop ?? look.marginVertical ?? 0, look.marginBottom ?? look.marginVertical ?? 0]).toEqual([0, 0]);
+      expect(within(seat).getByText(String(n))).toBeTruthy();
+      expect(flat(screen.getByTestId(`bus-seat-cell-${n}`).props.style)).toMatchObject({ width: '20%', paddingVertical: 15 });
+    }
   });
 
   it('leaves a booked seat as it is and toggles a free one', () => {
@@ -41,6 +73,7 @@ describe('BusSelectSeat', () => {
     const startPrice = price();
     for (let n = 1; n <= 30; n += 1) fireEvent.press(screen.getByTestId(`bus-seat-${n}`));
     expect(count()).toBe('26 Tickets');
+    for (let n = 1; n <= 30; n += 1) expect(colour(String(n))).toBe(['1', '8', '17', '21'].includes(String(n)) ? primaryDark : accent);
     expect(price()).toBe(startPrice);
   });
 
@@ -48,6 +81,7 @@ describe('BusSelectSeat', () => {
     const nav = renderSampleScreen('BusSelectSeat', BusSelectSeat);
     fireEvent.press(screen.getByTestId('bus-seat-book'));
     expect(nav.unhandled).toEqual(['PreviewBusBooking']);
+    expect(nav.unhandledParams).toEqual([undefined]);
     expect(nav.shown()).toBe('BusSelectSeat');
   });
 });
