@@ -21,6 +21,7 @@ export { default as PageDots } from './PageDots';
 export { PercentageBar, performanceBandColor } from './PercentageBar';
 export { default as ScreenFrame } from './ScreenFrame';
 export { default as Swatch } from './Swatch';
+export { default as TabPages, useFixedTabBar } from './TabPages';
 
 export type { BookingHistoryProps } from './BookingHistory';
 export type { BookingTimeProps } from './BookingTime';
@@ -66,6 +67,7 @@ export type { ScreenFrameProps } from './ScreenFrame';
 export type { StarRatingProps } from './StarRating';
 export type { StepProgressProps } from './StepProgress';
 export type { SwatchProps } from './Swatch';
+export type { FixedTab, TabPagesProps } from './TabPages';
 export type { TagProps, TagVariant } from './Tag';
 export type { TextProps, TextStyleFlags } from './Text';
 export type { TextInputProps } from './TextInput';
