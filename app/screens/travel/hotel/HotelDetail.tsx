@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { HelpBlock, Icon, Image, type ImageSource, RoomType, SafeAreaView, StarRating, Text } from '../../../components';
+import { HelpBlock, Icon, Image, type ImageSource, PriceBar, RoomType, SafeAreaView, StarRating, Text, TodoThings } from '../../../components';
 import { MapView } from '../../../components/MapView';
 import { BannerHeader } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
@@ -10,9 +10,9 @@ import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { heightHeader } from '../../../utils';
 import { useTransitionDone } from '../../../utils/screenTiming';
-import { BookingBar, Heading, TodoThings } from './hotelParts';
+import { Heading } from './hotelParts';
 import { bannerInterpolation, bannerSizes, ratingFill, summaryTopMargin } from './hotelMotion';
-import { hotelRegion, hotelServices, ratingBars, reasons, rooms } from './hotelRecords';
+import { HOTEL_PRICE, hotelRegion, hotelServices, ratingBars, reasons, rooms, tripCard } from './hotelRecords';
 
 
 /**
@@ -171,6 +171,7 @@ export function HotelDetail({ navigation }: ScreenProps) {
           </View>
 
           <TodoThings
+            card={tripCard}
             testID="hotel-detail"
             onShowMore={() => navigation.navigate('Post')}
             onOpenPost={() => navigation.navigate('PostDetail')}
@@ -202,7 +203,7 @@ export function HotelDetail({ navigation }: ScreenProps) {
             ))}
           </View>
         </Animated.ScrollView>
-        <BookingBar testID="hotel-detail" onBook={() => navigation.navigate('PreviewBooking')} />
+        <PriceBar price={HOTEL_PRICE} testID="hotel-detail" onBook={() => navigation.navigate('PreviewBooking')} />
       </SafeAreaView>
     </View>
   );
