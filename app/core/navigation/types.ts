@@ -58,7 +58,6 @@ export type UnregisteredRouteParamList = {
  */
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
-  | 'CruiseDetail'
   | 'EventTicket'
   | 'FlightResult'
   | 'Home'
