@@ -3,7 +3,10 @@
  * its full height at the top (and above it, while the page is pulled down), falling in a straight
  * line to the header's height at `collapseAt`, and the header's height from there on.
  */
-import { scaleWithPixel } from './index';
+import { useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { heightHeader, scaleWithPixel } from './index';
 
 export interface BannerSizes {
   /** Height at the top of the page. */
@@ -33,4 +36,24 @@ export function bannerInterpolation({ full, header, collapseAt }: BannerSizes) {
     outputRange: [full, header],
     extrapolate: 'clamp' as const,
   };
+}
+
+/**
+ * The scroll offset that drives a banner, and the header height it collapses to, which is read
+ * again whenever the scroll content changes size: spread `scrollProps` on the page's animated
+ * scroll view.
+ */
+export function useBannerScroll() {
+  const [headerHeight, setHeaderHeight] = useState(heightHeader);
+  // One value for the page's life (react-native-web has no useAnimatedValue).
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollProps = useMemo(
+    () => ({
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+      scrollEventThrottle: 8,
+      onContentSizeChange: () => setHeaderHeight(heightHeader()),
+    }),
+    [scrollY],
+  );
+  return { headerHeight, scrollY, scrollProps };
 }

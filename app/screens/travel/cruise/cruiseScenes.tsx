@@ -2,23 +2,21 @@
  * The four pages of the cruise page's tab view. They lie inside the page's scroll view, so none
  * of them scrolls by itself or holds a vertical list: their rows are plain views.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 
 import {
   Button,
   CommentItem,
-  HelpBlock,
-  Icon,
-  type ImageSource,
+  FeedbackFields,
   RateDetail,
-  StarRating,
+  reviewComment,
   Text,
-  TextInput,
   TodoThings,
 } from '../../../components';
+import HelpSection from '../../../components/HelpSection';
 import { MapView } from '../../../components/MapView';
-import { BaseColor, useTheme } from '../../../config';
+import { useTheme } from '../../../config';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -60,7 +58,6 @@ function ScheduleRow({ cells, testID }: { cells: readonly string[]; testID: stri
 /** The itinerary: the map (once the page has slid in), the port schedule, things to do and help. */
 export function OverviewScene({ navigation }: { navigation: AppNavigation }) {
   const t = useTranslate();
-  const { colors } = useTheme();
   // The map waits for the stack's end of the opening transition: InteractionManager's
   // runAfterInteractions runs at once on this React Native, without waiting for it.
   const mapReady = useTransitionDone();
@@ -85,31 +82,13 @@ export function OverviewScene({ navigation }: { navigation: AppNavigation }) {
         onOpenPost={() => navigation.navigate('PostDetail')}
       />
       <View style={styles.section}>
-        <HelpBlock
-          style={styles.gap}
-          title={AppSampleData.HelpBlockData.title}
-          description={AppSampleData.HelpBlockData.description}
-          phone={AppSampleData.HelpBlockData.phone}
-          email={AppSampleData.HelpBlockData.email}
-          onPress={() => navigation.navigate('ContactUs')}
-          testID="cruise-detail-help"
+        <HelpSection
+          help={AppSampleData.HelpBlockData}
+          heading={t('if_you_have_question')}
+          reasons={reasons}
+          onContact={() => navigation.navigate('ContactUs')}
+          testID="cruise-detail"
         />
-        <Text headline semibold style={styles.heading}>
-          {t('if_you_have_question')}
-        </Text>
-        {reasons.map((reason) => (
-          <View key={reason.icon} style={styles.reason}>
-            <Icon name={reason.icon} size={18} color={colors.accent} style={styles.reasonIcon} />
-            <View style={styles.reasonTexts}>
-              <Text subhead semibold>
-                {reason.title}
-              </Text>
-              <Text body2 grayColor>
-                {reason.text}
-              </Text>
-            </View>
-          </View>
-        ))}
       </View>
     </View>
   );
@@ -144,12 +123,7 @@ export function ReviewsScene() {
         <CommentItem
           key={item.id}
           style={styles.comment}
-          image={item.source as ImageSource}
-          name={item.name}
-          rate={item.rate}
-          date={item.date}
-          title={item.title}
-          comment={item.comment}
+          {...reviewComment(item)}
           testID={`cruise-detail-comment-${item.id}`}
         />
       ))}
@@ -160,40 +134,9 @@ export function ReviewsScene() {
 /** A rating, a title and a review; "Send" sends nothing. */
 export function FeedbackScene() {
   const t = useTranslate();
-  const [rating, setRating] = useState(START_RATING);
-  const [title, setTitle] = useState('');
-  const [review, setReview] = useState('');
   return (
     <View style={[styles.scene, styles.section, styles.feedback]}>
-      <View style={styles.stars}>
-        <StarRating
-          testID="cruise-detail-stars"
-          rating={rating}
-          maxStars={5}
-          starSize={26}
-          fullStarColor={BaseColor.yellowColor}
-          selectedStar={setRating}
-        />
-        <Text caption1 grayColor textAlign="center" style={styles.gap}>
-          {t('tap_to_rate')}
-        </Text>
-      </View>
-      <TextInput
-        testID="cruise-detail-title"
-        style={styles.gap}
-        placeholder={t('input_title')}
-        value={title}
-        onChangeText={setTitle}
-      />
-      <TextInput
-        testID="cruise-detail-review"
-        style={[styles.gap, styles.reviewInput]}
-        placeholder="Reviews"
-        value={review}
-        onChangeText={setReview}
-        multiline
-        textAlignVertical="top"
-      />
+      <FeedbackFields startRating={START_RATING} reviewPlaceholder="Reviews" reviewHeight={140} testID="cruise-detail" />
       <Button full style={styles.gap} testID="cruise-detail-send">
         {t('send')}
       </Button>
@@ -210,13 +153,8 @@ const styles = StyleSheet.create({
   scheduleRow: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1 },
   gap: { marginTop: 10 },
   heading: { marginTop: 20, marginBottom: 10 },
-  reason: { flexDirection: 'row', marginBottom: 15 },
-  reasonIcon: { width: 24, marginTop: 2 },
-  reasonTexts: { flex: 1, marginLeft: 10 },
   dayPicture: { width: '100%', height: 120 },
   dayText: { marginTop: 10 },
   comment: { marginTop: 10 },
   feedback: { alignItems: 'center', paddingTop: 20 },
-  stars: { width: 160 },
-  reviewInput: { height: 140 },
 });

@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomBar, Button, EventCard, Icon, Image, type ImageSource, ProfileGroup, SafeAreaView, Tag, Text } from '../../../components';
+import { BottomBar, Button, EventCard, Icon, Image, type ImageSource, ProfileGroup, Tag, Text } from '../../../components';
 import { MapView } from '../../../components/MapView';
-import { BannerHeader } from '../BannerHeader';
+import { BannerPage } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
-import { heightHeader } from '../../../utils';
+import { useBannerScroll } from '../../../utils/bannerMotion';
 import { eventBannerInterpolation, eventBannerSizes, organiserOpacityInterpolation } from './eventMotion';
 import { eventFacilities, eventRegion, relatedEvents, ticketTiers } from './eventRecords';
 import { EVENT_ADDRESS, EVENT_DATE_TIME, EVENT_TITLE } from './eventSample';
@@ -24,145 +24,37 @@ const SPACER = 255;
 export function EventDetail({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
-  const [headerHeight, setHeaderHeight] = useState(heightHeader);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { headerHeight, scrollY, scrollProps } = useBannerScroll();
 
   const sizes = eventBannerSizes(headerHeight);
   const bannerHeight = scrollY.interpolate(eventBannerInterpolation(sizes));
   const rowOpacity = scrollY.interpolate(organiserOpacityInterpolation(sizes));
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
   const line = { borderBottomWidth: 1, borderBottomColor: colors.border };
 
   return (
-    <View style={styles.page}>
-      <Animated.View style={[styles.banner, { height: bannerHeight }]} testID="event-detail-banner">
-        <Image source={Images.event1 as ImageSource} style={styles.fill} />
-        <Animated.View style={[styles.organiser, { opacity: rowOpacity }]} testID="event-detail-organiser">
-          <View style={styles.organiserLeft}>
-            <Image source={Images.profile2 as ImageSource} style={styles.avatar} />
-            <View style={styles.organiserTexts}>
-              <Text headline semibold whiteColor>
-                Marta Oliveira
-              </Text>
-              <Text footnote whiteColor>{`5 ${t('hour_ago')} | 1,280 ${t('views')}`}</Text>
-            </View>
-          </View>
-          <Tag rateSmall>{t('sold_out')}</Tag>
-        </Animated.View>
-      </Animated.View>
-      <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-        <BannerHeader
-          onBack={() => navigation.goBack()}
-          onGallery={() => navigation.navigate('PreviewImage')}
-          testID="event-detail-header"
-        />
-        <Animated.ScrollView
-          testID="event-detail-scroll"
-          onScroll={onScroll}
-          scrollEventThrottle={8}
-          onContentSizeChange={() => setHeaderHeight(heightHeader())}
-        >
-          <View style={{ height: SPACER - headerHeight }} />
-          <View style={styles.section}>
-            <Text title1 semibold numberOfLines={1}>
-              {EVENT_TITLE}
-            </Text>
-            <ProfileGroup
-              style={styles.gap}
-              name="Ana, João, Inês"
-              detail={`15 ${t('people_like_this')}`}
-              users={LIKERS}
-            />
-            <Text body2 semibold style={styles.gap}>
-              {t('date_time')}
-            </Text>
-            <Text body2 grayColor>
-              {EVENT_DATE_TIME}
-            </Text>
-            <Text body2 semibold style={styles.gap}>
-              {t('address')}
-            </Text>
-            <Text body2 grayColor>
-              {EVENT_ADDRESS}
-            </Text>
-            <View style={styles.mapBox} testID="event-detail-map-box">
-              <MapView region={eventRegion} style={styles.fill} testID="event-detail-map" />
-            </View>
-            <Text body2 semibold style={styles.gap}>
-              {t('description')}
-            </Text>
-            <Text body2 grayColor style={styles.paragraph}>
-              An evening of light installations along the river, with live music on three stages, food stalls from the
-              old town and a lantern parade at nine.
-            </Text>
-            <Text caption1 accentColor style={styles.seeDetails}>
-              {t('see_details')}
-            </Text>
-            <Text title3 semibold style={styles.gap}>
-              {t('price')}
-            </Text>
-            {ticketTiers.map((tier) => (
-              <View key={tier.key} style={[styles.tier, line]} testID={`event-detail-tier-${tier.key}`}>
-                <Text body2 semibold>{`#${t(tier.key)}`}</Text>
-                <Text body2 grayColor style={styles.small}>
-                  {tier.text}
+    <BannerPage
+      navigation={navigation}
+      testID="event-detail"
+      bannerHeight={bannerHeight}
+      banner={
+        <>
+          <Image source={Images.event1 as ImageSource} style={styles.fill} />
+          <Animated.View style={[styles.organiser, { opacity: rowOpacity }]} testID="event-detail-organiser">
+            <View style={styles.organiserLeft}>
+              <Image source={Images.profile2 as ImageSource} style={styles.avatar} />
+              <View style={styles.organiserTexts}>
+                <Text headline semibold whiteColor>
+                  Marta Oliveira
                 </Text>
-                <View style={styles.tierRow}>
-                  <Text title3 primaryColor>
-                    {tier.price}
-                  </Text>
-                  <View style={styles.counter}>
-                    <TouchableOpacity testID={`event-detail-tier-${tier.key}-minus`}>
-                      <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
-                    </TouchableOpacity>
-                    <Text title1 style={styles.count}>
-                      1
-                    </Text>
-                    <TouchableOpacity testID={`event-detail-tier-${tier.key}-plus`}>
-                      <Icon name="plus-circle" size={24} color={colors.primary} />
-                    </TouchableOpacity>
-                  </View>
-                </View>
+                <Text footnote whiteColor>{`5 ${t('hour_ago')} | 1,280 ${t('views')}`}</Text>
               </View>
-            ))}
-            <Text title3 semibold style={styles.gap}>
-              {t('facilities')}
-            </Text>
-            <View style={[styles.facilities, line]}>
-              {eventFacilities.map((facility) => (
-                <Tag
-                  key={facility.id}
-                  chip
-                  style={styles.chip}
-                  icon={<Icon name={facility.icon} size={12} color={colors.accent} solid style={styles.chipIcon} />}
-                >
-                  {facility.name}
-                </Tag>
-              ))}
             </View>
-          </View>
-          <Text title3 semibold style={styles.alsoLike}>
-            {t('you_may_also_like')}
-          </Text>
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={relatedEvents}
-            keyExtractor={(item) => item.id}
-            contentContainerStyle={styles.related}
-            renderItem={({ item, index }) => (
-              <EventCard
-                image={item.image}
-                title={item.title}
-                time={item.time}
-                location={item.location}
-                style={index > 0 ? styles.nextCard : undefined}
-                onPress={() => navigation.navigate('PreviewBooking')}
-                testID={`event-detail-related-${item.id}`}
-              />
-            )}
-          />
-        </Animated.ScrollView>
+            <Tag rateSmall>{t('sold_out')}</Tag>
+          </Animated.View>
+        </>
+      }
+      scrollProps={scrollProps}
+      footer={
         <BottomBar>
           <View>
             <Text caption1 grayColor>
@@ -179,15 +71,114 @@ export function EventDetail({ navigation }: ScreenProps) {
             {t('book_now')}
           </Button>
         </BottomBar>
-      </SafeAreaView>
-    </View>
+      }
+    >
+      <View style={{ height: SPACER - headerHeight }} />
+      <View style={styles.section}>
+        <Text title1 semibold numberOfLines={1}>
+          {EVENT_TITLE}
+        </Text>
+        <ProfileGroup
+          style={styles.gap}
+          name="Ana, João, Inês"
+          detail={`15 ${t('people_like_this')}`}
+          users={LIKERS}
+        />
+        <Text body2 semibold style={styles.gap}>
+          {t('date_time')}
+        </Text>
+        <Text body2 grayColor>
+          {EVENT_DATE_TIME}
+        </Text>
+        <Text body2 semibold style={styles.gap}>
+          {t('address')}
+        </Text>
+        <Text body2 grayColor>
+          {EVENT_ADDRESS}
+        </Text>
+        <View style={styles.mapBox} testID="event-detail-map-box">
+          <MapView region={eventRegion} style={styles.fill} testID="event-detail-map" />
+        </View>
+        <Text body2 semibold style={styles.gap}>
+          {t('description')}
+        </Text>
+        <Text body2 grayColor style={styles.paragraph}>
+          An evening of light installations along the river, with live music on three stages, food stalls from the
+          old town and a lantern parade at nine.
+        </Text>
+        <Text caption1 accentColor style={styles.seeDetails}>
+          {t('see_details')}
+        </Text>
+        <Text title3 semibold style={styles.gap}>
+          {t('price')}
+        </Text>
+        {ticketTiers.map((tier) => (
+          <View key={tier.key} style={[styles.tier, line]} testID={`event-detail-tier-${tier.key}`}>
+            <Text body2 semibold>{`#${t(tier.key)}`}</Text>
+            <Text body2 grayColor style={styles.small}>
+              {tier.text}
+            </Text>
+            <View style={styles.tierRow}>
+              <Text title3 primaryColor>
+                {tier.price}
+              </Text>
+              <View style={styles.counter}>
+                <TouchableOpacity testID={`event-detail-tier-${tier.key}-minus`}>
+                  <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
+                </TouchableOpacity>
+                <Text title1 style={styles.count}>
+                  1
+                </Text>
+                <TouchableOpacity testID={`event-detail-tier-${tier.key}-plus`}>
+                  <Icon name="plus-circle" size={24} color={colors.primary} />
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+        ))}
+        <Text title3 semibold style={styles.gap}>
+          {t('facilities')}
+        </Text>
+        <View style={[styles.facilities, line]}>
+          {eventFacilities.map((facility) => (
+            <Tag
+              key={facility.id}
+              chip
+              style={styles.chip}
+              icon={<Icon name={facility.icon} size={12} color={colors.accent} solid style={styles.chipIcon} />}
+            >
+              {facility.name}
+            </Tag>
+          ))}
+        </View>
+      </View>
+      <Text title3 semibold style={styles.alsoLike}>
+        {t('you_may_also_like')}
+      </Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={relatedEvents}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={styles.related}
+        renderItem={({ item, index }) => (
+          <EventCard
+            image={item.image}
+            title={item.title}
+            time={item.time}
+            location={item.location}
+            style={index > 0 ? styles.nextCard : undefined}
+            onPress={() => navigation.navigate('PreviewBooking')}
+            testID={`event-detail-related-${item.id}`}
+          />
+        )}
+      />
+    </BannerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   organiser: {
     position: 'absolute',
     bottom: 15,

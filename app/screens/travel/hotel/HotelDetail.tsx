@@ -1,14 +1,15 @@
-import React, { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { HelpBlock, Icon, Image, type ImageSource, PriceBar, RoomType, SafeAreaView, StarRating, Text, TodoThings } from '../../../components';
+import { Icon, Image, type ImageSource, PriceBar, RoomType, StarRating, Text, TodoThings } from '../../../components';
+import HelpSection from '../../../components/HelpSection';
 import { MapView } from '../../../components/MapView';
-import { BannerHeader } from '../BannerHeader';
+import { BannerPage } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
-import { heightHeader } from '../../../utils';
+import { useBannerScroll } from '../../../utils/bannerMotion';
 import { useTransitionDone } from '../../../utils/screenTiming';
 import { Heading } from './hotelParts';
 import { bannerInterpolation, bannerSizes, ratingFill, summaryTopMargin } from './hotelMotion';
@@ -23,196 +24,164 @@ import { HOTEL_PRICE, hotelRegion, hotelServices, ratingBars, reasons, rooms, tr
 export function HotelDetail({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
-  const [headerHeight, setHeaderHeight] = useState(heightHeader);
-  // One value for the page's life (react-native-web has no useAnimatedValue).
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { headerHeight, scrollY, scrollProps } = useBannerScroll();
   // The map waits for the stack's end of the opening transition: InteractionManager's
   // runAfterInteractions runs at once on this React Native, without waiting for it.
   const mapReady = useTransitionDone();
 
   const sizes = bannerSizes(headerHeight);
   const bannerHeight = scrollY.interpolate(bannerInterpolation(sizes));
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
 
   return (
-    <View style={styles.page}>
-      <Animated.View style={[styles.banner, { height: bannerHeight }]} testID="hotel-detail-banner">
-        <Image source={Images.room6 as ImageSource} style={styles.fill} />
-      </Animated.View>
-      <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-        <BannerHeader
-          onBack={() => navigation.goBack()}
-          onGallery={() => navigation.navigate('PreviewImage')}
-          testID="hotel-detail-header"
-        />
-        <Animated.ScrollView
-          testID="hotel-detail-scroll"
-          onScroll={onScroll}
-          scrollEventThrottle={8}
-          onContentSizeChange={() => setHeaderHeight(heightHeader())}
+    <BannerPage
+      navigation={navigation}
+      testID="hotel-detail"
+      bannerHeight={bannerHeight}
+      banner={<Image source={Images.room6 as ImageSource} style={styles.fill} />}
+      scrollProps={scrollProps}
+      footer={<PriceBar price={HOTEL_PRICE} testID="hotel-detail" onBook={() => navigation.navigate('PreviewBooking')} />}
+    >
+      <View style={styles.section}>
+        <View
+          testID="hotel-detail-summary"
+          style={[
+            styles.summary,
+            { marginTop: summaryTopMargin(sizes), backgroundColor: colors.card, borderColor: colors.border, shadowColor: colors.border },
+          ]}
         >
-          <View style={styles.section}>
-            <View
-              testID="hotel-detail-summary"
-              style={[
-                styles.summary,
-                { marginTop: summaryTopMargin(sizes), backgroundColor: colors.card, borderColor: colors.border, shadowColor: colors.border },
-              ]}
-            >
-              <Text title3 semibold numberOfLines={1}>
-                Harbourline Suites
-              </Text>
-              <StarRating
-                disabled
-                rating={4.5}
-                maxStars={5}
-                starSize={14}
-                fullStarColor={BaseColor.yellowColor}
-                containerStyle={styles.stars}
-              />
-              <Text body2 textAlign="center" numberOfLines={2}>
-                A quiet harbour hotel a short walk from the old town
-              </Text>
-            </View>
-
-            <View style={styles.rating}>
-              <View style={[styles.score, { backgroundColor: colors.primary }]}>
-                <Text title3 whiteColor semibold>
-                  9.4
-                </Text>
-              </View>
-              <View style={styles.scoreTexts}>
-                <Text title3 primaryColor semibold>
-                  {t('excellent')}
-                </Text>
-                <Text body2>See 801 reviews</Text>
-              </View>
-            </View>
-            {[ratingBars.slice(0, 2), ratingBars.slice(2, 4)].map((pair, row) => (
-              <View key={row} style={styles.barRow}>
-                {pair.map(({ label, score }) => (
-                  <View key={label} style={styles.barCell} testID={`hotel-detail-rating-${label}`}>
-                    <Text caption1 grayColor>
-                      {label}
-                    </Text>
-                    <View style={styles.barLine}>
-                      <View style={styles.track}>
-                        <View
-                          testID={`hotel-detail-rating-${label}-fill`}
-                          style={[styles.fillBar, { width: ratingFill(score), backgroundColor: colors.accent }]}
-                        />
-                      </View>
-                      <Text caption1 style={styles.barScore}>
-                        {score}
-                      </Text>
-                    </View>
-                  </View>
-                ))}
-              </View>
-            ))}
-
-            <Heading>{t('hotel_description')}</Heading>
-            <Text body2 style={styles.paragraph}>
-              Forty rooms in a restored grain warehouse on the quay, with wide windows over the water, a roof terrace and
-              breakfast from the bakery next door.
-            </Text>
-            <View style={styles.services}>
-              {hotelServices.map((glyph) => (
-                <View key={glyph} style={styles.service}>
-                  <Icon name={glyph} size={24} color={colors.accent} />
-                  <Text overline grayColor style={styles.serviceLabel}>
-                    {glyph}
-                  </Text>
-                </View>
-              ))}
-            </View>
-
-            <Heading>{t('location')}</Heading>
-            <Text caption1 grayColor numberOfLines={2} style={styles.paragraph}>
-              12 Quayside Row, Harbourside, Bristol BS1 4RN, United Kingdom
-            </Text>
-            <View style={styles.mapBox} testID="hotel-detail-map-box">
-              {mapReady ? <MapView region={hotelRegion} style={styles.fill} testID="hotel-detail-map" /> : null}
-            </View>
-
-            <Heading>{t('good_to_know')}</Heading>
-            <View style={styles.halves}>
-              <View style={styles.half}>
-                <Text body2 grayColor>
-                  {t('check_in_from')}
-                </Text>
-                <Text body2 accentColor semibold>
-                  15:00
-                </Text>
-              </View>
-              <View style={styles.half}>
-                <Text body2 grayColor>
-                  {t('check_out_from')}
-                </Text>
-                <Text body2 accentColor semibold>
-                  11:00
-                </Text>
-              </View>
-            </View>
-
-            <Heading>{t('room_type')}</Heading>
-            {rooms.map((room) => (
-              <View key={room.id} style={styles.room} testID={`hotel-detail-room-${room.id}`}>
-                <RoomType
-                  image={room.image}
-                  name={room.name}
-                  price={room.price}
-                  available={room.available}
-                  services={room.services}
-                  onPress={() => navigation.navigate('HotelInformation')}
-                />
-              </View>
-            ))}
-          </View>
-
-          <TodoThings
-            card={tripCard}
-            testID="hotel-detail"
-            onShowMore={() => navigation.navigate('Post')}
-            onOpenPost={() => navigation.navigate('PostDetail')}
+          <Text title3 semibold numberOfLines={1}>
+            Harbourline Suites
+          </Text>
+          <StarRating
+            disabled
+            rating={4.5}
+            maxStars={5}
+            starSize={14}
+            fullStarColor={BaseColor.yellowColor}
+            containerStyle={styles.stars}
           />
+          <Text body2 textAlign="center" numberOfLines={2}>
+            A quiet harbour hotel a short walk from the old town
+          </Text>
+        </View>
 
-          <View style={styles.section}>
-            <HelpBlock
-              style={styles.help}
-              title={AppSampleData.HelpBlockData.title}
-              description={AppSampleData.HelpBlockData.description}
-              phone={AppSampleData.HelpBlockData.phone}
-              email={AppSampleData.HelpBlockData.email}
-              onPress={() => navigation.navigate('ContactUs')}
-              testID="hotel-detail-help"
-            />
-            <Heading>4 Reason To Choose Us</Heading>
-            {reasons.map((reason) => (
-              <View key={reason.icon} style={styles.reason}>
-                <Icon name={reason.icon} size={18} color={colors.accent} style={styles.reasonIcon} />
-                <View style={styles.reasonTexts}>
-                  <Text subhead semibold>
-                    {reason.title}
-                  </Text>
-                  <Text body2 grayColor>
-                    {reason.text}
+        <View style={styles.rating}>
+          <View style={[styles.score, { backgroundColor: colors.primary }]}>
+            <Text title3 whiteColor semibold>
+              9.4
+            </Text>
+          </View>
+          <View style={styles.scoreTexts}>
+            <Text title3 primaryColor semibold>
+              {t('excellent')}
+            </Text>
+            <Text body2>See 801 reviews</Text>
+          </View>
+        </View>
+        {[ratingBars.slice(0, 2), ratingBars.slice(2, 4)].map((pair, row) => (
+          <View key={row} style={styles.barRow}>
+            {pair.map(({ label, score }) => (
+              <View key={label} style={styles.barCell} testID={`hotel-detail-rating-${label}`}>
+                <Text caption1 grayColor>
+                  {label}
+                </Text>
+                <View style={styles.barLine}>
+                  <View style={styles.track}>
+                    <View
+                      testID={`hotel-detail-rating-${label}-fill`}
+                      style={[styles.fillBar, { width: ratingFill(score), backgroundColor: colors.accent }]}
+                    />
+                  </View>
+                  <Text caption1 style={styles.barScore}>
+                    {score}
                   </Text>
                 </View>
               </View>
             ))}
           </View>
-        </Animated.ScrollView>
-        <PriceBar price={HOTEL_PRICE} testID="hotel-detail" onBook={() => navigation.navigate('PreviewBooking')} />
-      </SafeAreaView>
-    </View>
+        ))}
+
+        <Heading>{t('hotel_description')}</Heading>
+        <Text body2 style={styles.paragraph}>
+          Forty rooms in a restored grain warehouse on the quay, with wide windows over the water, a roof terrace and
+          breakfast from the bakery next door.
+        </Text>
+        <View style={styles.services}>
+          {hotelServices.map((glyph) => (
+            <View key={glyph} style={styles.service}>
+              <Icon name={glyph} size={24} color={colors.accent} />
+              <Text overline grayColor style={styles.serviceLabel}>
+                {glyph}
+              </Text>
+            </View>
+          ))}
+        </View>
+
+        <Heading>{t('location')}</Heading>
+        <Text caption1 grayColor numberOfLines={2} style={styles.paragraph}>
+          12 Quayside Row, Harbourside, Bristol BS1 4RN, United Kingdom
+        </Text>
+        <View style={styles.mapBox} testID="hotel-detail-map-box">
+          {mapReady ? <MapView region={hotelRegion} style={styles.fill} testID="hotel-detail-map" /> : null}
+        </View>
+
+        <Heading>{t('good_to_know')}</Heading>
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            <Text body2 grayColor>
+              {t('check_in_from')}
+            </Text>
+            <Text body2 accentColor semibold>
+              15:00
+            </Text>
+          </View>
+          <View style={styles.half}>
+            <Text body2 grayColor>
+              {t('check_out_from')}
+            </Text>
+            <Text body2 accentColor semibold>
+              11:00
+            </Text>
+          </View>
+        </View>
+
+        <Heading>{t('room_type')}</Heading>
+        {rooms.map((room) => (
+          <View key={room.id} style={styles.room} testID={`hotel-detail-room-${room.id}`}>
+            <RoomType
+              image={room.image}
+              name={room.name}
+              price={room.price}
+              available={room.available}
+              services={room.services}
+              onPress={() => navigation.navigate('HotelInformation')}
+            />
+          </View>
+        ))}
+      </View>
+
+      <TodoThings
+        card={tripCard}
+        testID="hotel-detail"
+        onShowMore={() => navigation.navigate('Post')}
+        onOpenPost={() => navigation.navigate('PostDetail')}
+      />
+
+      <View style={styles.section}>
+        <HelpSection
+          help={AppSampleData.HelpBlockData}
+          heading="4 Reason To Choose Us"
+          reasons={reasons}
+          onContact={() => navigation.navigate('ContactUs')}
+          testID="hotel-detail"
+        />
+      </View>
+    </BannerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   section: { paddingHorizontal: 20 },
   summary: {
     height: 120,
@@ -244,10 +213,6 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
   room: { marginBottom: 20 },
-  help: { marginTop: 20 },
-  reason: { flexDirection: 'row', marginBottom: 15 },
-  reasonIcon: { width: 24, marginTop: 2 },
-  reasonTexts: { flex: 1, marginLeft: 10 },
 });
 
 export default HotelDetail;

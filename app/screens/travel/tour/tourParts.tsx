@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Card, CommentItem, type ImageSource, PackageItem, RateDetail, Text, TourDay, TourItem } from '../../../components';
+import { Card, CommentItem, type ImageSource, PackageItem, RateDetail, reviewComment, Text, TourDay, TourItem } from '../../../components';
 import { Images, useTheme } from '../../../config';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { AppSampleData } from '../../../sampledata';
@@ -207,12 +207,7 @@ export function ReviewTab() {
       renderItem={({ item }) => (
         <CommentItem
           style={styles.comment}
-          image={item.source as ImageSource}
-          name={item.name}
-          rate={item.rate}
-          date={item.date}
-          title={item.title}
-          comment={item.comment}
+          {...reviewComment(item)}
           testID={`tour-detail-comment-${item.id}`}
         />
       )}
