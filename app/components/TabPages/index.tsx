@@ -76,7 +76,7 @@ export interface TabPagesProps {
   testID?: string;
 }
 
-export function TabPages({ tabs, tabWidth, renderScene, fitContent = false, onIndexChange, testID }: TabPagesProps) {
+export default function TabPages({ tabs, tabWidth, renderScene, fitContent = false, onIndexChange, testID }: TabPagesProps) {
   const [index, setIndex] = useState(0);
   const [heights, setHeights] = useState<Record<string, number>>({});
   const keys = useMemo(() => tabs.map((tab) => tab.key), [tabs]);
@@ -107,16 +107,18 @@ export function TabPages({ tabs, tabWidth, renderScene, fitContent = false, onIn
         renderTabBar={renderTabBar}
         onIndexChange={changeIndex}
         initialLayout={{ width: getWidthDevice() }}
-        style={fitContent ? { height: TAB_BAR_HEIGHT + (heights[shown] ?? 0) } : undefined}
+        style={fitContent ? [styles.fitted, { height: TAB_BAR_HEIGHT + (heights[shown] ?? 0) }] : undefined}
       />
     </View>
   );
 }
 
-export default TabPages;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The tab view's own `flex: 1` would size it by its content in the browser (a flex basis of 0
+  // in a box of no set height), that is by its tallest page built so far: its height holds.
+  fitted: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   tabBar: {
     height: TAB_BAR_HEIGHT,
     elevation: 0,
