@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
-import { describeOpenedByName, startOnSignIn } from './samplePages';
+import { describeOpenedByName, expectMapAfterTransition, scrollBannerPage, startOnSignIn } from './samplePages';
 
 const pages = [
   { screen: 'HotelDetail', shows: 'hotel-detail-summary' },
@@ -32,21 +32,6 @@ function measure(page: Page) {
   });
 }
 
-/** Scrolls the hotel page to `y` and waits until the banner has drawn `height` (to the pixel). */
-async function scrollAndWait(page: Page, y: number, height: number) {
-  await page.evaluate((offset) => {
-    // The scroll view's node takes scrollTo in the app's own (y, x) order: set the offset itself.
-    document.querySelector('[data-testid="hotel-detail-scroll"]')!.scrollTop = offset;
-  }, y);
-  await page.waitForFunction(
-    (wanted) => {
-      const drawn = document.querySelector('[data-testid="hotel-detail-banner"]')!.getBoundingClientRect().height;
-      return Math.abs(drawn - wanted) < 1;
-    },
-    height,
-  );
-}
-
 test.describe('the hotel page', () => {
   test('its banner (under the shared BannerHeader) shrinks with the scroll to the header, holds there and grows back at the top', async ({ page }) => {
     const errors = collectConsoleErrors(page);
@@ -61,32 +46,15 @@ test.describe('the hotel page', () => {
     expect(top.banner).toBe(250);
     expect(top.summaryTop - top.scrollTop).toBeCloseTo(250 - 56 - 40, 0);
 
-    await scrollAndWait(page, 110, 250 - (250 - 56) / 2);
-    await scrollAndWait(page, 220, 56);
-    await scrollAndWait(page, 1200, 56);
-    await scrollAndWait(page, 0, 250);
+    await scrollBannerPage(page, 'hotel-detail', 110, 250 - (250 - 56) / 2);
+    await scrollBannerPage(page, 'hotel-detail', 220, 56);
+    await scrollBannerPage(page, 'hotel-detail', 1200, 56);
+    await scrollBannerPage(page, 'hotel-detail', 0, 250);
     expect(errors).toEqual([]);
   });
 
   test('its map is not there while the page slides in, then shows its marker', async ({ page }) => {
-    // From the first draw of the page: was the map already in it?
-    await page.addInitScript(() => {
-      const seen = window as unknown as { __mapAtFirstDraw?: boolean };
-      new MutationObserver(() => {
-        if (seen.__mapAtFirstDraw !== undefined) return;
-        if (!document.querySelector('[data-testid="hotel-detail-summary"]')) return;
-        seen.__mapAtFirstDraw = !!document.querySelector('[data-testid="hotel-detail-map"]');
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const errors = collectConsoleErrors(page);
-    await startOnSignIn(page);
-    await openScreen(page, 'HotelDetail');
-    await expect(page.getByTestId('hotel-detail-map-marker')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __mapAtFirstDraw?: boolean }).__mapAtFirstDraw)).toBe(false);
-    const box = await page.getByTestId('hotel-detail-map-box').boundingBox();
-    expect(box?.height).toBe(180);
-    await expect(page.getByTestId('hotel-detail-map-marker')).toHaveCount(1);
-    expect(errors).toEqual([]);
+    await expectMapAfterTransition(page, 'HotelDetail', 'hotel-detail', 'hotel-detail-summary');
   });
 });
 
