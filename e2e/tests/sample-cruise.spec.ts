@@ -1,36 +1,22 @@
 /**
  * The cruise booking sample pages, which no route registers, opened by name in the browser-test
  * build: each draws without an error; the search's nights sheet keeps its count while the
- * duration box keeps its fixed text; the list goes through its modes and opens the cruise filter.
+ * duration box keeps its fixed text; the list goes through its modes and opens the cruise filter;
+ * the detail's banner follows the scroll, its map comes after the opening transition and its
+ * four tabs are each as high as their page.
  */
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
+import { describeOpenedByName, expectMapAfterTransition, scrollBannerPage, startOnSignIn as start } from './samplePages';
 
-/** The sign-in page, over which the pages are opened: no sign-in is needed to see them. */
-async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('signin-submit')).toBeVisible();
-}
-
-const pages: { screen: string; shows: string }[] = [
+const pages = [
   { screen: 'CruiseSearch', shows: 'cruise-search-duration' },
   { screen: 'Cruise', shows: 'cruise-list-block' },
-];
+  { screen: 'CruiseDetail', shows: 'cruise-detail-specials' },
+] as const;
 
-test.describe('the cruise pages, opened by name', () => {
-  for (const { screen, shows } of pages) {
-    test(`${screen} draws without an error`, async ({ page }) => {
-      const errors = collectConsoleErrors(page);
-      await start(page);
-      await openScreen(page, screen);
-      await expect(page.getByTestId(shows)).toBeVisible();
-      expect(errors).toEqual([]);
-    });
-  }
-});
+describeOpenedByName('the cruise pages, opened by name', pages);
 
 test('the cruise search: the nights sheet counts down to 0 and keeps its count; Search spins and stays', async ({ page }) => {
   const errors = collectConsoleErrors(page);
@@ -76,4 +62,59 @@ test('the cruise list: three view modes, then the filter button opens the cruise
   await bar.getByRole('button').nth(2).click();
   await expect(page.getByTestId('cruise-filter')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('the cruise page', () => {
+  test('its banner shrinks with the scroll to the header at the end of its range, holds there and grows back at the top', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await start(page);
+    await openScreen(page, 'CruiseDetail');
+    await expect(page.getByTestId('cruise-detail-specials')).toBeVisible();
+    // 412 wide: the banner is 250 high and collapses over the first 165 of scrolling (150 on
+    // the design's width) to the header height of the browser build, 56.
+    await scrollBannerPage(page, 'cruise-detail', 0, 250);
+    await scrollBannerPage(page, 'cruise-detail', 66, 250 - (194 * 66) / 165);
+    await scrollBannerPage(page, 'cruise-detail', 165, 56);
+    await scrollBannerPage(page, 'cruise-detail', 1000, 56);
+    await scrollBannerPage(page, 'cruise-detail', 0, 250);
+    await expect(page.getByTestId('cruise-detail-banner')).toContainText('Aegean Islands Voyage');
+    expect(errors).toEqual([]);
+  });
+
+  test('its map is not there while the page slides in, then shows its marker in a box 180 high', async ({ page }) => {
+    await expectMapAfterTransition(page, 'CruiseDetail', 'cruise-detail', 'cruise-detail-specials');
+  });
+
+  test('its four tabs each show their page, the tab view as high as the page shown; the feedback keeps what is typed', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await start(page);
+    await openScreen(page, 'CruiseDetail');
+    const tabs = page.getByTestId('cruise-detail-tabs');
+    const visits: [string, string, string][] = [
+      ['Information', 'cruise-detail-tabs-information', 'cruise-detail-day-3'],
+      ['Reviews', 'cruise-detail-tabs-review', 'cruise-detail-comment-1'],
+      ['Feedback', 'cruise-detail-tabs-feedback', 'cruise-detail-send'],
+      ['Itinerary', 'cruise-detail-tabs-itinerary', 'cruise-detail-ports'],
+    ];
+    for (const [title, pageID, shows] of visits) {
+      await page.getByRole('tab', { name: title }).click();
+      await page.getByTestId(shows).scrollIntoViewIfNeeded();
+      await expect(page.getByTestId(shows)).toBeVisible();
+      // The tab view ends with its page: the page's height and the 40-high bar, to the pixel.
+      await expect
+        .poll(async () => {
+          const [view, shown] = await Promise.all([tabs.boundingBox(), page.getByTestId(pageID).boundingBox()]);
+          return view && shown ? Math.round(view.height - shown.height) : null;
+        })
+        .toBe(40);
+    }
+
+    // What is typed on the feedback page stays there; Send sends and changes nothing.
+    await page.getByRole('tab', { name: 'Feedback' }).click();
+    await page.getByRole('button', { name: '3 stars' }).click();
+    await page.getByTestId('cruise-detail-title').fill('Lovely ship');
+    await page.getByTestId('cruise-detail-send').click();
+    await expect(page.getByTestId('cruise-detail-title')).toHaveValue('Lovely ship');
+    expect(errors).toEqual([]);
+  });
 });

@@ -4,10 +4,10 @@
  * comes after the opening transition; the check-out and the coupon list wait and move on once.
  */
 import { expect, test } from '../fixtures';
-import { measureBanner, scrollBannerPage } from './bannerPages';
+import { measureBanner } from './bannerPages';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
-import { describeOpenedByName, startOnSignIn } from './samplePages';
+import { describeOpenedByName, expectMapAfterTransition, scrollBannerPage, startOnSignIn } from './samplePages';
 
 const pages = [
   { screen: 'HotelDetail', shows: 'hotel-detail-summary' },
@@ -41,24 +41,7 @@ test.describe('the hotel page', () => {
   });
 
   test('its map is not there while the page slides in, then shows its marker', async ({ page }) => {
-    // From the first draw of the page: was the map already in it?
-    await page.addInitScript(() => {
-      const seen = window as unknown as { __mapAtFirstDraw?: boolean };
-      new MutationObserver(() => {
-        if (seen.__mapAtFirstDraw !== undefined) return;
-        if (!document.querySelector('[data-testid="hotel-detail-summary"]')) return;
-        seen.__mapAtFirstDraw = !!document.querySelector('[data-testid="hotel-detail-map"]');
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const errors = collectConsoleErrors(page);
-    await startOnSignIn(page);
-    await openScreen(page, 'HotelDetail');
-    await expect(page.getByTestId('hotel-detail-map-marker')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __mapAtFirstDraw?: boolean }).__mapAtFirstDraw)).toBe(false);
-    const box = await page.getByTestId('hotel-detail-map-box').boundingBox();
-    expect(box?.height).toBe(180);
-    await expect(page.getByTestId('hotel-detail-map-marker')).toHaveCount(1);
-    expect(errors).toEqual([]);
+    await expectMapAfterTransition(page, 'HotelDetail', 'hotel-detail', 'hotel-detail-summary');
   });
 });
 

@@ -28,3 +28,51 @@ export function describeOpenedByName(title: string, pages: readonly { screen: st
     }
   });
 }
+
+/**
+ * Scrolls the detail page `<prefix>-scroll` to `y` and waits until its banner `<prefix>-banner`
+ * has drawn `height` (to the pixel).
+ */
+export async function scrollBannerPage(page: Page, prefix: string, y: number, height: number) {
+  await page.evaluate(
+    ([id, offset]) => {
+      // The scroll view's node takes scrollTo in the app's own (y, x) order: set the offset itself.
+      document.querySelector(`[data-testid="${id}-scroll"]`)!.scrollTop = offset as number;
+    },
+    [prefix, y] as const,
+  );
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      const drawn = document.querySelector(`[data-testid="${id}-banner"]`)!.getBoundingClientRect().height;
+      return Math.abs(drawn - (wanted as number)) < 1;
+    },
+    [prefix, height] as const,
+  );
+}
+
+/**
+ * Opens the detail page `screen` and sees that its map `<prefix>-map` was not in the page's first
+ * draw (the one that shows `shows`) and then comes with one marker, in a box 180 high, without a
+ * console error.
+ */
+export async function expectMapAfterTransition(page: Page, screen: string, prefix: string, shows: string) {
+  await page.addInitScript(
+    ([first, map]) => {
+      const seen = window as unknown as { __mapAtFirstDraw?: boolean };
+      new MutationObserver(() => {
+        if (seen.__mapAtFirstDraw !== undefined) return;
+        if (!document.querySelector(`[data-testid="${first}"]`)) return;
+        seen.__mapAtFirstDraw = !!document.querySelector(`[data-testid="${map}"]`);
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [shows, `${prefix}-map`] as const,
+  );
+  const errors = collectConsoleErrors(page);
+  await startOnSignIn(page);
+  await openScreen(page, screen);
+  await expect(page.getByTestId(`${prefix}-map-marker`)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __mapAtFirstDraw?: boolean }).__mapAtFirstDraw)).toBe(false);
+  expect((await page.getByTestId(`${prefix}-map-box`).boundingBox())?.height).toBe(180);
+  await expect(page.getByTestId(`${prefix}-map-marker`)).toHaveCount(1);
+  expect(errors).toEqual([]);
+}

@@ -12,7 +12,13 @@ import { noop } from '../internal/touchable';
 import type { ViewStyleProp } from '../internal/types';
 import StarRating from '../StarRating';
 import Text from '../Text';
+import type { ReviewRecord } from '../../sampledata/types';
 import styles from './styles';
+
+/** What a comment shows of a sample review. */
+export function reviewComment({ source, name, rate, date, title, comment }: ReviewRecord) {
+  return { image: source as ImageSource, name, rate, date, title, comment };
+}
 
 export interface CommentItemProps {
   image?: ImageSource;

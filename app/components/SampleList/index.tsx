@@ -29,6 +29,8 @@ export interface SampleListProps<T> {
   onFilter?: () => void;
   /** Placement of the cards by mode, in place of the usual spacing. */
   itemStyles?: Partial<Record<ViewMode, ViewStyleProp>>;
+  /** Whether the list shows its vertical scroll indicator (it does unless told otherwise). */
+  scrollIndicator?: boolean;
   testID?: string;
 }
 
@@ -71,6 +73,7 @@ export default function SampleList<T>({
   onChangeView = noop,
   onFilter = noop,
   itemStyles,
+  scrollIndicator = true,
   testID = 'sample-list',
 }: SampleListProps<T>) {
   const { colors } = useTheme();
@@ -90,6 +93,7 @@ export default function SampleList<T>({
         numColumns={grid ? 2 : 1}
         columnWrapperStyle={grid ? styles.gridRow : undefined}
         contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={scrollIndicator}
         renderItem={({ item }: ListRenderItemInfo<T>) => renderItem(item, layout, itemStyle)}
         refreshControl={
           <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noop} />

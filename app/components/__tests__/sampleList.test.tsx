@@ -27,3 +27,19 @@ it('draws with the native driver and takes scroll events quietly', () => {
     logged.forEach((spy) => spy.mockRestore());
   }
 });
+
+it.each([
+  ['by default', undefined, true],
+  ['when told not to', false, false],
+])('shows its vertical scroll indicator %s: %s', (_when, scrollIndicator, shown) => {
+  renderInStore(
+    <SampleList
+      data={[{ id: 'a' }]}
+      keyExtractor={(item) => item.id}
+      modeView="list"
+      scrollIndicator={scrollIndicator}
+      renderItem={(item) => <Text>{item.id}</Text>}
+    />,
+  );
+  expect(screen.getByTestId('sample-list-list').props.showsVerticalScrollIndicator).toBe(shown);
+});

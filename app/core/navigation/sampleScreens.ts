@@ -36,6 +36,7 @@ export { CheckOut } from '../../screens/travel/booking/CheckOut';
 // The cruise booking pages, which no navigator registers.
 export { Cruise } from '../../screens/travel/cruise/Cruise';
 export { CruiseSearch } from '../../screens/travel/cruise/CruiseSearch';
+export { CruiseDetail } from '../../screens/travel/cruise/CruiseDetail';
 // The event pages.
 export { EventList } from '../../screens/travel/event/EventList';
 export { EventDetail } from '../../screens/travel/event/EventDetail';

@@ -100,6 +100,7 @@ export const screenBundles = {
   // The cruise booking pages (no route).
   Cruise: 'samples',
   CruiseSearch: 'samples',
+  CruiseDetail: 'samples',
   // The event pages, which no route registers.
   EventList: 'samples',
   EventDetail: 'samples',

@@ -61,7 +61,6 @@ export type UnregisteredRouteParamList = {
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
   | 'AddPayment'
-  | 'CruiseDetail'
   | 'DashboardEvent'
   | 'EventTicket'
   | 'Home'

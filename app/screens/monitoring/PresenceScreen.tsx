@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
 import type { AttendanceEntry } from '../../core/records';
-import { useFixedTabBar } from './FixedTabBar';
+import { useFixedTabBar } from '../../components/TabPages';
 import { FigureBox } from './MonitoringParts';
 import { attendanceScope, listOf, type PresenceKind } from './presence';
 import { PresenceList } from './PresenceList';

@@ -26,7 +26,7 @@ import { getActivitySummary, getPunchSummary, getTimeline } from './reports';
 import { attendanceMarks, detailTitle, isPressableDay, timelineRows, viewerPictures } from './userDetail';
 import { UserScreenshotsTab } from './UserScreenshotsTab';
 import { UserSummaryTab } from './UserSummaryTab';
-import { useFixedTabBar } from './FixedTabBar';
+import { useFixedTabBar } from '../../components/TabPages';
 
 export interface UserProfileScreenProps {
   navigation: AppNavigation;

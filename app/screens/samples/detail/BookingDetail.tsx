@@ -1,15 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Header, Icon, SafeAreaView, Text } from '../../../components';
+import { type FixedTab, Header, Icon, SafeAreaView, TabPages, Text } from '../../../components';
 import { useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
-import { getWidthDevice } from '../../../utils';
-import { useFixedTabBar } from '../../monitoring/FixedTabBar';
-
-type BookingTab = { key: string; title: string };
 
 const TAB_KEYS = ['preview', 'confirm', 'complete', 'detail'] as const;
 
@@ -36,11 +31,8 @@ function BookingPanel() {
 export function BookingDetail({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
-  const [index, setIndex] = useState(0);
   // The titles are translated once, when the page opens.
-  const [routes] = useState<BookingTab[]>(() => TAB_KEYS.map((key) => ({ key, title: t(key) })));
-  const renderTabBar = useFixedTabBar<BookingTab>(TAB_KEYS, 100, 0);
-  const renderScene = (_props: SceneRendererProps & { route: BookingTab }) => <BookingPanel />;
+  const [tabs] = useState<FixedTab[]>(() => TAB_KEYS.map((key) => ({ key, title: t(key) })));
 
   return (
     <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
@@ -56,16 +48,7 @@ export function BookingDetail({ navigation }: ScreenProps) {
         onPressRight={() => navigation.navigate('Home')}
         testID="booking-detail-header"
       />
-      <View style={styles.page}>
-        <TabView
-          lazy
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          onIndexChange={setIndex}
-          initialLayout={{ width: getWidthDevice() }}
-        />
-      </View>
+      <TabPages tabs={tabs} tabWidth={100} renderScene={() => <BookingPanel />} />
     </SafeAreaView>
   );
 }

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   Icon,
+  Image,
   type ImageSource,
   PictureMosaic,
   PostListItem,
@@ -14,8 +15,8 @@ import { BaseColor, Images } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { heightHeader, scaleWithPixel } from '../../../utils';
-import { BannerHeader } from '../../travel/BannerHeader';
-import { BannerPage } from '../../travel/BannerPage';
+import { useBannerScroll } from '../../../utils/bannerMotion';
+import { BannerHeader, BannerPage } from '../../travel/BannerHeader';
 import { bannerInterpolation, postBannerSizes, postContentMargin } from './postMotion';
 
 const LIKERS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image: image as ImageSource }));
@@ -51,8 +52,7 @@ const renderBookmark = () => <Icon name="bookmark" size={20} color={BaseColor.wh
  */
 export function PostDetail({ navigation }: ScreenProps) {
   const t = useTranslate();
-  // One value for the page's life (react-native-web has no useAnimatedValue).
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { scrollY, scrollProps } = useBannerScroll();
 
   // The header's height is read on every draw.
   const sizes = postBannerSizes(heightHeader());
@@ -61,9 +61,10 @@ export function PostDetail({ navigation }: ScreenProps) {
 
   return (
     <BannerPage
-      picture={Images.room6 as ImageSource}
-      scrollY={scrollY}
-      height={bannerHeight}
+      navigation={navigation}
+      banner={<Image source={Images.room6 as ImageSource} style={styles.fill} />}
+      bannerHeight={bannerHeight}
+      scrollProps={scrollProps}
       header={<BannerHeader onBack={() => navigation.goBack()} renderRight={renderBookmark} testID="post-detail-header" />}
       testID="post-detail"
     >
@@ -125,6 +126,7 @@ export function PostDetail({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   column: { paddingHorizontal: 20, paddingBottom: 20 },
   gap: { marginTop: 15 },
   paragraph: { lineHeight: 20, marginTop: 15 },

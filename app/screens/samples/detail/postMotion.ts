@@ -4,9 +4,9 @@
  * picture.
  */
 import { scaleWithPixel } from '../../../utils';
-import type { BannerSizes } from '../../../utils/collapsingBanner';
+import type { BannerSizes } from '../../../utils/bannerMotion';
 
-export { bannerHeightAt, bannerInterpolation } from '../../../utils/collapsingBanner';
+export { bannerHeightAt, bannerInterpolation } from '../../../utils/bannerMotion';
 
 /** How far the content reaches up into the full banner under the header. */
 export const CONTENT_OVERLAP = 30;

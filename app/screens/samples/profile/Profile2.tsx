@@ -2,12 +2,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Image, ProfilePerformance, ScreenFrame } from '../../../components';
+import { type FixedTab, Image, ProfilePerformance, ScreenFrame, TabPages } from '../../../components';
 import { Images } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { HotelData, UserData } from '../../../sampledata';
-import { AboutBlock, AddressLine, EmptyScene, FollowButton, HotelGrid, NameLines, ProfileTabs, SettingsList, type ProfileTab } from './profileParts';
+import { AboutBlock, AddressLine, EmptyScene, FollowButton, HotelGrid, NameLines, SettingsList } from './profileParts';
 import { picture } from './pictures';
 
 const TAB_KEYS = ['booking', 'profile', 'setting', 'activity'] as const;
@@ -15,7 +15,7 @@ const TAB_KEYS = ['booking', 'profile', 'setting', 'activity'] as const;
 export function Profile2({ navigation }: ScreenProps) {
   const t = useTranslate();
   const [{ user, hotels }] = useState(() => ({ user: UserData[0], hotels: HotelData }));
-  const [tabs] = useState<ProfileTab[]>(() => TAB_KEYS.map((key) => ({ key, title: t(key) })));
+  const [tabs] = useState<FixedTab[]>(() => TAB_KEYS.map((key) => ({ key, title: t(key) })));
 
   const renderScene = (key: string) => {
     if (key === 'booking') return <HotelGrid hotels={hotels} navigation={navigation} />;
@@ -36,7 +36,7 @@ export function Profile2({ navigation }: ScreenProps) {
           <FollowButton />
           <AboutBlock about={user.about} style={styles.heading} />
         </View>
-        <ProfileTabs tabs={tabs} tabWidth={100} renderScene={renderScene} testID="profile2-tabs" />
+        <TabPages fitContent tabs={tabs} tabWidth={100} renderScene={renderScene} testID="profile2-tabs" />
       </ScrollView>
     </ScreenFrame>
   );

@@ -2,14 +2,14 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ScreenFrame, Text } from '../../../components';
+import { type FixedTab, ScreenFrame, TabPages, Text } from '../../../components';
 import { Images, useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { HotelData, UserData } from '../../../sampledata';
 import { getWidthDevice } from '../../../utils';
 import { AVATAR_RANGE, AVATAR_SCALE, AVATAR_SHIFT, NATIVE_DRIVER } from './profileMotion';
-import { EmptyScene, FollowTag, HotelGrid, ProfileTabs, SettingsList, type ProfileTab } from './profileParts';
+import { EmptyScene, FollowTag, HotelGrid, SettingsList } from './profileParts';
 
 const TAB_KEYS = ['profile', 'booking', 'payment'] as const;
 
@@ -17,7 +17,7 @@ export function Profile4({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
   const [{ user, hotels }] = useState(() => ({ user: UserData[0], hotels: HotelData }));
-  const [tabs] = useState<ProfileTab[]>(() => TAB_KEYS.map((key) => ({ key, title: t(key) })));
+  const [tabs] = useState<FixedTab[]>(() => TAB_KEYS.map((key) => ({ key, title: t(key) })));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [motion] = useState(() => ({
     scale: scrollY.interpolate({ inputRange: [...AVATAR_RANGE], outputRange: [...AVATAR_SCALE], extrapolate: 'clamp' }),
@@ -66,7 +66,7 @@ export function Profile4({ navigation }: ScreenProps) {
             </Text>
           </View>
         </View>
-        <ProfileTabs tabs={tabs} tabWidth={getWidthDevice() / 3} renderScene={renderScene} testID="profile4-tabs" />
+        <TabPages fitContent tabs={tabs} tabWidth={getWidthDevice() / 3} renderScene={renderScene} testID="profile4-tabs" />
       </Animated.ScrollView>
     </ScreenFrame>
   );

@@ -1,10 +1,9 @@
 /**
  * Pieces that the profile pages share: the follow tag and button, the address line (the hotel
- * grid is a shared component), the settings list and the tab view under a profile block.
+ * grid is a shared component) and the settings list.
  */
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import React, { useState } from 'react';
+import { StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Icon, Tag, Text } from '../../../components';
 import { BaseColor, useTheme } from '../../../config';
@@ -12,7 +11,6 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { openByName } from '../../../utils/openByName';
 import { getWidthDevice } from '../../../utils';
-import { useFixedTabBar, type FixedTab } from '../../monitoring/FixedTabBar';
 import { SETTINGS_LINES } from './profileMenus';
 
 export { HotelCard, HotelGrid } from '../../../components/HotelGrid';
@@ -138,57 +136,6 @@ export function SettingsList({ navigation, testID }: { navigation: AppNavigation
   );
 }
 
-export interface ProfileTab extends FixedTab {
-  key: string;
-  title: string;
-}
-
-/**
- * A swipeable tab view that lies inside the page's vertical scroll: it is as high as the
- * focused scene's content (a tab view fills its parent, and a scroll view's content has no
- * height to fill). Scenes are built when their tab is first selected and kept from then on.
- */
-export function ProfileTabs({
-  tabs,
-  tabWidth,
-  renderScene,
-  testID,
-}: {
-  tabs: readonly ProfileTab[];
-  tabWidth: number;
-  renderScene: (key: string) => React.ReactNode;
-  testID?: string;
-}) {
-  const [index, setIndex] = useState(0);
-  const [heights, setHeights] = useState<Record<string, number>>({});
-  const keys = tabs.map((tab) => tab.key);
-  const renderTabBar = useFixedTabBar<ProfileTab>(keys, tabWidth, 0);
-  const measure = useCallback((key: string, event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
-  }, []);
-  const scene = ({ route }: SceneRendererProps & { route: ProfileTab }) => (
-    <View onLayout={(event) => measure(route.key, event)} testID={testID ? `${testID}-${route.key}` : undefined}>
-      {renderScene(route.key)}
-    </View>
-  );
-  const focused = tabs[index]?.key;
-  return (
-    <View testID={testID}>
-      <TabView
-        lazy
-        navigationState={{ index, routes: tabs as ProfileTab[] }}
-        renderScene={scene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={{ width: getWidthDevice() }}
-        style={{ height: TAB_BAR_HEIGHT + (heights[focused] ?? 0) }}
-      />
-    </View>
-  );
-}
-
-const TAB_BAR_HEIGHT = 40;
 
 /** An empty tab. */
 export function EmptyScene() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CommentItem, RateDetail, ScreenFrame, type ImageSource } from '../../../components';
+import { CommentItem, RateDetail, reviewComment, ScreenFrame } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -44,12 +44,7 @@ export function Review({ navigation }: ScreenProps) {
           <CommentItem
             testID={`review-${item.id}`}
             style={styles.row}
-            image={item.source as ImageSource}
-            name={item.name}
-            rate={item.rate}
-            date={item.date}
-            title={item.title}
-            comment={item.comment}
+            {...reviewComment(item)}
           />
         )}
       />

@@ -1,14 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomBar, Button, EventCard, Icon, Image, type ImageSource, ProfileGroup, Tag, Text } from '../../../components';
 import { MapView } from '../../../components/MapView';
-import { BannerHeader } from '../BannerHeader';
-import { BannerPage } from '../BannerPage';
+import { BannerPage } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
-import { heightHeader } from '../../../utils';
+import { useBannerScroll } from '../../../utils/bannerMotion';
 import { eventBannerInterpolation, eventBannerSizes, organiserOpacityInterpolation } from './eventMotion';
 import { eventFacilities, eventRegion, relatedEvents, ticketTiers } from './eventRecords';
 import { EVENT_ADDRESS, EVENT_DATE_TIME, EVENT_TITLE } from './eventSample';
@@ -25,8 +24,7 @@ const SPACER = 255;
 export function EventDetail({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
-  const [headerHeight, setHeaderHeight] = useState(heightHeader);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { headerHeight, scrollY, scrollProps } = useBannerScroll();
 
   const sizes = eventBannerSizes(headerHeight);
   const bannerHeight = scrollY.interpolate(eventBannerInterpolation(sizes));
@@ -35,30 +33,27 @@ export function EventDetail({ navigation }: ScreenProps) {
 
   return (
     <BannerPage
-      picture={Images.event1 as ImageSource}
-      scrollY={scrollY}
-      height={bannerHeight}
-      overBanner={
-        <Animated.View style={[styles.organiser, { opacity: rowOpacity }]} testID="event-detail-organiser">
-          <View style={styles.organiserLeft}>
-            <Image source={Images.profile2 as ImageSource} style={styles.avatar} />
-            <View style={styles.organiserTexts}>
-              <Text headline semibold whiteColor>
-                Marta Oliveira
-              </Text>
-              <Text footnote whiteColor>{`5 ${t('hour_ago')} | 1,280 ${t('views')}`}</Text>
+      navigation={navigation}
+      testID="event-detail"
+      bannerHeight={bannerHeight}
+      banner={
+        <>
+          <Image source={Images.event1 as ImageSource} style={styles.fill} />
+          <Animated.View style={[styles.organiser, { opacity: rowOpacity }]} testID="event-detail-organiser">
+            <View style={styles.organiserLeft}>
+              <Image source={Images.profile2 as ImageSource} style={styles.avatar} />
+              <View style={styles.organiserTexts}>
+                <Text headline semibold whiteColor>
+                  Marta Oliveira
+                </Text>
+                <Text footnote whiteColor>{`5 ${t('hour_ago')} | 1,280 ${t('views')}`}</Text>
+              </View>
             </View>
-          </View>
-          <Tag rateSmall>{t('sold_out')}</Tag>
-        </Animated.View>
+            <Tag rateSmall>{t('sold_out')}</Tag>
+          </Animated.View>
+        </>
       }
-      header={
-        <BannerHeader
-          onBack={() => navigation.goBack()}
-          onGallery={() => navigation.navigate('PreviewImage')}
-          testID="event-detail-header"
-        />
-      }
+      scrollProps={scrollProps}
       footer={
         <BottomBar>
           <View>
@@ -77,8 +72,6 @@ export function EventDetail({ navigation }: ScreenProps) {
           </Button>
         </BottomBar>
       }
-      onContentSizeChange={() => setHeaderHeight(heightHeader())}
-      testID="event-detail"
     >
       <View style={{ height: SPACER - headerHeight }} />
       <View style={styles.section}>

@@ -35,6 +35,7 @@ export function EventList({ navigation }: ScreenProps) {
         modeView={mode}
         onChangeView={changeMode}
         onFilter={() => navigation.navigate('EventFilter')}
+        scrollIndicator={false}
         renderItem={(item, layout) => (
           <EventItem
             grid={layout === 'grid'}

@@ -1,19 +1,19 @@
-import React, { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { HelpBlock, Icon, type ImageSource, RoomType, StarRating, Text } from '../../../components';
+import { Icon, Image, type ImageSource, PriceBar, RoomType, StarRating, Text, TodoThings } from '../../../components';
+import HelpSection from '../../../components/HelpSection';
 import { MapView } from '../../../components/MapView';
-import { BannerHeader } from '../BannerHeader';
-import { BannerPage } from '../BannerPage';
+import { BannerPage } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
-import { heightHeader } from '../../../utils';
+import { useBannerScroll } from '../../../utils/bannerMotion';
 import { useTransitionDone } from '../../../utils/screenTiming';
-import { BookingBar, Heading, TodoThings } from './hotelParts';
+import { Heading } from './hotelParts';
 import { bannerInterpolation, bannerSizes, ratingFill, summaryTopMargin } from './hotelMotion';
-import { hotelRegion, hotelServices, ratingBars, reasons, rooms } from './hotelRecords';
+import { HOTEL_PRICE, hotelRegion, hotelServices, ratingBars, reasons, rooms, tripCard } from './hotelRecords';
 
 
 /**
@@ -24,9 +24,7 @@ import { hotelRegion, hotelServices, ratingBars, reasons, rooms } from './hotelR
 export function HotelDetail({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
-  const [headerHeight, setHeaderHeight] = useState(heightHeader);
-  // One value for the page's life (react-native-web has no useAnimatedValue).
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { headerHeight, scrollY, scrollProps } = useBannerScroll();
   // The map waits for the stack's end of the opening transition: InteractionManager's
   // runAfterInteractions runs at once on this React Native, without waiting for it.
   const mapReady = useTransitionDone();
@@ -36,19 +34,12 @@ export function HotelDetail({ navigation }: ScreenProps) {
 
   return (
     <BannerPage
-      picture={Images.room6 as ImageSource}
-      scrollY={scrollY}
-      height={bannerHeight}
-      header={
-        <BannerHeader
-          onBack={() => navigation.goBack()}
-          onGallery={() => navigation.navigate('PreviewImage')}
-          testID="hotel-detail-header"
-        />
-      }
-      footer={<BookingBar testID="hotel-detail" onBook={() => navigation.navigate('PreviewBooking')} />}
-      onContentSizeChange={() => setHeaderHeight(heightHeader())}
+      navigation={navigation}
       testID="hotel-detail"
+      bannerHeight={bannerHeight}
+      banner={<Image source={Images.room6 as ImageSource} style={styles.fill} />}
+      scrollProps={scrollProps}
+      footer={<PriceBar price={HOTEL_PRICE} testID="hotel-detail" onBook={() => navigation.navigate('PreviewBooking')} />}
     >
       <View style={styles.section}>
         <View
@@ -170,35 +161,20 @@ export function HotelDetail({ navigation }: ScreenProps) {
       </View>
 
       <TodoThings
+        card={tripCard}
         testID="hotel-detail"
         onShowMore={() => navigation.navigate('Post')}
         onOpenPost={() => navigation.navigate('PostDetail')}
       />
 
       <View style={styles.section}>
-        <HelpBlock
-          style={styles.help}
-          title={AppSampleData.HelpBlockData.title}
-          description={AppSampleData.HelpBlockData.description}
-          phone={AppSampleData.HelpBlockData.phone}
-          email={AppSampleData.HelpBlockData.email}
-          onPress={() => navigation.navigate('ContactUs')}
-          testID="hotel-detail-help"
+        <HelpSection
+          help={AppSampleData.HelpBlockData}
+          heading="4 Reason To Choose Us"
+          reasons={reasons}
+          onContact={() => navigation.navigate('ContactUs')}
+          testID="hotel-detail"
         />
-        <Heading>4 Reason To Choose Us</Heading>
-        {reasons.map((reason) => (
-          <View key={reason.icon} style={styles.reason}>
-            <Icon name={reason.icon} size={18} color={colors.accent} style={styles.reasonIcon} />
-            <View style={styles.reasonTexts}>
-              <Text subhead semibold>
-                {reason.title}
-              </Text>
-              <Text body2 grayColor>
-                {reason.text}
-              </Text>
-            </View>
-          </View>
-        ))}
       </View>
     </BannerPage>
   );
@@ -237,10 +213,6 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
   room: { marginBottom: 20 },
-  help: { marginTop: 20 },
-  reason: { flexDirection: 'row', marginBottom: 15 },
-  reasonIcon: { width: 24, marginTop: 2 },
-  reasonTexts: { flex: 1, marginLeft: 10 },
 });
 
 export default HotelDetail;

@@ -2,23 +2,26 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
-  Icon,
+  FacilityGrid,
   Image,
   type ImageSource,
+  PriceBar,
   ProfileDetail,
   ProfilePerformance,
   ScreenFrame,
   StarRating,
   Tag,
   Text,
+  TodoThings,
 } from '../../../components';
+import { SAMPLE_FACILITIES, SAMPLE_FACILITY_CAPTION } from '../../../components/FacilityGrid';
 import { BaseColor, Images, useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { scaleWithPixel } from '../../../utils';
-import { BookingBar, Heading, TodoThings } from './hotelParts';
-import { FACILITY_LABEL, facilities } from './hotelRecords';
+import { Heading } from './hotelParts';
+import { HOTEL_PRICE, tripCard } from './hotelRecords';
 
 const host = AppSampleData.UserData[0];
 
@@ -59,16 +62,12 @@ export function HotelInformation({ navigation }: ScreenProps) {
             <StarRating disabled rating={4.7} maxStars={5} starSize={14} fullStarColor={BaseColor.yellowColor} />
           </View>
           <Heading>{t('facilities_of_hotel')}</Heading>
-          <View style={styles.grid} testID="hotel-information-facilities">
-            {facilities.map((facility) => (
-              <View key={facility.id} style={styles.cell} testID={`hotel-information-facility-${facility.id}`}>
-                <Icon name={facility.name} size={24} color={colors.accent} />
-                <Text overline grayColor style={styles.cellLabel}>
-                  {FACILITY_LABEL}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <FacilityGrid
+            glyphs={SAMPLE_FACILITIES}
+            caption={SAMPLE_FACILITY_CAPTION}
+            testID="hotel-information-facilities"
+            cellTestID="hotel-information-facility"
+          />
           <Heading>{t('hotel_description')}</Heading>
           <Text body2 style={styles.paragraph}>
             A corner suite on the top floor with windows on two sides, a king-size bed, a sofa that opens for a child and
@@ -104,13 +103,14 @@ export function HotelInformation({ navigation }: ScreenProps) {
         </View>
 
         <TodoThings
+          card={tripCard}
           testID="hotel-information"
           onShowMore={() => navigation.navigate('Post')}
           onOpenPost={() => navigation.navigate('PostDetail')}
         />
         <View style={styles.end} />
       </ScrollView>
-      <BookingBar testID="hotel-information" onBook={() => navigation.navigate('PreviewBooking')} />
+      <PriceBar price={HOTEL_PRICE} testID="hotel-information" onBook={() => navigation.navigate('PreviewBooking')} />
     </ScreenFrame>
   );
 }
@@ -123,9 +123,6 @@ const styles = StyleSheet.create({
   more: { position: 'absolute', right: 10, bottom: 8 },
   section: { paddingHorizontal: 20, paddingTop: 15 },
   stars: { width: 66, marginTop: 5 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', alignItems: 'center', paddingVertical: 8 },
-  cellLabel: { marginTop: 5 },
   paragraph: { lineHeight: 20 },
   seeDetails: { paddingVertical: 10 },
   divider: { borderBottomWidth: 1, marginTop: 10 },

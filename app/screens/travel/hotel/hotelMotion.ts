@@ -2,17 +2,16 @@
  * The hotel page's moving parts as plain numbers: the picture banner that shrinks to the header
  * as the page scrolls, the summary box that overlaps the full banner, and the rating bars.
  */
-import { scaleWithPixel } from '../../../utils';
-import type { BannerSizes } from '../../../utils/collapsingBanner';
+import { collapsingBannerSizes, type BannerSizes } from '../../../utils/bannerMotion';
 
-export { bannerHeightAt, bannerInterpolation, type BannerSizes } from '../../../utils/collapsingBanner';
+export { bannerHeightAt, bannerInterpolation, type BannerSizes } from '../../../utils/bannerMotion';
 
 /** How far the summary box reaches up into the full banner. */
 export const SUMMARY_OVERLAP = 40;
 
 /** The banner's sizes on this window, for a header of `headerHeight`. */
 export function bannerSizes(headerHeight: number): BannerSizes {
-  return { full: scaleWithPixel(250, 1), header: headerHeight, collapseAt: scaleWithPixel(200) };
+  return collapsingBannerSizes(headerHeight, 200);
 }
 
 /** Top margin of the summary box, the first thing under the header: it starts 40 above the full banner's lower edge. */

@@ -38,21 +38,7 @@ export const rooms: readonly RoomRecord[] = [
   },
 ];
 
-export interface TripPost {
-  id: string;
-  title: string;
-  image: ImageSource;
-}
-
-/** The things to do near the hotel; every card shows the same sample texts with its own picture. */
-export const tripPosts: readonly TripPost[] = [
-  { id: '1', title: 'Harbour walk', image: Images.trip1 as ImageSource },
-  { id: '2', title: 'Old town tour', image: Images.trip2 as ImageSource },
-  { id: '3', title: 'Sunset cruise', image: Images.trip3 as ImageSource },
-  { id: '4', title: 'Market morning', image: Images.trip4 as ImageSource },
-  { id: '5', title: 'Cliff trail', image: Images.trip5 as ImageSource },
-];
-
+/** The texts of every card of the things to do near the hotel. */
 export const tripCard = {
   title: 'Harbour walk',
   description: 'A guided walk along the quays, past the old warehouses and the boat yards, ending at the fish market.',
@@ -85,18 +71,5 @@ export const reasons: readonly { icon: string; title: string; text: string }[] =
   { icon: 'trophy', title: 'Guests come back', text: 'Rated among the best small hotels of the coast three years running.' },
 ];
 
-export const facilities: readonly { id: string; name: string }[] = [
-  { id: '1', name: 'wifi' },
-  { id: '2', name: 'coffee' },
-  { id: '3', name: 'bath' },
-  { id: '4', name: 'car' },
-  { id: '5', name: 'paw' },
-  { id: '6', name: 'futbol' },
-  { id: '7', name: 'user-secret' },
-  { id: '8', name: 'clock' },
-  { id: '9', name: 'tv' },
-  { id: '10', name: 'futbol' },
-];
-
-/** The label under every facility glyph. */
-export const FACILITY_LABEL = 'Free Wifi';
+/** The price per night on the bar under the hotel's pages. */
+export const HOTEL_PRICE = '$399.99';

@@ -1,20 +1,25 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Button, Header, Icon, type ImageSource, ProfileDescription, ProfilePerformance, SafeAreaView, Tag, Text } from '../../../components';
+import {
+  Button,
+  type FixedTab,
+  Header,
+  Icon,
+  type ImageSource,
+  ProfileDescription,
+  ProfilePerformance,
+  SafeAreaView,
+  TabPages,
+  Tag,
+  Text,
+} from '../../../components';
 import { useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
-import { getWidthDevice } from '../../../utils';
-import { useFixedTabBar } from '../../monitoring/FixedTabBar';
 import { InformationTab, PackageTab, ReviewTab, TourTab } from './tourParts';
 import { tourTabs } from './tourRecords';
-
-type TourTabRoute = { key: string; title: string };
-
-const TAB_KEYS = tourTabs.map((tab) => tab.key);
 
 /**
  * A travel agency's tour: the agency, four swipeable tabs (information, days, packages and
@@ -23,13 +28,11 @@ const TAB_KEYS = tourTabs.map((tab) => tab.key);
 export function TourDetail({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
-  const [index, setIndex] = useState(0);
   const agency = AppSampleData.UserData[0];
-  const routes = useMemo<TourTabRoute[]>(() => tourTabs.map(({ key, titleKey }) => ({ key, title: t(titleKey) })), [t]);
-  const renderTabBar = useFixedTabBar<TourTabRoute>(TAB_KEYS, 130, 0);
+  const tabs = useMemo<FixedTab[]>(() => tourTabs.map(({ key, titleKey }) => ({ key, title: t(titleKey) })), [t]);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TourTabRoute }) => {
-    switch (route.key) {
+  const renderScene = (key: string) => {
+    switch (key) {
       case 'information':
         return <InformationTab navigation={navigation} />;
       case 'tour':
@@ -64,14 +67,7 @@ export function TourDetail({ navigation }: ScreenProps) {
           <ProfilePerformance type="small" data={agency.performance} style={styles.performance} />
         </View>
       </View>
-      <TabView
-        lazy
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={{ width: getWidthDevice() }}
-      />
+      <TabPages tabs={tabs} tabWidth={130} renderScene={renderScene} />
       <View style={[styles.bookingBar, { borderTopColor: colors.border }]}>
         <View>
           <Text caption1 semibold>

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { CommentItem, type ImageSource, PackageItem, PictureMosaic, RateDetail, Text, TourDay, TourItem } from '../../../components';
+import { CommentItem, type ImageSource, PackageItem, PictureMosaic, RateDetail, reviewComment, Text, TourDay, TourItem } from '../../../components';
 import { Images, useTheme } from '../../../config';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { AppSampleData } from '../../../sampledata';
@@ -190,12 +190,7 @@ export function ReviewTab() {
       renderItem={({ item }) => (
         <CommentItem
           style={styles.comment}
-          image={item.source as ImageSource}
-          name={item.name}
-          rate={item.rate}
-          date={item.date}
-          title={item.title}
-          comment={item.comment}
+          {...reviewComment(item)}
           testID={`tour-detail-comment-${item.id}`}
         />
       )}

@@ -4,7 +4,7 @@ import { flat, tap } from '@/testing/render';
 import { EventItem, Image } from '../../../../components';
 import { EventListData } from '../../../../sampledata';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
-import { currentMode, inEachMode, pressMode } from '../../__tests__/listHarness';
+import { currentList, currentMode, inEachMode, pressMode } from '../../__tests__/listHarness';
 import { EventList } from '../EventList';
 
 jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
@@ -38,6 +38,16 @@ describe('EventList', () => {
       ['list', titles.map((title) => [title, false, false, 20, 20, 20])],
     ]);
     expect(currentMode(LIST)).toBe('block');
+  });
+
+  it('shows no vertical scroll indicator in any mode', () => {
+    open();
+    const shown = inEachMode(LIST, () => currentList(LIST).props.showsVerticalScrollIndicator);
+    expect(shown).toEqual([
+      ['block', false],
+      ['grid', false],
+      ['list', false],
+    ]);
   });
 
   it('hands each card all its record\'s fields', () => {
