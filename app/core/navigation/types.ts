@@ -54,9 +54,10 @@ export type UnregisteredRouteParamList = {
 
 /**
  * Sample screens that other sample screens open by name: every sample screen of the table, the
- * names by which they address the payment and ticket pages (`EventTicket`, `PaymentMethod`,
- * `PreviewPayment`, `PaymentMethodDetail`, `AddPayment`), and the names of pages still to come.
- * No navigator registers them, so such a press leads nowhere.
+ * names by which they address the payment, ticket and order pages (`EventTicket`, `PaymentMethod`,
+ * `PreviewPayment`, `PaymentMethodDetail`, `AddPayment`, `OrderList`, the two previews below), and
+ * names that no screen bears (`DashboardEvent`, `Home`, `Post`). No navigator registers any of
+ * them, so such a press leads nowhere.
  */
 type UnregisteredSampleRoute =
   | ScreensIn<'samples'>
