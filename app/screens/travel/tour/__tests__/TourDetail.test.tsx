@@ -25,10 +25,13 @@ function open() {
 }
 
 describe('TourDetail: the tabs', () => {
-  it.each(['en', 'de', 'ja', 'ar'])('in %s the fourth tab reads "review"', async (language) => {
+  it.each(['en', 'de', 'ja', 'ar'])('in %s the fourth tab reads "review" and the information rows stay English', async (language) => {
     open();
     await act(() => changeLanguage(language));
     expect(screen.getAllByText('review').length).toBeGreaterThan(0);
+    const information = within(screen.getByTestId('tour-detail-information'));
+    for (const title of ['Location', 'Duration', 'Departure', 'Price per Participant', 'Group size', 'Transportation'])
+      expect(information.getByText(title)).toBeTruthy();
     if (language === 'en') for (const title of ['Information', 'Tour', 'Packages']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
@@ -94,12 +97,15 @@ describe('TourDetail: where the presses lead', () => {
     expect(nav.shown()).toBe('TourDetailPage');
   });
 
-  it('the booking bar names PreviewBooking, a tour card TourDetail; the Follow tag, day cards and Show more nothing', () => {
+  it('the booking bar names PreviewBooking, a tour card TourDetail; the Follow tag, day cards, gallery cards and Show more nothing', () => {
     const nav = open();
     fireEvent.press(screen.getByTestId('tour-detail-follow'));
     fireEvent.press(screen.getByTestId('tour-detail-day-1'));
     fireEvent.press(screen.getByTestId('tour-detail-show-more'));
+    const gallery = within(screen.getByTestId('tour-detail-gallery'));
+    for (const caption of ['Hoi An', 'Ha Long', 'Hue', '10+']) fireEvent.press(gallery.getByText(caption));
     expect(nav.unhandled).toEqual([]);
+    expect(nav.shown()).toBe('TourDetailPage');
     fireEvent.press(screen.getByTestId('tour-detail-book-now'));
     const first = AppSampleData.TourData[0];
     expect(within(screen.getByTestId('tour-detail-tour-1')).getByText(first.name)).toBeTruthy();
@@ -107,6 +113,13 @@ describe('TourDetail: where the presses lead', () => {
     fireEvent.press(picture);
     expect(nav.unhandled).toEqual(['PreviewBooking', 'TourDetail']);
     expect(nav.shown()).toBe('TourDetailPage');
+  });
+
+  it('the back arrow goes back to the page below', () => {
+    const nav = open();
+    fireEvent.press(screen.getByTestId('tour-detail-header-left'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(nav.shown()).toBe('BottomTabNavigator');
   });
 
   it('a tour card shows its travel time under the name', () => {
