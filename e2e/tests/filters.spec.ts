@@ -36,7 +36,7 @@ for (const { route, screen, page: testID } of FILTERS) {
   });
 }
 
-test('the price slider follows the mouse, a chip is chosen and Apply returns', async ({ page }) => {
+test('the price slider follows the mouse, a chip is chosen, Apply returns, and the filter opens again as new', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   await openRoute(page, 'Filter');
   const slider = page.getByTestId('filter-price-slider');
@@ -68,6 +68,12 @@ test('the price slider follows the mouse, a chip is chosen and Apply returns', a
   await page.getByTestId('filter-header-right').click();
   await expect(page.getByTestId('filter')).toHaveCount(0);
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+
+  // Nothing was kept: the next opening starts from the first values.
+  await openRoute(page, 'Filter');
+  await expect(page.getByTestId('filter-price-range')).toHaveText('$0 - $1000');
+  await expect.poll(() => fill('1')).toBe(checkedFill);
+  expect(await fill('3')).toBe(outlineFill);
   expect(errors).toEqual([]);
 });
 
