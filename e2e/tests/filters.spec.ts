@@ -36,7 +36,7 @@ for (const { route, screen, page: testID } of FILTERS) {
   });
 }
 
-test('the price slider follows the mouse, a chip is chosen and Apply returns', async ({ page }) => {
+test('the price slider follows the mouse, a chip is chosen, Apply returns, and the filter opens again as new', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   await openRoute(page, 'Filter');
   const slider = page.getByTestId('filter-price-slider');
@@ -68,6 +68,12 @@ test('the price slider follows the mouse, a chip is chosen and Apply returns', a
   await page.getByTestId('filter-header-right').click();
   await expect(page.getByTestId('filter')).toHaveCount(0);
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+
+  // Nothing was kept: the next opening starts from the first values.
+  await openRoute(page, 'Filter');
+  await expect(page.getByTestId('filter-price-range')).toHaveText('$0 - $1000');
+  await expect.poll(() => fill('1')).toBe(checkedFill);
+  expect(await fill('3')).toBe(outlineFill);
   expect(errors).toEqual([]);
 });
 
@@ -87,4 +93,52 @@ test('the bus filter sheet keeps the counter after Cancel', async ({ page }) => 
   await page.getByTestId('bus-filter-sheet-cancel').click();
   await expect(page.getByTestId('bus-filter-sheet')).toHaveCount(0);
   await expect(page.getByTestId('bus-filter-count-value')).toHaveText('3 People');
+});
+
+test.describe('on a window too short for the flight filter', () => {
+  test.use({ viewport: { width: 412, height: 560 } });
+
+  test('a held slider thumb stops the page scrolling; once it is lifted the page scrolls again', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openRoute(page, 'FlightFilter');
+    const filter = page.getByTestId('flight-filter');
+    const slider = page.getByTestId('filter-duration-slider');
+    await slider.scrollIntoViewIfNeeded();
+    const overflow = () => filter.evaluate((element) => getComputedStyle(element).overflowY);
+    await expect.poll(overflow).not.toBe('hidden');
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the slider has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 12, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, y, { steps: 5 });
+    await expect.poll(overflow).toBe('hidden');
+    await page.mouse.up();
+    await expect.poll(overflow).not.toBe('hidden');
+    await expect(page.getByTestId('filter-duration-range')).toHaveText(/^0h - \d+h$/);
+    expect(await page.getByTestId('filter-duration-range').textContent()).not.toBe('0h - 18h');
+    // The page takes the wheel again.
+    const top = await filter.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, top > 0 ? -200 : 200);
+    await expect.poll(() => filter.evaluate((element) => element.scrollTop)).not.toBe(top);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('event categories flip one by one, "All" like any other', async ({ page }) => {
+  await openRoute(page, 'EventFilter');
+  const ids = ['1', '2', '3', '4', '5', '6'];
+  // Each row starts with its glyph, a filled check circle when selected and an empty circle when not.
+  const glyphs = () =>
+    Promise.all(ids.map((id) => page.getByTestId(`event-filter-category-${id}`).evaluate((row) => row.textContent?.[0] ?? '')));
+  const [on, off] = await glyphs();
+  expect(on).not.toBe(off);
+  const shown = async () => (await glyphs()).map((glyph) => (glyph === on ? 'on' : glyph === off ? 'off' : glyph));
+  expect(await shown()).toEqual(['on', 'off', 'off', 'off', 'off', 'off']);
+  await page.getByTestId('event-filter-category-2').click();
+  await expect.poll(shown).toEqual(['on', 'on', 'off', 'off', 'off', 'off']);
+  await page.getByTestId('event-filter-category-1').click();
+  await expect.poll(shown).toEqual(['off', 'on', 'off', 'off', 'off', 'off']);
+  await page.getByTestId('event-filter-category-2').click();
+  await expect.poll(shown).toEqual(['off', 'off', 'off', 'off', 'off', 'off']);
 });

@@ -18,6 +18,7 @@ describeOpenedByName('the tour and car pages, opened by name', pages);
 
 test.describe('the car page', () => {
   test('shows four pictures; Book opens the booking sheet and its Book Now closes it', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
     await startOnSignIn(page);
     await openScreen(page, 'CarDetail');
     await expect(page.getByTestId('car-detail-carousel')).toBeVisible();
@@ -27,7 +28,29 @@ test.describe('the car page', () => {
     await expect(page.getByTestId('car-detail-sheet')).toBeVisible();
     await page.getByTestId('car-detail-book-now').click();
     await expect(page.getByTestId('car-detail-sheet')).toHaveCount(0);
+    // The booking page it names is registered nowhere: the car page stays.
     await expect(page.getByTestId('car-detail-carousel')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('scrolling the carousel to the third picture moves the primary dot to the third', async ({ page }) => {
+    await startOnSignIn(page);
+    await openScreen(page, 'CarDetail');
+    const pictures = page.getByTestId('car-detail-pictures');
+    await expect(pictures).toBeVisible();
+    // The dots are the 8-wide squares at the carousel's bottom edge: the lit one (the primary
+    // colour) is the one whose colour no other dot shares.
+    const lit = () =>
+      page.getByTestId('car-detail-carousel').evaluate((carousel) => {
+        const dots = Array.from(carousel.querySelectorAll('div')).filter((el) => getComputedStyle(el).width === '8px');
+        const colours = dots.map((dot) => getComputedStyle(dot).backgroundColor);
+        return colours.map((colour) => colours.filter((other) => other === colour).length === 1);
+      });
+    await expect.poll(lit).toEqual([true, false, false, false]);
+    await pictures.evaluate((scroller) => {
+      scroller.scrollLeft = scroller.clientWidth * 2;
+    });
+    await expect.poll(lit).toEqual([false, false, true, false]);
   });
 });
 
@@ -50,6 +73,10 @@ test.describe('the tour page', () => {
     await page.getByRole('tab', { name: 'Information' }).click();
     await expect(page.getByTestId('tour-detail-information')).toBeInViewport();
     expect(await page.evaluate(() => document.querySelector('[data-testid="tour-detail-information"]')!.scrollTop)).toBe(300);
+
+    // Book Now names a booking page that is registered nowhere: the tour page stays.
+    await page.getByTestId('tour-detail-book-now').click();
+    await expect(page.getByTestId('tour-detail-information')).toBeInViewport();
     expect(errors).toEqual([]);
   });
 });

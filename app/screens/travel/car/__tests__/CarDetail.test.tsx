@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
+import { Icon } from '../../../../components';
+import { BaseColor } from '../../../../config';
+import { DefaultTheme } from '../../../../config/theme';
 import { flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
 import PageDots from '../../../../components/PageDots';
@@ -110,7 +113,35 @@ describe('CarDetail: the carousel', () => {
   });
 });
 
+describe('CarDetail: the features', () => {
+  it('shows the five car services in order, each icon over its caption, then a grey angle that takes no press', () => {
+    open();
+    const row = screen.getByTestId('car-detail-features');
+    const icons = within(row)
+      .UNSAFE_getAllByType(Icon)
+      .map((icon) => [icon.props.name, icon.props.size, icon.props.color]);
+    const accent = DefaultTheme.light.colors.accent;
+    expect(icons).toEqual([
+      ['user', 16, accent],
+      ['history', 16, accent],
+      ['snowflake', 16, accent],
+      ['paw', 16, accent],
+      ['wifi', 16, accent],
+      ['angle-right', 16, BaseColor.grayColor],
+    ]);
+    for (const caption of ['5 Seats', '24h Pickup', 'Air Con', 'Pets OK', 'Wi-Fi']) expect(within(row).getByText(caption)).toBeTruthy();
+    expect(row.findAll((node) => typeof node.props.onPress === 'function')).toEqual([]);
+  });
+});
+
 describe('CarDetail: where the presses lead', () => {
+  it('the back arrow goes back to the page below', async () => {
+    const nav = open();
+    fireEvent.press(screen.getByTestId('car-detail-header-left'));
+    await settle();
+    expect(nav.shown()).toBe('BottomTabNavigator');
+  });
+
   it.each([
     ['the host row', 'car-detail-host', 'Profile1'],
     ['View Profile', 'car-detail-view-profile', 'Profile'],

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Icon } from '../../../../components';
-import { renderInStore, settleAnimations } from '@/testing/render';
+import { flat, renderInStore, settleAnimations } from '@/testing/render';
 import { fakeNavigation } from '@/testing/testStore';
 import { changeLanguage } from '../../../../lang/i18n';
 import { BusFilterScreen, CruiseFilterScreen, EventFilterScreen, FilterScreen, FlightFilterScreen } from '..';
@@ -46,7 +46,8 @@ describe('the filter frame', () => {
     fireEvent.press(screen.getByTestId(`${testID}-header-left`));
     fireEvent.press(screen.getByTestId(`${testID}-header-right`));
     expect(screen.getByText('Apply')).toBeTruthy();
-    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    // Nothing is handed back.
+    expect(navigation.goBack.mock.calls).toEqual([[], []]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
   });
@@ -163,6 +164,12 @@ describe('chips and swatches', () => {
     expect(checkedOf(prefix === 'filter-room' ? 'filter-facility' : 'filter-room')).toEqual(['1']);
   });
 
+  it('the swatches are filled in their fixed order', () => {
+    open(FilterScreen);
+    const fills = ['1', '2', '3', '4'].map((id) => flat(screen.getByTestId(`filter-swatch-${id}`).props.style).backgroundColor);
+    expect(fills).toEqual(['#FD5739', '#C31C0D', '#FF8A65', '#4A90A4']);
+  });
+
   it('the checked swatch alone carries the check glyph', () => {
     open(FilterScreen);
     fireEvent.press(screen.getByTestId('filter-swatch-3'));
@@ -176,6 +183,24 @@ describe('chips and swatches', () => {
     open(FlightFilterScreen);
     fireEvent(screen.getByTestId('flight-filter-round-trip'), 'valueChange', false);
     expect(screen.getByTestId('flight-filter-round-trip').props.value).toBe(false);
+  });
+});
+
+describe('event categories', () => {
+  const ids = ['1', '2', '3', '4', '5', '6'];
+
+  it.each<[string, string[], string[]]>([
+    ['"All" unselects "All" alone', ['1'], []],
+    ['"All" twice selects it again', ['1', '1'], ['1']],
+    ['another one adds it and keeps "All"', ['4'], ['1', '4']],
+    ['every selected one leaves none', ['4', '1', '4'], []],
+  ])('pressing %s', (_case, presses, selectedIds) => {
+    open(EventFilterScreen);
+    for (const id of presses) fireEvent.press(screen.getByTestId(`event-filter-category-${id}`));
+    const on = ids.filter((id) => screen.getByTestId(`event-filter-category-${id}`).props.accessibilityState.checked);
+    expect(on).toEqual(selectedIds);
+    const glyphs = ids.map((id) => within(screen.getByTestId(`event-filter-category-${id}`)).UNSAFE_getByType(Icon).props.name);
+    expect(glyphs).toEqual(ids.map((id) => (selectedIds.includes(id) ? 'check-circle' : 'circle')));
   });
 });
 
@@ -219,6 +244,20 @@ describe('the sheet of the bus and cruise filters', () => {
     await settleAnimations();
     expect(sheet().props.isVisible).toBe(false);
     expect(text(`${testID}-count-value`)).toBe(shown);
+  });
+
+  it.each([
+    ['bus-filter', 'Date', 'People', 'center'],
+    ['cruise-filter', 'Depart From', 'Days', undefined],
+  ])('%s: the date field reads "%s" over 2020-02-29; the sheet caption %s aligns %s', async (testID, label, unit, align) => {
+    open(testID === 'bus-filter' ? BusFilterScreen : CruiseFilterScreen);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('2020-02-29')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${testID}-count`));
+    await settleAnimations();
+    let block = within(screen.getByTestId(`${testID}-sheet`)).getByText(unit).parent;
+    while (block && String(block.type) !== 'View') block = block.parent;
+    expect(flat(block!.props.style).alignItems).toBe(align);
   });
 
   it.each([

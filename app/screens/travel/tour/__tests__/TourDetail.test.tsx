@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { TabBar } from 'react-native-tab-view';
+
+import { BaseColor } from '../../../../config';
 import { flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
 import { changeLanguage } from '../../../../lang/i18n';
 import { AppSampleData } from '../../../../sampledata';
 import { TourDetail } from '../TourDetail';
 
-// The default theme's primary colour, in which the rating bars fill.
+// The default theme's primary colour, in which the rating bars fill, and its light background and text.
 const PRIMARY = '#6610f2';
+const BACKGROUND = '#f2f2f2';
+const TEXT = '#212121';
+// The headline size.
+const HEADLINE = 17;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -25,11 +32,31 @@ function open() {
 }
 
 describe('TourDetail: the tabs', () => {
-  it.each(['en', 'de', 'ja', 'ar'])('in %s the fourth tab reads "review"', async (language) => {
+  it.each(['en', 'de', 'ja', 'ar'])('in %s the fourth tab reads "review" and the information rows stay English', async (language) => {
     open();
     await act(() => changeLanguage(language));
     expect(screen.getAllByText('review').length).toBeGreaterThan(0);
+    const information = within(screen.getByTestId('tour-detail-information'));
+    for (const title of ['Location', 'Duration', 'Departure', 'Price per Participant', 'Group size', 'Transportation'])
+      expect(information.getByText(title)).toBeTruthy();
     if (language === 'en') for (const title of ['Information', 'Tour', 'Packages']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  it('the tab bar is 40 high on the background and scrolls; its tabs are 130 wide under a 1-high primary line', () => {
+    open();
+    const bar = screen.UNSAFE_getByType(TabBar).props;
+    expect(bar.scrollEnabled).toBe(true);
+    expect(flat(bar.style)).toMatchObject({ height: 40, backgroundColor: BACKGROUND });
+    expect(flat(bar.tabStyle)).toMatchObject({ width: 130 });
+    expect(flat(bar.indicatorStyle)).toMatchObject({ height: 1, backgroundColor: PRIMARY });
+    // Each tab draws its label twice, faded into each other: grey, and semibold in the text colour once selected.
+    for (const title of ['Information', 'Tour', 'Packages', 'review']) {
+      const labels = screen.getAllByText(title).map((label) => flat(label.props.style));
+      expect(labels.map(({ color, fontFamily, fontSize }) => [color, /SemiBold/.test(String(fontFamily)), fontSize])).toEqual([
+        [BaseColor.grayColor, false, HEADLINE],
+        [TEXT, true, HEADLINE],
+      ]);
+    }
   });
 
   // Under Jest the tab view draws only the focused scene, lazy or not: the browser test shows
@@ -94,12 +121,15 @@ describe('TourDetail: where the presses lead', () => {
     expect(nav.shown()).toBe('TourDetailPage');
   });
 
-  it('the booking bar names PreviewBooking, a tour card TourDetail; the Follow tag, day cards and Show more nothing', () => {
+  it('the booking bar names PreviewBooking, a tour card TourDetail; the Follow tag, day cards, gallery cards and Show more nothing', () => {
     const nav = open();
     fireEvent.press(screen.getByTestId('tour-detail-follow'));
     fireEvent.press(screen.getByTestId('tour-detail-day-1'));
     fireEvent.press(screen.getByTestId('tour-detail-show-more'));
+    const gallery = within(screen.getByTestId('tour-detail-gallery'));
+    for (const caption of ['Hoi An', 'Ha Long', 'Hue', '10+']) fireEvent.press(gallery.getByText(caption));
     expect(nav.unhandled).toEqual([]);
+    expect(nav.shown()).toBe('TourDetailPage');
     fireEvent.press(screen.getByTestId('tour-detail-book-now'));
     const first = AppSampleData.TourData[0];
     expect(within(screen.getByTestId('tour-detail-tour-1')).getByText(first.name)).toBeTruthy();
@@ -107,6 +137,13 @@ describe('TourDetail: where the presses lead', () => {
     fireEvent.press(picture);
     expect(nav.unhandled).toEqual(['PreviewBooking', 'TourDetail']);
     expect(nav.shown()).toBe('TourDetailPage');
+  });
+
+  it('the back arrow goes back to the page below', () => {
+    const nav = open();
+    fireEvent.press(screen.getByTestId('tour-detail-header-left'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(nav.shown()).toBe('BottomTabNavigator');
   });
 
   it('a tour card shows its travel time under the name', () => {
