@@ -9,7 +9,7 @@ import { OverViewCar } from '../OverViewCar';
 // The browser's driver: the bar's shift is computed where the test can read it.
 jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
 
-describeStayList({ Screen: Car, testID: 'car-list', title: 'Car', records: CarData, Card: CarItem, otherPresses: [] });
+describeStayList({ Screen: Car, testID: 'car-list', title: 'Car', records: CarData, Card: CarItem, otherPresses: [], pressRoutes: ['CarDetail'] });
 
 describe('OverViewCar', () => {
   beforeEach(() => jest.useFakeTimers());
