@@ -13,6 +13,7 @@ import { Icon } from '../../../components';
 import { tap } from '@/testing/render';
 import { modeGlyph } from '../../../components/FilterSort';
 import { makeTestStore, withStore } from '@/testing/testStore';
+import { DefaultTheme } from '../../../config/theme';
 import { changeLanguage } from '../../../lang/i18n';
 import { AppUtils } from '../../../utils';
 import { makePlaceholder } from '@/testing/placeholder';
@@ -205,8 +206,10 @@ export function describeStayList<R extends { name: string }>({
       }
     });
 
-    it('a pull to refresh reloads nothing and leaves no spinner', () => {
+    it('a pull to refresh, in the primary colour, reloads nothing and leaves no spinner', () => {
       renderInNavigator(Screen);
+      const { primary } = DefaultTheme.light.colors;
+      expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({ colors: [primary], tintColor: primary });
       const shown = cards(Card).map((card) => card.props.name);
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       settle();
