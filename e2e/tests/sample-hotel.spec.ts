@@ -7,6 +7,7 @@ import { expect, test } from '../fixtures';
 import { measureBanner } from './bannerPages';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
+import { topRoute } from './routes';
 import { describeOpenedByName, expectMapAfterTransition, scrollBannerPage, startOnSignIn } from './samplePages';
 
 const pages = [
@@ -43,6 +44,33 @@ test.describe('the hotel page', () => {
   test('its map is not there while the page slides in, then shows its marker', async ({ page }) => {
     await expectMapAfterTransition(page, 'HotelDetail', 'hotel-detail', 'hotel-detail-summary');
   });
+});
+
+test.describe('the photo preview from the hotel pages', () => {
+  const from = [
+    { screen: 'HotelDetail', press: 'hotel-detail-header-right', shows: 'hotel-detail-summary', book: 'hotel-detail-book' },
+    { screen: 'HotelInformation', press: 'hotel-information-gallery', shows: 'hotel-information-facilities', book: 'hotel-information-book' },
+  ];
+  for (const { screen, press, shows, book } of from) {
+    test(`${screen}: the pictures open the photo preview, whose close returns; "Book Now" leads nowhere`, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await startOnSignIn(page);
+      await openScreen(page, screen);
+      await expect(page.getByTestId(shows)).toBeVisible();
+      const top = await topRoute(page);
+      await page.getByTestId(press).click();
+      await expect(page.getByTestId('preview-position')).toBeVisible();
+      expect(await topRoute(page)).toBe('PreviewImage');
+      await page.getByTestId('preview-header-right').click();
+      await expect(page.getByTestId('preview-position')).toHaveCount(0);
+      await expect(page.getByTestId(shows)).toBeVisible();
+      expect(await topRoute(page)).toBe(top);
+      await page.getByTestId(book).click();
+      await expect(page.getByTestId(shows)).toBeVisible();
+      expect(await topRoute(page)).toBe(top);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('the check-out form', () => {

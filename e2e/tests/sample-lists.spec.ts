@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
+import { topRoute } from './routes';
 
 /** Errors and warnings in the console, and uncaught errors: these screens write none. */
 function collectConsoleNotes(page: Page): string[] {
@@ -116,5 +117,37 @@ test('the hotel list: three view modes, a bar that slides with the list, and the
   // The filter button opens the filter screen.
   await bar.getByRole('button').nth(2).click();
   await expect(page.getByTestId('filter')).toBeVisible();
+  expect(notes).toEqual([]);
+});
+
+test('the tour list: a card and its Book Now tag lead nowhere, the search icon opens the search history', async ({ page }) => {
+  const notes = collectConsoleNotes(page);
+  await startPage(page);
+  await openScreen(page, 'Tour');
+  const list = page.getByTestId('tour-list-block');
+  await expect(list).toBeVisible();
+  const top = await topRoute(page);
+  await list.getByText('Book Now').first().click();
+  await list.getByRole('button').first().click();
+  await expect(list).toBeVisible();
+  expect(await topRoute(page)).toBe(top);
+  await page.getByTestId('tour-header-right').click();
+  await expect(page.getByTestId('search-history-field')).toBeVisible();
+  expect(await topRoute(page)).toBe('SearchHistory');
+  expect(notes).toEqual([]);
+});
+
+test('the car introduction: Join Now leads nowhere, the back arrow goes back', async ({ page }) => {
+  const notes = collectConsoleNotes(page);
+  await startPage(page);
+  await openScreen(page, 'OverViewCar');
+  await expect(page.getByText('Sports & Luxury Cars')).toBeVisible();
+  const top = await topRoute(page);
+  await page.getByTestId('overview-car-join').click();
+  await expect(page.getByText('Sports & Luxury Cars')).toBeVisible();
+  expect(await topRoute(page)).toBe(top);
+  await page.getByTestId('overview-car-header-left').click();
+  await expect(page.getByText('Sports & Luxury Cars')).toHaveCount(0);
+  await expect(page.getByTestId('signin-username')).toBeVisible();
   expect(notes).toEqual([]);
 });

@@ -13,6 +13,7 @@ import { Icon } from '../../../components';
 import { tap } from '@/testing/render';
 import { modeGlyph } from '../../../components/FilterSort';
 import { makeTestStore, withStore } from '@/testing/testStore';
+import { DefaultTheme } from '../../../config/theme';
 import { changeLanguage } from '../../../lang/i18n';
 import { AppUtils } from '../../../utils';
 import { makePlaceholder } from '@/testing/placeholder';
@@ -102,6 +103,8 @@ export interface StayListCase<R extends { name: string }> {
   Card: React.ComponentType<any>;
   /** Presses of the first block card besides its picture that name routes no navigator registers. */
   otherPresses: string[];
+  /** The names that the card picture and then each of `otherPresses` ask for. */
+  pressRoutes?: string[];
   /** The line under the title: the stay unless given. */
   subtitle?: string;
   /** The route of the bar's filter button. */
@@ -153,6 +156,7 @@ export function describeStayList<R extends { name: string }>({
   records,
   Card,
   otherPresses,
+  pressRoutes,
   subtitle = STAY,
   filterRoute = 'Filter',
 }: StayListCase<R>) {
@@ -202,8 +206,10 @@ export function describeStayList<R extends { name: string }>({
       }
     });
 
-    it('a pull to refresh reloads nothing and leaves no spinner', () => {
+    it('a pull to refresh, in the primary colour, reloads nothing and leaves no spinner', () => {
       renderInNavigator(Screen);
+      const { primary } = DefaultTheme.light.colors;
+      expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({ colors: [primary], tintColor: primary });
       const shown = cards(Card).map((card) => card.props.name);
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       settle();
@@ -265,6 +271,16 @@ export function describeStayList<R extends { name: string }>({
       expect(sortLabel(testID)).toBe('Lowest Price');
     });
 
+    it('starts its cards 50 below the bar\'s top, takes every scroll event, and insets grid rows 5 and 20 with 15 left of each card', () => {
+      renderInNavigator(Screen);
+      const list = () => screen.UNSAFE_getByType(FlatList).props;
+      expect(StyleSheet.flatten(list().contentContainerStyle).paddingTop).toBe(50);
+      expect(list().scrollEventThrottle).toBe(1);
+      pressMode('block');
+      expect(StyleSheet.flatten(list().columnWrapperStyle)).toMatchObject({ paddingLeft: 5, paddingRight: 20 });
+      expect(cards(Card).map((card) => StyleSheet.flatten(card.props.style).marginLeft)).toEqual(cards(Card).map(() => 15));
+    });
+
     it('the back arrow goes back', () => {
       const { routes } = renderInNavigator(Screen);
       fireEvent.press(screen.getByTestId(`${headerOf(testID)}-left`));
@@ -296,6 +312,9 @@ export function describeStayList<R extends { name: string }>({
         expect(currentMode(testID)).toBe('block');
         expect(logged.mock.calls.length).toBe(1 + otherPresses.length);
         for (const [message] of logged.mock.calls) expect(String(message)).toMatch(/was not handled by any navigator/);
+        if (pressRoutes) {
+          expect(logged.mock.calls.map(([message]) => String(message).match(/"name":"(\w+)"/)?.[1])).toEqual(pressRoutes);
+        }
       } finally {
         logged.mockRestore();
       }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Icon } from '../../../../components';
 import { BaseColor } from '../../../../config';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { CHECK_OUT_WAIT_MS, CheckOut } from '../CheckOut';
@@ -31,6 +32,8 @@ describe('CheckOut: the form', () => {
       ['Code', 'numeric'],
       ['Phone phone number', 'numeric'],
     ]);
+    const glyphs = screen.UNSAFE_getAllByType(Icon).filter(({ props }) => props.name === 'chevron-down');
+    expect(glyphs.map(({ props }) => [props.size, props.solid, props.color])).toEqual([[12, true, BaseColor.grayColor]]);
   });
 
   it.each(FIELDS.map((name, index) => [name, index]))('typing in %s changes that field only', (name, index) => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { renderInStore } from '@/testing/render';
+import { DefaultTheme } from '../../../../config/theme';
 import { AppSampleData } from '../../../../sampledata';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { COUPONS_SAVE_MS, Coupons } from '../Coupons';
@@ -84,9 +85,11 @@ describe('Coupons: the list', () => {
     expect(nav.shown()).toBe('Coupons');
   });
 
-  it('a pull shows no refresh spinner and changes nothing', () => {
+  it('a pull, in the primary colour, shows no refresh spinner and changes nothing', () => {
     const nav = open();
     const control = () => screen.UNSAFE_getByType(RefreshControl);
+    const { primary } = DefaultTheme.light.colors;
+    expect(control().props).toMatchObject({ colors: [primary], tintColor: primary });
     expect(control().props.refreshing).toBe(false);
     act(() => control().props.onRefresh());
     advance(TRANSITION_MS);

@@ -17,6 +17,9 @@ describe('PreviewBooking', () => {
     }
     expect(screen.getAllByText('Check In')).toHaveLength(2);
     expect(screen.getAllByText('Check Out')).toHaveLength(2);
+    // The booking number under the title; the room's note three times under the room line.
+    expect(screen.getByText(/^Booking ID/)).toBeTruthy();
+    expect(screen.getAllByText(/^Breakfast for two/)).toHaveLength(3);
   });
 
   it('"Continue" names CheckOut without parameters, which no navigator registers: the page stays', () => {

@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CarItem } from '../../../../components';
+import { StyleSheet } from 'react-native';
+
+import { CarItem, Icon, Image } from '../../../../components';
+import { Images } from '../../../../config';
 import { CarData } from '../../../../sampledata';
 import { describeStayList, renderInNavigator, settle } from '../../__tests__/listHarness';
 import { Car } from '../Car';
@@ -9,7 +12,7 @@ import { OverViewCar } from '../OverViewCar';
 // The browser's driver: the bar's shift is computed where the test can read it.
 jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
 
-describeStayList({ Screen: Car, testID: 'car-list', title: 'Car', records: CarData, Card: CarItem, otherPresses: [] });
+describeStayList({ Screen: Car, testID: 'car-list', title: 'Car', records: CarData, Card: CarItem, otherPresses: [], pressRoutes: ['CarDetail'] });
 
 describe('OverViewCar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -28,6 +31,15 @@ describe('OverViewCar', () => {
     } finally {
       logged.mockRestore();
     }
+  });
+
+  it('lies on the car picture, which covers the whole screen, and has nothing at the right of its header', () => {
+    renderInNavigator(OverViewCar);
+    const pictures = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === Images.car5);
+    expect(pictures).toHaveLength(1);
+    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    const right = within(screen.getByTestId('overview-car-header-right'));
+    expect([right.UNSAFE_queryAllByType(Icon).length, right.queryAllByText(/./).length]).toEqual([0, 0]);
   });
 
   it('goes back with its back arrow', () => {

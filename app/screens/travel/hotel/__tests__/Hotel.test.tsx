@@ -16,6 +16,7 @@ describeStayList({
   records: HotelData,
   Card: HotelItem,
   otherPresses: [String(HotelData[0].rate)],
+  pressRoutes: ['HotelDetail', 'Review'],
 });
 
 describe('Hotel cards', () => {

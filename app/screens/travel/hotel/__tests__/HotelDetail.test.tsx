@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Icon, PostListItem, RoomType } from '../../../../components';
+import { Images } from '../../../../config';
+import { DefaultTheme } from '../../../../config/theme';
 import { flat, tap } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import * as Utils from '../../../../utils';
@@ -122,6 +125,28 @@ describe('HotelDetail: the page', () => {
     }
     expect(screen.getByText('Deluxe Double Room')).toBeTruthy();
     expect(screen.getByText('Harbour View Suite')).toBeTruthy();
+  });
+
+  it('draws the rooms, the posts and the reasons with their own pictures and glyphs', () => {
+    renderSampleScreen('HotelDetail', HotelDetail);
+    const rooms = screen.UNSAFE_getAllByType(RoomType).map(({ props }) => [
+      props.image,
+      props.services.map((service: { icon: string }) => service.icon),
+    ]);
+    const services = ['wifi', 'shower', 'users', 'subway'];
+    expect(rooms).toEqual([
+      [Images.room8, services],
+      [Images.room5, services],
+    ]);
+    expect(screen.UNSAFE_getAllByType(PostListItem).map(({ props }) => props.image)).toEqual(
+      [Images.trip1, Images.trip2, Images.trip3, Images.trip4, Images.trip5],
+    );
+    const { accent } = DefaultTheme.light.colors;
+    const reasons = screen
+      .UNSAFE_getAllByType(Icon)
+      .filter(({ props }) => props.size === 18 && props.color === accent)
+      .map(({ props }) => props.name);
+    expect(reasons).toEqual(['map-marker-alt', 'pagelines', 'servicestack', 'trophy']);
   });
 });
 

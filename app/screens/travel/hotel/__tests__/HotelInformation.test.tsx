@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Image } from '../../../../components';
+import { Images } from '../../../../config';
 import { flat, tap } from '@/testing/render';
 import { AppSampleData } from '../../../../sampledata';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
@@ -37,11 +39,18 @@ describe('HotelInformation', () => {
     }
   });
 
-  it('draws the gallery as high as the scaled 205, five pictures with "5+" on the last', () => {
+  it('draws the gallery as high as the scaled 205, the pictures room1 to room5 with "5+" on the last', () => {
     open();
     const gallery = screen.getByTestId('hotel-information-gallery');
     expect(flat(gallery.props.style).height).toBe(scaleWithPixel(205));
     expect(within(gallery).getByText('5+')).toBeTruthy();
+    expect(within(gallery).UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+      Images.room1,
+      Images.room2,
+      Images.room3,
+      Images.room4,
+      Images.room5,
+    ]);
   });
 
   it('the gallery opens the photo preview over the page, and its back returns', () => {

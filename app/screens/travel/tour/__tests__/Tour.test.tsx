@@ -8,7 +8,15 @@ import { Tour } from '../Tour';
 // The browser's driver: the bar's shift is computed where the test can read it.
 jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
 
-describeStayList({ Screen: Tour, testID: 'tour-list', title: 'Tour', records: TourData, Card: TourItem, otherPresses: ['Book Now'] });
+describeStayList({
+  Screen: Tour,
+  testID: 'tour-list',
+  title: 'Tour',
+  records: TourData,
+  Card: TourItem,
+  otherPresses: ['Book Now'],
+  pressRoutes: ['TourDetail', 'PreviewBooking'],
+});
 
 describe('Tour cards', () => {
   beforeEach(() => jest.useFakeTimers());
