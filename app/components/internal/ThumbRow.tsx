@@ -15,6 +15,9 @@ import type { ImageStyleProp, RowProps, ViewStyleProp } from './types';
 
 export interface ThumbRowProps extends Pick<RowProps, 'style' | 'imageStyle' | 'image' | 'onPress' | 'testID'> {
   containerStyle?: ViewStyleProp;
+  /** Styles of the left and right columns, after the frame's own (a row's own split of the width). */
+  leftStyle?: ViewStyleProp;
+  rightStyle?: ViewStyleProp;
   /** A 1-unit line in the theme's border colour under the row. */
   divider?: boolean;
   thumbStyle?: ImageStyleProp;
@@ -84,6 +87,8 @@ const styles = StyleSheet.create({
 export default function ThumbRow({
   style,
   containerStyle,
+  leftStyle,
+  rightStyle,
   divider = false,
   thumbStyle,
   imageStyle,
@@ -105,7 +110,7 @@ export default function ThumbRow({
         <Image source={image} style={[styles.thumb, thumbStyle, imageStyle]} />
         <View style={styles.textArea}>
           <View style={styles.columns}>
-            <View style={styles.left}>
+            <View style={[styles.left, leftStyle]}>
               <Text headline semibold>
                 {title}
               </Text>
@@ -115,7 +120,7 @@ export default function ThumbRow({
                 </Text>
               ) : null}
             </View>
-            <View style={styles.right}>
+            <View style={[styles.right, rightStyle]}>
               {rightText !== undefined ? (
                 <Text caption2 grayColor numberOfLines={1}>
                   {rightText}
