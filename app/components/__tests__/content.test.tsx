@@ -89,15 +89,6 @@ describe('ListThumbSquare and ListThumbCircle', () => {
     });
   });
 
-  it.each(ITEMS)('%s splits the width 7.5 to 2.5 between the title column and the right-hand text', (_name, Item) => {
-    renderInStore(<Item txtLeftTitle="Ann" txtContent="Hello" txtRight={LONG} />);
-    const column = (text: string) => flat(hostAncestorWith(screen.getByText(text), 'justifyContent')?.props.style);
-    expect(column('Ann')).toMatchObject({ flex: 7.5, alignItems: 'flex-start', justifyContent: 'center' });
-    expect(column(LONG)).toMatchObject({ flexGrow: 2.5, flexBasis: 0, alignItems: 'flex-end', justifyContent: 'center' });
-    // A long caption takes its share of the width, no more.
-    expect(column(LONG).maxWidth).toBe('100%');
-  });
-
   it.each(ITEMS)('%s cuts the second line and the right-hand text to one line', (_name, Item) => {
     renderInStore(<Item txtLeftTitle="Ann" txtContent={LONG} txtRight="12 Jan" />);
     expect(screen.getByText(LONG).props.numberOfLines).toBe(1);

@@ -15,9 +15,6 @@ import type { ImageStyleProp, RowProps, ViewStyleProp } from './types';
 
 export interface ThumbRowProps extends Pick<RowProps, 'style' | 'imageStyle' | 'image' | 'onPress' | 'testID'> {
   containerStyle?: ViewStyleProp;
-  /** Styles of the left and right columns, after the frame's own (a row's own split of the width). */
-  leftStyle?: ViewStyleProp;
-  rightStyle?: ViewStyleProp;
   /** A 1-unit line in the theme's border colour under the row. */
   divider?: boolean;
   thumbStyle?: ImageStyleProp;
@@ -87,8 +84,6 @@ const styles = StyleSheet.create({
 export default function ThumbRow({
   style,
   containerStyle,
-  leftStyle,
-  rightStyle,
   divider = false,
   thumbStyle,
   imageStyle,
@@ -110,7 +105,7 @@ export default function ThumbRow({
         <Image source={image} style={[styles.thumb, thumbStyle, imageStyle]} />
         <View style={styles.textArea}>
           <View style={styles.columns}>
-            <View style={[styles.left, leftStyle]}>
+            <View style={styles.left}>
               <Text headline semibold>
                 {title}
               </Text>
@@ -120,7 +115,7 @@ export default function ThumbRow({
                 </Text>
               ) : null}
             </View>
-            <View style={[styles.right, rightStyle]}>
+            <View style={styles.right}>
               {rightText !== undefined ? (
                 <Text caption2 grayColor numberOfLines={1}>
                   {rightText}
