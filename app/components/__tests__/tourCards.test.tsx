@@ -235,6 +235,22 @@ describe('picture frames of the tour and car cards', () => {
     expect(style.borderRadius ?? 0).toBe(borderRadius);
   });
 
+  it.each<[string, () => React.ReactElement, string, object]>([
+    ['the tour grid name', () => <TourItem {...tour} grid />, 'Alps in Autumn', { numberOfLines: 1, fontSize: 14 }],
+    ['the tour grid duration', () => <TourItem {...tour} grid />, '5 days 4 nights', { fontSize: 12, color: LIGHT.accent }],
+    ['the tour grid place', () => <TourItem {...tour} grid />, 'Chamonix', { fontSize: 11, color: '#9B9B9B' }],
+    ['the tour list start', () => <TourItem {...tour} />, '12 Oct 2026', { fontSize: 12, color: '#9B9B9B' }],
+    ['the car grid model', () => <CarItem {...car} grid />, 'City Hatch', { fontSize: 15, color: '#9B9B9B' }],
+    ['the car block unit', () => <CarItem {...car} block />, 'Per Day', { fontSize: 13 }],
+    ['the car block model', () => <CarItem {...car} block />, 'City Hatch', { fontSize: 14 }],
+    ['the car list price', () => <CarItem {...car} />, '$45', { fontSize: 20, color: LIGHT.primary }],
+  ])('draws %s in its style', (_name, card, text, { numberOfLines, ...look }: { numberOfLines?: number }) => {
+    renderInStore(card());
+    const element = screen.getByText(text);
+    expect(flat(element.props.style)).toMatchObject(look);
+    if (numberOfLines) expect(element.props.numberOfLines).toBe(numberOfLines);
+  });
+
   it('the tour block lays its price badge over the top-left corner of the picture', () => {
     renderInStore(<TourItem {...tour} block />);
     expect(flat(hostAncestorWith(screen.getByText('$899'), 'backgroundColor')?.props.style)).toMatchObject({
