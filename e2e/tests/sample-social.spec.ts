@@ -79,6 +79,26 @@ test.describe('social sample screens', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const [screen, row, caption] of [
+    ['MessengerScreen', 'messenger-0', 'Mar 02, 2027'],
+    ['Notification', 'notification-0', 'Mar 03, 2027'],
+  ] as const) {
+    test(`${screen}: the date of a row is whole at 412 and at 360 px`, async ({ page, account }) => {
+      const errors = collectConsoleErrors(page);
+      const admin = account('admin');
+      await signIn(page, admin.username, admin.password);
+      await openScreen(page, screen);
+      const date = page.getByTestId(row).getByText(caption);
+      await expect(date).toBeVisible();
+      const cut = () => date.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+      await expect.poll(cut).toBe(false);
+      await page.setViewportSize({ width: 360, height: 780 });
+      await expect.poll(() => date.evaluate((node) => Math.round(node.getBoundingClientRect().right))).toBeLessThanOrEqual(340);
+      await expect.poll(cut).toBe(false);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('Feedback: a tapped star sets the rating', async ({ page, account }) => {
     const errors = collectConsoleErrors(page);
     const admin = account('admin');

@@ -3,21 +3,28 @@ import React from 'react';
 import { Text as RNText } from 'react-native';
 
 import { Images } from '../../config';
+import { resolveTheme } from '../../config/theme';
 import { ApplicationActions } from '../../core/actions';
 import {
   AppComponents,
   Card,
+  Icon,
   Image,
   ListApplication,
   ListEmployee,
+  ProfileAuthor,
+  ProfileDescription,
   ProfileDetail,
+  ProfileGroup,
   ProfileGroupSmall,
   ProfilePerformance,
   Projects,
   StarRating,
 } from '..';
 import { starKinds } from '../StarRating';
-import { flat, hostAncestorWith, renderInStore } from '@/testing/render';
+import { flat, hostAncestorWith, renderInStore, tap } from '@/testing/render';
+
+const LIGHT = resolveTheme(null, false, false).colors;
 
 
 describe('monitoring rows', () => {
@@ -70,6 +77,75 @@ describe('profile items', () => {
     expect(screen.getAllByText('')).toHaveLength(1);
   });
 
+  const LONG = 'A name that goes on and on '.repeat(10);
+  const face = { uri: 'https://example.test/face.png' };
+
+  it.each<[string, () => React.ReactElement, object, [string, number][]]>([
+    [
+      'ProfileDetail',
+      () => <ProfileDetail image={face} textFirst={LONG} textSecond="Manager" textThird="Acme" />,
+      { width: 60, height: 60, borderRadius: 30 },
+      [[LONG, 1], ['Manager', 1], ['Acme', 1]],
+    ],
+    [
+      'ProfileAuthor',
+      () => <ProfileAuthor image={face} name={LONG} description="Writer" textRight="2 days ago" />,
+      { width: 40, height: 40, borderRadius: 20 },
+      [[LONG, 1], ['Writer', 1], ['2 days ago', 1]],
+    ],
+    [
+      'ProfileDescription',
+      () => <ProfileDescription image={face} name={LONG} subName="Lead" description={`About ${LONG}`} />,
+      { width: 80, height: 80, borderRadius: 40 },
+      [[LONG, 1], ['Lead', 1], [`About ${LONG}`, 2]],
+    ],
+  ])('%s draws its round avatar and cuts its lines', (_name, item, avatar, lines) => {
+    renderInStore(item());
+    expect(flat(screen.UNSAFE_getByType(Image).props.style)).toMatchObject(avatar);
+    for (const [text, count] of lines) expect(screen.getByText(text).props.numberOfLines).toBe(count);
+  });
+
+  const team = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image: image as never }));
+  const avatarStyles = () => screen.UNSAFE_getAllByType(Image).map((image) => flat(image.props.style));
+
+  it('ProfileGroup pulls every avatar after the first 15 over the one before, under the caller thumb style', () => {
+    const { rerender } = renderInStore(<ProfileGroup users={team} />);
+    const ring = { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#FFFFFF' };
+    expect(avatarStyles()).toEqual([ring, { ...ring, marginLeft: -15 }, { ...ring, marginLeft: -15 }]);
+    rerender(<ProfileGroup users={team} styleThumb={{ width: 30, marginLeft: -5 }} />);
+    expect(avatarStyles().map(({ width, marginLeft }) => [width, marginLeft])).toEqual([
+      [30, -5],
+      [30, -5],
+      [30, -5],
+    ]);
+  });
+
+  it('ProfileGroup without users keeps its texts and its regular heart, each part on its own handler', () => {
+    const onPress = jest.fn();
+    const onPressLove = jest.fn();
+    renderInStore(<ProfileGroup name="Hiking club" detail="12 members" onPress={onPress} onPressLove={onPressLove} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    const heart = screen.UNSAFE_getByType(Icon);
+    expect(heart.props).toMatchObject({ name: 'heart', size: 18, color: LIGHT.text });
+    expect(heart.props.solid ?? false).toBe(false);
+    tap(screen.getByText('Hiking club'));
+    tap(screen.getByText('12 members'));
+    expect([onPress.mock.calls.length, onPressLove.mock.calls.length]).toEqual([2, 0]);
+    tap(heart);
+    expect([onPress.mock.calls.length, onPressLove.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('ProfileGroupSmall without users shows the grey bubble alone', () => {
+    renderInStore(<ProfileGroupSmall />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(flat(hostAncestorWith(screen.getByText('+10'), 'backgroundColor')?.props.style)).toMatchObject({
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: '#F5F5F5',
+    });
+  });
+
   it.each([
     [undefined, '+10'],
     [0, '+0'],
@@ -102,6 +178,25 @@ describe('profile items', () => {
   ])('ProfilePerformance of type %p draws values as %p', (type, look) => {
     renderInStore(<ProfilePerformance data={figures} type={type} />);
     expect(flat(screen.getByText('999').props.style)).toMatchObject(look);
+  });
+
+  it('ProfilePerformance in a column puts each caption left of its value and takes no cell styles', () => {
+    const red = { backgroundColor: 'red' };
+    renderInStore(
+      <ProfilePerformance data={figures} flexDirection="column" contentLeft={red} contentCenter={red} contentRight={red} />,
+    );
+    const lines = figures.map((entry) => hostAncestorWith(screen.getByText(entry.value), 'justifyContent')!);
+    lines.forEach((line) => {
+      expect(flat(line.props.style)).toMatchObject({ flex: 1, flexDirection: 'row', justifyContent: 'space-between' });
+      expect(flat(line.props.style).backgroundColor).toBeUndefined();
+    });
+    expect(lines[1].findAllByType(RNText).map((text) => text.props.children)).toEqual(['Followers', '999']);
+    expect(flat(lines[0].parent?.props.style)).toMatchObject({ flex: 1, justifyContent: 'space-between' });
+  });
+
+  it('ProfilePerformance with no figures draws an empty container', () => {
+    const { toJSON } = renderInStore(<ProfilePerformance />);
+    expect(toJSON()).toMatchObject({ type: 'View', children: null });
   });
 
   it('ProfilePerformance draws nothing for an unknown direction', () => {

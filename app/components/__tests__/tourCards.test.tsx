@@ -21,6 +21,7 @@ import {
   type EventItemProps,
   type TourItemProps,
 } from '..';
+import { scaleWithPixel } from '../../utils';
 import { flat, hostAncestorWith, renderInStore, tap } from '@/testing/render';
 
 const LIGHT = resolveTheme(null, false, false).colors;
@@ -214,6 +215,58 @@ describe('TourItem', () => {
     });
     expect(screen.getByText('Réserver maintenant')).toBeTruthy();
     expect(screen.getByText('Note')).toBeTruthy();
+  });
+});
+
+describe('picture frames of the tour and car cards', () => {
+  it.each<[string, () => React.ReactElement, object]>([
+    ['TourItem grid', () => <TourItem {...tour} grid />, { width: '100%', height: scaleWithPixel(120), borderRadius: 8 }],
+    ['TourItem block', () => <TourItem {...tour} block />, { width: '100%', height: scaleWithPixel(200), borderRadius: 0 }],
+    // The list picture is scaled with its growth held to the design size.
+    ['TourItem list', () => <TourItem {...tour} />, { width: scaleWithPixel(120, 1), height: scaleWithPixel(150, 1), borderRadius: 8 }],
+    ['CarItem grid', () => <CarItem {...car} grid />, { width: '100%', height: scaleWithPixel(120), borderRadius: 8 }],
+    ['CarItem block', () => <CarItem {...car} block />, { width: '100%', height: scaleWithPixel(140), borderRadius: 0 }],
+    ['CarItem list', () => <CarItem {...car} />, { width: scaleWithPixel(120), height: scaleWithPixel(140), borderRadius: 8 }],
+  ])('%s', (_name, card, { borderRadius, ...frame }: { borderRadius?: number }) => {
+    renderInStore(card());
+    // The card's own picture comes first (the tour block's author avatar follows it).
+    const style = flat(screen.UNSAFE_getAllByType(Image)[0].props.style);
+    expect(style).toMatchObject(frame);
+    expect(style.borderRadius ?? 0).toBe(borderRadius);
+  });
+
+  it.each<[string, () => React.ReactElement, string, object]>([
+    ['the tour grid name', () => <TourItem {...tour} grid />, 'Alps in Autumn', { numberOfLines: 1, fontSize: 14 }],
+    ['the tour grid duration', () => <TourItem {...tour} grid />, '5 days 4 nights', { fontSize: 12, color: LIGHT.accent }],
+    ['the tour grid place', () => <TourItem {...tour} grid />, 'Chamonix', { fontSize: 11, color: '#9B9B9B' }],
+    ['the tour list start', () => <TourItem {...tour} />, '12 Oct 2026', { fontSize: 12, color: '#9B9B9B' }],
+    ['the car grid model', () => <CarItem {...car} grid />, 'City Hatch', { fontSize: 15, color: '#9B9B9B' }],
+    ['the car block unit', () => <CarItem {...car} block />, 'Per Day', { fontSize: 13 }],
+    ['the car block model', () => <CarItem {...car} block />, 'City Hatch', { fontSize: 14 }],
+    ['the car list price', () => <CarItem {...car} />, '$45', { fontSize: 20, color: LIGHT.primary }],
+  ])('draws %s in its style', (_name, card, text, { numberOfLines, ...look }: { numberOfLines?: number }) => {
+    renderInStore(card());
+    const element = screen.getByText(text);
+    expect(flat(element.props.style)).toMatchObject(look);
+    if (numberOfLines) expect(element.props.numberOfLines).toBe(numberOfLines);
+  });
+
+  it('the tour block lays its price badge over the top-left corner of the picture', () => {
+    renderInStore(<TourItem {...tour} block />);
+    expect(flat(hostAncestorWith(screen.getByText('$899'), 'backgroundColor')?.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 10,
+      left: 20,
+      borderRadius: 8,
+      backgroundColor: LIGHT.primary,
+    });
+    expect(flat(screen.getByText('$899').props.style)).toMatchObject({ fontSize: 20, color: '#FFFFFF' });
+  });
+
+  it('the tour list marks its start date with a solid calendar and its place with a marker', () => {
+    renderInStore(<TourItem {...tour} />);
+    expect(glyphsNamed('calendar-alt')[0].props).toMatchObject({ solid: true, size: 10, color: '#9B9B9B' });
+    expect(glyphsNamed('map-marker-alt')[0].props).toMatchObject({ solid: false, size: 10, color: '#9B9B9B' });
   });
 });
 
