@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { Images } from '../../config/images';
 import en from '../../lang/en';
 import {
@@ -199,6 +202,15 @@ describe('single and flagged records', () => {
   it('marks the first language only, the others having no flag at all', () => {
     expect(LanguageData[0].checked).toBe(true);
     for (const language of LanguageData.slice(1)) expect('checked' in language).toBe(false);
+  });
+
+  it('leaves the language list unread: the language picker lists the app\'s own languages', () => {
+    const app = path.resolve(__dirname, '../..');
+    const sources = (readdirSync(app, { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !file.startsWith('sampledata') && !file.includes('__tests__'),
+    );
+    expect(sources.length).toBeGreaterThan(0);
+    expect(sources.filter((file) => readFileSync(path.join(app, file), 'utf8').includes('LanguageData'))).toEqual([]);
   });
 
   it('marks the first currency as chosen', () => {
