@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { Images } from '../../config/images';
 import en from '../../lang/en';
 import {
@@ -79,6 +82,48 @@ describe('AppSampleData', () => {
     const records = AppSampleData[name] as readonly { id: string }[];
     expect(records).toHaveLength(count);
     expect(records.map((record) => record.id)).toEqual(range(first, last));
+  });
+
+  // [set, the fields of every record in their order, the fields of its nested records]
+  it.each<[SampleSetName, string, Record<string, string>]>([
+    ['BookingHistoryData', 'id name checkIn checkOut total price', {}],
+    ['LanguageData', 'id language', {}],
+    ['CouponsData', 'id name code description valid remain', {}],
+    ['CurrencyData', 'id currency checked', {}],
+    ['PromotionData', 'id image title1 title2', {}],
+    ['TourData', 'id image name location travelTime startTime price rate rateCount numReviews author services', { author: 'image point name', services: 'icon name' }],
+    ['UserData', 'id image name major email address point about performance', { performance: 'value title' }],
+    ['HotelData', 'id image name location price available rate rateStatus rateCount numReviews services', { services: 'id icon name' }],
+    ['MessagesData', 'id user message image date', {}],
+    ['NotificationData', 'id title description image date', {}],
+    ['PostData', 'id image title description authorImage name detail date', {}],
+    ['PackageData', 'id packageName price type description services', { services: 'name desc' }],
+    ['WorkProgressData', 'id step title description', {}],
+    ['HelpBlockData', 'title description phone email', {}],
+    ['ReviewData', 'id source name rate date title comment', {}],
+    ['CarData', 'id image title name price per rate numReviews services', { services: 'id icon name' }],
+    ['FlightBrandData', 'id name value image', {}],
+    ['FlightData', 'id from to totalHour brand image type price route', { from: 'name value image hour', to: 'name value image hour' }],
+    ['CruiseData', 'id image brand name location price saleOff available rate rateStatus rateCount numReviews time itinerary', {}],
+    ['BusData', 'id from to totalHour brand type price route', { from: 'name value hour', to: 'name value hour' }],
+    ['EventListData', 'id image title subtitle location tracking rate status price priceSale eventType time user numTicket liked', {}],
+    ['TablesData', 'id name sitting status', {}],
+  ])('%s lists its fields in order', (name, fields, nested) => {
+    const set: Json = AppSampleData[name];
+    const records = (Array.isArray(set) ? set : [set]) as Record<string, Json>[];
+    // the first language alone carries `checked`
+    const own = (record: Record<string, Json>) => Object.keys(record).filter((key) => !(name === 'LanguageData' && key === 'checked'));
+    for (const record of records) {
+      expect([record.id, own(record).join(' ')]).toEqual([record.id, fields]);
+      for (const [field, keys] of Object.entries(nested)) {
+        const inner = record[field] as Record<string, Json> | Record<string, Json>[];
+        for (const item of Array.isArray(inner) ? inner : [inner]) expect([field, Object.keys(item).join(' ')]).toEqual([field, keys]);
+      }
+    }
+  });
+
+  it('gives every package four services', () => {
+    for (const record of AppSampleData.PackageData) expect(record.services).toHaveLength(4);
   });
 
   it('holds every id, nested ones too, as a text', () => {
@@ -199,6 +244,15 @@ describe('single and flagged records', () => {
   it('marks the first language only, the others having no flag at all', () => {
     expect(LanguageData[0].checked).toBe(true);
     for (const language of LanguageData.slice(1)) expect('checked' in language).toBe(false);
+  });
+
+  it('leaves the language list unread: the language picker lists the app\'s own languages', () => {
+    const app = path.resolve(__dirname, '../..');
+    const sources = (readdirSync(app, { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !file.startsWith('sampledata') && !file.includes('__tests__'),
+    );
+    expect(sources.length).toBeGreaterThan(0);
+    expect(sources.filter((file) => readFileSync(path.join(app, file), 'utf8').includes('LanguageData'))).toEqual([]);
   });
 
   it('marks the first currency as chosen', () => {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import { Image } from '../../../../components';
+import { Image, PageDots } from '../../../../components';
 import { BaseColor, DefaultTheme } from '../../../../config/theme';
 import { PreviewImageScreen } from '../PreviewImageScreen';
 import type { StateOverrides } from '@/testing/testStore';
 import { renderScreen } from './harness';
 
 const MARKED = DefaultTheme.light.colors.primaryLight;
+const PRIMARY = DefaultTheme.light.colors.primary;
 const PAGE = 400;
 // Seven thumbnails of 70 with gaps of 10 in a strip 335 wide: it scrolls 215 at the most.
 const STRIP = { viewport: 335, content: 550 };
@@ -41,6 +42,17 @@ function pagesAt(x: number) {
 
 const position = () => screen.getByTestId('preview-position').props.children;
 
+/** The carousel's dots: the primary one, every other one in the divider colour. */
+function primaryDots() {
+  const colours = screen
+    .UNSAFE_getByType(PageDots)
+    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style).width === 8)
+    .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+  expect(colours).toHaveLength(7);
+  colours.forEach((colour) => expect([PRIMARY, BaseColor.dividerColor]).toContain(colour));
+  return colours.flatMap((colour, index) => (colour === PRIMARY ? [index] : []));
+}
+
 /** The thumbnails whose border is the marked colour; every other one is grey. */
 function markedThumbs() {
   const borders = Array.from({ length: 7 }, (_, index) => {
@@ -56,6 +68,7 @@ describe('PreviewImageScreen', () => {
     open();
     expect(position()).toBe('1/7');
     expect(markedThumbs()).toEqual([0]);
+    expect(primaryDots()).toEqual([0]);
     const pages = screen.getByTestId('preview-pages').findAllByType(Image);
     expect(pages).toHaveLength(7);
     pages.forEach((page) => expect(page.props.resizeMode).toBe('contain'));
@@ -74,6 +87,7 @@ describe('PreviewImageScreen', () => {
     pagesAt(2 * PAGE);
     expect(position()).toBe('3/7');
     expect(markedThumbs()).toEqual([2]);
+    expect(primaryDots()).toEqual([2]);
     expect(scrollsOf(scrollTo, 'preview-strip')).toEqual([{ x: 160, animated: true }]);
   });
 

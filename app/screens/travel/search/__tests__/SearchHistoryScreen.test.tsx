@@ -42,6 +42,8 @@ describe('SearchHistoryScreen', () => {
     expect(keywords()).toEqual(['Single', 'Double', 'Twin', 'Suite', 'Deluxe']);
     expect(checkedKeywords()).toEqual([]);
     for (const heading of ['SEARCH HISTORY', 'DISCOVER MORE', 'RECENTLY VIEWED']) expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByTestId('search-history-field').props.placeholder).toBe('Search');
+    expect(screen.getByTestId('search-history-clear')).toHaveTextContent('Clear');
     expect(screen.queryByTestId('search-history-busy')).toBeNull();
   });
 

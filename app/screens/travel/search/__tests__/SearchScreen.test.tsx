@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { BottomSheet } from '../../../../components';
+import { BottomSheet, CounterRow } from '../../../../components';
 import { APPLY_WAIT_MS, SearchScreen } from '../SearchScreen';
 import { advance, renderScreen } from './harness';
 
@@ -41,6 +41,16 @@ describe('SearchScreen', () => {
     expect(screen.getByText('2 Adults, 1 Childrens')).toBeTruthy();
     expect(screen.getByText('1 Night')).toBeTruthy();
     expect(openSheets()).toEqual([false, false]);
+  });
+
+  it.each<['search-guests' | 'search-duration', string[], [string, string][]]>([
+    ['search-guests', ['search-adults', 'search-children'], [['Adults', '16+ Years'], ['Childrens', '2-11 Years']]],
+    ['search-duration', ['search-nights'], [['Duration', 'Night']]],
+  ])('the sheet of %s labels its counter rows', (card, counters, rows) => {
+    renderScreen(SearchScreen);
+    openSheet(card);
+    const shown = screen.UNSAFE_getAllByType(CounterRow).map((row) => [row.props.testID, row.props.label, row.props.caption]);
+    expect(shown).toEqual(counters.map((counter, index) => [counter, ...rows[index]]));
   });
 
   it.each(['cancel', 'save', 'swipe'] as const)(

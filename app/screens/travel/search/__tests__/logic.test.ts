@@ -1,6 +1,8 @@
 import { stepCount } from '../../../../components';
+import { Images } from '../../../../config/images';
+import { PREVIEW_PHOTOS } from '../PreviewImageScreen';
 import { clampIndex, pageAt, stripOffset } from '../photoStrip';
-import { chooseKeyword, INITIAL_HISTORY, type HistoryEntry } from '../searchHistory';
+import { chooseKeyword, DISCOVER_MORE, INITIAL_HISTORY, RECENTLY_VIEWED, type HistoryEntry } from '../searchHistory';
 import { checkByValue, TERMINALS, type Terminal } from '../terminals';
 
 const entries = (...rows: [string, boolean][]): HistoryEntry[] =>
@@ -110,5 +112,22 @@ describe('stepCount', () => {
     [99, 1, 100],
   ])('%p with %p gives %p', (value, delta, expected) => {
     expect(stepCount(value, delta)).toBe(expected);
+  });
+});
+
+describe('built-in pictures and entries', () => {
+  const pictureName = (source: unknown) => (Object.keys(Images) as (keyof typeof Images)[]).find((key) => Images[key] === source);
+
+  it.each<[string, readonly { id: string; image: unknown }[], string[]]>([
+    ['the recently viewed places', RECENTLY_VIEWED, ['trip1', 'trip2', 'trip3', 'trip4']],
+    ['the preview photos', PREVIEW_PHOTOS, ['room1', 'room2', 'room3', 'room4', 'room5', 'room6', 'room7']],
+  ])('%s show the registry pictures in order, ids from "1"', (_name, entries, pictures) => {
+    expect(entries.map((entry) => entry.id)).toEqual(pictures.map((_, index) => String(index + 1)));
+    expect(entries.map((entry) => pictureName(entry.image))).toEqual(pictures);
+  });
+
+  it('names four places, two of them alike, and offers three suggestions', () => {
+    expect(new Set(RECENTLY_VIEWED.map((place) => place.name)).size).toBe(3);
+    expect(DISCOVER_MORE.map((entry) => entry.id)).toEqual(['1', '2', '3']);
   });
 });
