@@ -4,6 +4,7 @@ import React from 'react';
 
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { AboutUs } from '../AboutUs';
+import { ABOUT_PARAGRAPH, ABOUT_SERVICES } from '../content';
 import { NotFoundScreen } from '../NotFoundScreen';
 import { OurService } from '../OurService';
 
@@ -26,6 +27,26 @@ describe('member presses', () => {
     const navigation = renderWith(OurService);
     fireEvent.press(screen.getByTestId('service-person'));
     expect(navigation.navigate.mock.calls).toEqual([['Profile1']]);
+  });
+});
+
+const inert: [label: string, Screen: typeof AboutUs, target: string][] = [
+  ['the banner of AboutUs', AboutUs, 'about-banner'],
+  ['the paragraph of AboutUs', AboutUs, ABOUT_PARAGRAPH],
+  ['a service line of AboutUs', AboutUs, ABOUT_SERVICES[0]],
+  ['a heading of AboutUs', AboutUs, 'MEET OUR TEAM'],
+  ['the banner of OurService', OurService, 'service-banner'],
+  ...(['basic_package', 'standard_package', 'premium_package'] as const).map(
+    (title) => [`the ${title} banner of OurService`, OurService, `service-${title}`] as [string, typeof AboutUs, string],
+  ),
+];
+
+describe('what does not react to presses', () => {
+  it.each(inert)('%s', (_label, Screen, target) => {
+    const navigation = renderWith(Screen);
+    fireEvent.press(screen.queryByTestId(target) ?? screen.getByText(target));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 
