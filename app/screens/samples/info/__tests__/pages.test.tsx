@@ -1,7 +1,12 @@
 /** The about-us, our-service and page-not-found screens. */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import Icon from '@/components/Icon';
+import Image from '@/components/Image';
+import Text from '@/components/Text';
+import { BaseColor } from '@/config/theme';
+import { Images } from '@/config/images';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { AboutUs } from '../AboutUs';
 import { ABOUT_PARAGRAPH, ABOUT_SERVICES } from '../content';
@@ -21,6 +26,31 @@ describe('member presses', () => {
     const navigation = renderWith(Screen);
     for (const n of [1, 2, 3, 4]) fireEvent.press(screen.getByTestId(`${prefix}-${n}`));
     expect(navigation.navigate.mock.calls).toEqual([['Profile1'], ['Profile2'], ['Profile3'], ['Profile4']]);
+  });
+
+  it.each(pages)('%s show the pictures profile2, profile3, profile5 and profile4 in order', (_label, Screen, prefix) => {
+    renderWith(Screen);
+    const pictures = [1, 2, 3, 4].map((n) => screen.getByTestId(`${prefix}-${n}`).findAll((node) => node.type === Image)[0].props.source);
+    expect(pictures).toEqual([Images.profile2, Images.profile3, Images.profile5, Images.profile4]);
+  });
+
+  it('the two pages list the same people with the same job titles, described differently', () => {
+    /** Each row's name, job title and description. */
+    const rowsOf = (Screen: typeof AboutUs, prefix: string) => {
+      const view = render(withStore(makeTestStore().store, <Screen navigation={fakeNavigation()} />));
+      const rows = [1, 2, 3, 4].map((n) =>
+        screen
+          .getByTestId(`${prefix}-${n}`)
+          .findAll((node) => node.type === Text)
+          .map((node) => node.props.children),
+      );
+      view.unmount();
+      return rows;
+    };
+    const about = rowsOf(AboutUs, 'about-member');
+    const service = rowsOf(OurService, 'service-member');
+    expect(service.map(([name, job]) => [name, job])).toEqual(about.map(([name, job]) => [name, job]));
+    service.forEach((row, i) => expect(row[2]).not.toBe(about[i][2]));
   });
 
   it('the person of OurService asks for the first profile page', () => {
@@ -58,9 +88,17 @@ describe('texts', () => {
     }
   });
 
-  it('OurService shows its three packages', () => {
+  it.each([
+    ['basic_package', Images.trip1, 'creative-commons', 'Basic Package'],
+    ['standard_package', Images.trip2, 'app-store-ios', 'Standard Package'],
+    ['premium_package', Images.trip3, 'algolia', 'Premium Package'],
+  ])('OurService shows the %s banner: its picture, a solid white glyph and its title', (key, picture, glyph, title) => {
     renderWith(OurService);
-    for (const text of ['Basic Package', 'Standard Package', 'Premium Package']) expect(screen.getByText(text)).toBeTruthy();
+    const banner = screen.getByTestId(`service-${key}`);
+    const icon = banner.findAll((node) => node.type === Icon)[0].props;
+    expect(banner.findAll((node) => node.type === Image)[0].props.source).toBe(picture);
+    expect([icon.name, icon.size, icon.solid, icon.color]).toEqual([glyph, 24, true, BaseColor.whiteColor]);
+    expect(within(banner).getByText(title)).toBeTruthy();
   });
 });
 
