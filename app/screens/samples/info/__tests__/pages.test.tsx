@@ -8,7 +8,11 @@ import Text from '@/components/Text';
 import { BaseColor } from '@/config/theme';
 import { Images } from '@/config/images';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
+import Header from '@/components/Header';
 import { AboutUs } from '../AboutUs';
+import { ContactUs } from '../ContactUs';
+import { Currency } from '../Currency';
+import { SignUp } from '../SignUp';
 import { ABOUT_PARAGRAPH, ABOUT_SERVICES } from '../content';
 import { NotFoundScreen } from '../NotFoundScreen';
 import { OurService } from '../OurService';
@@ -20,6 +24,20 @@ function renderWith(Screen: typeof AboutUs) {
 }
 
 const pages = [['the cards of AboutUs', AboutUs, 'about-card'], ['the rows of AboutUs', AboutUs, 'about-member'], ['the rows of OurService', OurService, 'service-member']] as const;
+
+describe('headers', () => {
+  it.each([
+    ['SignUp', 'Sign Up', SignUp],
+    ['Currency', 'Currency', Currency],
+    ['ContactUs', 'Contact Us', ContactUs],
+    ['AboutUs', 'About Us', AboutUs],
+    ['OurService', 'Our Service', OurService],
+    ['NotFoundScreen', 'Page Not Found', NotFoundScreen],
+  ])('%s is titled "%s"', (_name, title, Screen) => {
+    renderWith(Screen);
+    expect(screen.UNSAFE_getByType(Header).props.title).toBe(title);
+  });
+});
 
 describe('member presses', () => {
   it.each(pages)('%s ask for the four profile pages in order', (_label, Screen, prefix) => {
