@@ -100,3 +100,66 @@ test('Currency keeps the row chosen, and Save goes back one screen, also when pr
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('ContactUs marks every empty field, then, with a message of blanks, goes back one screen 500 ms after Send', async ({
+  page,
+  account,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await signInAsAdmin(page, account);
+  await openScreen(page, 'NotFoundScreen');
+  await expect(page.getByTestId('notfound-back')).toBeVisible();
+  await openScreen(page, 'ContactUs');
+  const fields = ['contact-name', 'contact-email', 'contact-message'];
+  await expect(page.getByTestId('contact-send')).toBeVisible();
+  const grey = await placeholderColour(page, 'contact-name');
+
+  await page.getByTestId('contact-send').click();
+  for (const field of fields) await expect.poll(() => placeholderColour(page, field)).not.toBe(grey);
+  await expect(page.getByTestId('contact-send')).toBeVisible();
+
+  await page.getByTestId('contact-name').fill('Ann');
+  await page.getByTestId('contact-email').fill('not an address');
+  await page.getByTestId('contact-message').fill('   ');
+  // In the page: when the press began and when the form had gone.
+  await page.evaluate(() => {
+    const clock = window as unknown as { pressedAt?: number; goneAt?: number };
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        if ((event.target as Element).closest('[data-testid="contact-send"]')) clock.pressedAt = performance.now();
+      },
+      { capture: true },
+    );
+    const watch = new MutationObserver(() => {
+      if (clock.pressedAt !== undefined && !document.querySelector('[data-testid="contact-send"]')) {
+        clock.goneAt = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('contact-send').click();
+  await expect(page.getByTestId('contact-send')).toHaveCount(0);
+  const elapsed = () =>
+    page.evaluate(() => {
+      const clock = window as unknown as { pressedAt?: number; goneAt?: number };
+      return clock.pressedAt === undefined || clock.goneAt === undefined ? null : clock.goneAt - clock.pressedAt;
+    });
+  await expect.poll(elapsed).not.toBeNull();
+  expect(await elapsed()).toBeGreaterThanOrEqual(500);
+  // Only the form has gone: the page under it stays.
+  await expect(page.getByTestId('notfound-back')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('AboutUs: the first member opens the sample profile page, the fourth leads nowhere', async ({ page, account }) => {
+  const errors = collectConsoleErrors(page);
+  await signInAsAdmin(page, account);
+  await openScreen(page, 'AboutUs');
+  await page.getByTestId('about-card-4').click();
+  await expect(page.getByTestId('about-card-4')).toBeVisible();
+  await page.getByTestId('about-card-1').click();
+  await expect(page.getByTestId('profile1-page')).toBeVisible();
+  expect(errors).toEqual([]);
+});

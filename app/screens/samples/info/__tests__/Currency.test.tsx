@@ -2,7 +2,14 @@
 import { advance, open, rootNavigation, shown, startSignedOut } from './inNavigator';
 
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DefaultTheme } from '../../../../config/theme';
+import { CurrencyData } from '../../../../sampledata';
+
+const PRIMARY = DefaultTheme.light.colors.primary;
+const TEXT = DefaultTheme.light.colors.text;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -11,6 +18,9 @@ afterEach(() => {
 });
 
 const chosen = () => ['1', '2', '3'].filter((id) => screen.queryByTestId(`currency-${id}-check`));
+/** Each row's code colour: the chosen code in the primary colour, the others in the text colour. */
+const codeColours = () =>
+  CurrencyData.map((record) => StyleSheet.flatten(within(screen.getByTestId(`currency-${record.id}`)).getByText(record.currency).props.style).color);
 const save = () => fireEvent.press(screen.getByTestId('currency-header-right'));
 
 function openPicker() {
@@ -23,8 +33,10 @@ describe('Currency', () => {
   it('keeps one choice by code, goes back 500 ms after Save, and starts from the first record next time', () => {
     openPicker();
     expect(chosen()).toEqual(['1']);
+    expect(codeColours()).toEqual([PRIMARY, TEXT, TEXT]);
     fireEvent.press(screen.getByTestId('currency-2'));
     expect(chosen()).toEqual(['2']);
+    expect(codeColours()).toEqual([TEXT, PRIMARY, TEXT]);
     fireEvent.press(screen.getByTestId('currency-2'));
     expect(chosen()).toEqual(['2']);
 

@@ -53,6 +53,10 @@ describe.each(forms)('$screen', ({ screen: name, fields, submit, after }) => {
     fireEvent.press(screen.getByTestId(submit));
     expect(spinning(submit)).toBe(true);
     expect(fields.map(hint)).toEqual([PRIMARY, GREY, PRIMARY]);
+    // Emptied during the wait, the first field shows its mark again; the wait goes on.
+    type(fields[0], '');
+    expect(screen.getByTestId(fields[0]).props.value).toBe('');
+    expect(hint(fields[0])).toBe(PRIMARY);
     advance(499);
     expect(shown()).toEqual(before);
     advance(1);

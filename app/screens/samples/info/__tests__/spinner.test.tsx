@@ -18,12 +18,12 @@ afterEach(() => jest.useRealTimers());
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
 const cases = [
-  { name: 'ContactUs', Screen: ContactUs, fields: ['contact-name', 'contact-email', 'contact-message'], press: 'contact-send', call: 'goBack', spinsAfter: 1 },
-  { name: 'Currency', Screen: Currency, fields: [], press: 'currency-header-right', call: 'goBack', spinsAfter: 1 },
-  { name: 'SignUp', Screen: SignUp, fields: ['signup-name', 'signup-email', 'signup-address'], press: 'signup-submit', call: 'navigate', spinsAfter: 0 },
+  { name: 'ContactUs', Screen: ContactUs, fields: ['contact-name', 'contact-email', 'contact-message'], press: 'contact-send', call: 'goBack', args: [], spinsAfter: 1 },
+  { name: 'Currency', Screen: Currency, fields: [], press: 'currency-header-right', call: 'goBack', args: [], spinsAfter: 1 },
+  { name: 'SignUp', Screen: SignUp, fields: ['signup-name', 'signup-email', 'signup-address'], press: 'signup-submit', call: 'navigate', args: ['SignIn'], spinsAfter: 0 },
 ] as const;
 
-describe.each(cases)('$name', ({ Screen, fields, press, call, spinsAfter }) => {
+describe.each(cases)('$name', ({ Screen, fields, press, call, args, spinsAfter }) => {
   it(`spins for 500 ms, then ${spinsAfter ? 'goes with the spinner showing' : 'stops it and moves on'}`, () => {
     const navigation = fakeNavigation();
     render(withStore(makeTestStore().store, <Screen navigation={navigation} />));
@@ -33,7 +33,8 @@ describe.each(cases)('$name', ({ Screen, fields, press, call, spinsAfter }) => {
     act(() => {
       jest.advanceTimersByTime(500);
     });
-    expect(navigation[call]).toHaveBeenCalledTimes(1);
+    // Nothing typed or chosen is handed on.
+    expect(navigation[call].mock.calls).toEqual([args]);
     expect(spinners()).toBe(spinsAfter);
   });
 });

@@ -11,6 +11,7 @@ import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import Icon from '../../../../components/Icon';
+import { DefaultTheme } from '../../../../config/theme';
 import { createAppStore } from '../../../../core/store';
 import { AppSampleData } from '../../../../sampledata';
 import { Feedback } from '../Feedback';
@@ -22,12 +23,22 @@ import { Review } from '../Review';
 import { SEED_CONVERSATION } from '../messages';
 
 const Stack = createStackNavigator();
+const PRIMARY = DefaultTheme.light.colors.primary;
 
 type Screen = React.ComponentType<any>;
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text testID="target">{route.name}</Text>;
+/** Names its route, and shows the parameter record it was given ("none" for none). */
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <>
+      <Text testID="target">{route.name}</Text>
+      <Text testID="target-params">{route.params === undefined ? 'none' : JSON.stringify(route.params)}</Text>
+    </>
+  );
 }
+
+/** The stand-in that a press opened, and the parameters it was handed. */
+const opened = () => [screen.getByTestId('target').props.children, screen.getByTestId('target-params').props.children];
 
 /** A stack whose first route is `Home` (as "Home" and, before it, a "Start" route to go back to). */
 function Tree({ Home, targets }: { Home: Screen; targets: string[] }) {
@@ -138,6 +149,7 @@ describe('the four lists', () => {
     expect(rows()).toHaveLength(set.length);
     const control = screen.getByTestId(list).props.refreshControl;
     expect(control.props.refreshing).toBe(false);
+    expect([control.props.colors, control.props.tintColor]).toEqual([[PRIMARY], PRIMARY]);
     await act(async () => control.props.onRefresh());
     expect(screen.getByTestId(list).props.refreshControl.props.refreshing).toBe(false);
     expect(rows()).toHaveLength(set.length);
@@ -161,7 +173,7 @@ describe('Review', () => {
     await show(Review, ['Feedback']);
     fireEvent.press(screen.getByText('Replay'));
     await settle();
-    expect(screen.getByTestId('target').props.children).toBe('Feedback');
+    expect(opened()).toEqual(['Feedback', 'none']);
   });
 
   it('stays when no navigator has the feedback form, and a review row does nothing', async () => {
@@ -208,7 +220,8 @@ describe('Feedback', () => {
     const first = await show(Feedback, ['Review']);
     fireEvent.press(screen.getByText('Save'));
     await settle();
-    expect(screen.getByTestId('target').props.children).toBe('Review');
+    // Nothing typed or rated is passed on.
+    expect(opened()).toEqual(['Review', 'none']);
     first.unmount();
 
     const errors = spyErrors();
@@ -276,7 +289,7 @@ describe('MessengerScreen', () => {
     const first = await show(MessengerScreen, ['Messages']);
     fireEvent.press(screen.getByText(AppSampleData.MessagesData[2].message));
     await settle();
-    expect(screen.getByTestId('target').props.children).toBe('Messages');
+    expect(opened()).toEqual(['Messages', 'none']);
     first.unmount();
 
     const errors = spyErrors();
@@ -309,7 +322,7 @@ describe('PostListScreen', () => {
     expect(errors).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('post-2-picture'));
     await settle();
-    expect(screen.getByTestId('target').props.children).toBe('PostDetail');
+    expect(opened()).toEqual(['PostDetail', 'none']);
   });
 
   it('stays where no navigator has the post detail', async () => {
