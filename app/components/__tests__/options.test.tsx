@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { changeLanguage } from '../../lang/i18n';
@@ -64,6 +65,29 @@ describe('FormOption', () => {
     expect(onChange).toHaveBeenCalledWith(reported);
     expect(sheet().props.isVisible).toBe(false);
     expect(screen.getByText(reported)).toBeTruthy();
+  });
+
+  it('a second press on Apply while the sheet closes reports nothing again', async () => {
+    const onChange = jest.fn();
+    renderInStore(<FormOption onChange={onChange} />);
+    await openSheet('Economy');
+    fireEvent.press(screen.getByText('Business Class'));
+    fireEvent.press(screen.getByText('Apply'));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith('Business');
+  });
+
+  it('a press on the backdrop leaves the sheet open and calls nothing', async () => {
+    const onChange = jest.fn();
+    const onCancel = jest.fn();
+    renderInStore(<FormOption onChange={onChange} onCancel={onCancel} />);
+    await openSheet('Economy');
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await settleAnimations();
+    expect(sheet().props.isVisible).toBe(true);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
   });
 
   it('with a value that matches nothing opens unmarked and Apply does nothing', async () => {
