@@ -4,7 +4,7 @@ import { TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { changeLanguage } from '../../lang/i18n';
-import { AppComponents, FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
+import { AppComponents, BookingTime, CalendarFilter, DatePicker, FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
 import { flat, hostAncestorWith, renderInStore, settleAnimations } from '@/testing/render';
 
 const PRIMARY = '#6610f2';
@@ -37,6 +37,22 @@ function swipeDown() {
 
 it('both are in the library record', async () => {
   expect(AppComponents).toMatchObject({ FormOption, QuantityPicker });
+});
+
+it.each([
+  ['FormOption', FormOption],
+  ['QuantityPicker', QuantityPicker],
+  ['BookingTime', BookingTime],
+  ['DatePicker', DatePicker],
+  ['CalendarFilter', CalendarFilter],
+] as const)("%s lets the caller's style win over its card background and corners", (_name, Control) => {
+  const style = { marginTop: 13, borderRadius: 2, backgroundColor: '#123456' };
+  renderInStore(<Control style={style} />);
+  const outer = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && flat(node.props.style).marginTop === 13,
+  );
+  expect(outer).toHaveLength(1);
+  expect(flat(outer[0].props.style)).toMatchObject(style);
 });
 
 describe('FormOption', () => {
