@@ -193,6 +193,13 @@ describe('the single-date fields', () => {
     expect(Boolean(screen.queryByText(label))).toBe(shown);
     expect(fieldShows('2020-02-29').props.numberOfLines).toBe(1);
   });
+
+  it('DatePicker shows `selected`, never a `time` some callers give it', () => {
+    const extra = { time: '2020-04-01' } as React.ComponentProps<typeof DatePicker>;
+    renderInStore(<DatePicker {...extra} />);
+    expect(fieldShows('2020-02-29')).toBeTruthy();
+    expect(screen.queryByText('2020-04-01')).toBeNull();
+  });
 });
 
 describe('the calendar rebuild', () => {
