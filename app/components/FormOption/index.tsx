@@ -66,7 +66,8 @@ export default function FormOption({
   };
   const apply = () => {
     const chosen = options.find((entry) => entry.checked);
-    if (!chosen) return;
+    // A second press while the sheet slides away reports nothing again.
+    if (!open || !chosen) return;
     setHeld(chosen.value);
     setOpen(false);
     onChange(chosen.value);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text as RNText } from 'react-native';
+import { Text as RNText, TouchableWithoutFeedback } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import Modal from 'react-native-modal';
 
@@ -163,6 +163,27 @@ describe.each(SINGLE)('%s', (_name, Picker) => {
   });
 });
 
+describe('the dialog of every picker', () => {
+  it.each([
+    ['DatePicker', DatePicker],
+    ['CalendarFilter', CalendarFilter],
+    ['BookingTime', BookingTime],
+  ] as const)('%s titles the month as dd-MM-yyyy and stays open on a backdrop press', async (_name, Picker) => {
+    const onChange = jest.fn();
+    const onCancel = jest.fn();
+    renderInStore(<Picker onChange={onChange} onCancel={onCancel} />);
+    await settle();
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    await settle();
+    expect(screen.getByTestId('calendar.header.title', { includeHiddenElements: true }).props.children).toMatch(/^\d\d-02-2020$/);
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await settle();
+    expect(dialogOpen()).toBe(true);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
 describe('the single-date fields', () => {
   it.each([
     ['DatePicker shows its caption as given', DatePicker, 'check_in', true],
@@ -171,6 +192,13 @@ describe('the single-date fields', () => {
     renderInStore(<Picker label={label} />);
     expect(Boolean(screen.queryByText(label))).toBe(shown);
     expect(fieldShows('2020-02-29').props.numberOfLines).toBe(1);
+  });
+
+  it('DatePicker shows `selected`, never a `time` some callers give it', () => {
+    const extra = { time: '2020-04-01' } as React.ComponentProps<typeof DatePicker>;
+    renderInStore(<DatePicker {...extra} />);
+    expect(fieldShows('2020-02-29')).toBeTruthy();
+    expect(screen.queryByText('2020-04-01')).toBeNull();
   });
 });
 

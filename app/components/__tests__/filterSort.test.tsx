@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { resolveTheme } from '../../config/theme';
@@ -116,6 +117,16 @@ describe('FilterSort sort sheet', () => {
     apply();
     apply();
     expect(onChangeSort).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press on the backdrop leaves the sheet open and calls nothing', async () => {
+    const onChangeSort = jest.fn();
+    renderInStore(<FilterSort onChangeSort={onChangeSort} />);
+    await openSheet('Hightest Rating');
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await settle();
+    expect(sheet().props.isVisible).toBe(true);
+    expect(onChangeSort).not.toHaveBeenCalled();
   });
 
   it('a tap moves the mark and nothing else', async () => {

@@ -5,6 +5,7 @@ import { resolveTheme } from '../../config/theme';
 import { ApplicationActions } from '../../core/actions';
 import { changeLanguage } from '../../lang/i18n';
 import { HotelItem, Icon, Image, RoomType, StarRating, type HotelItemProps } from '..';
+import { scaleWithPixel } from '../../utils';
 import { flat, renderInStore, tap } from '@/testing/render';
 
 const LIGHT = resolveTheme(null, false, false).colors;
@@ -85,6 +86,16 @@ describe('HotelItem layout', () => {
     renderInStore(<HotelItem {...hotel} {...FLAGS[layout]} name={long} />);
     expect(screen.getByText(long).props.numberOfLines).toBe(nameLines);
     expect(screen.getByText(hotel.location!).props.numberOfLines).toBe(locationLines);
+  });
+
+  it.each<[Layout, object]>([
+    ['grid', { width: '100%', height: scaleWithPixel(120), borderRadius: 8 }],
+    ['block', { width: '100%', height: scaleWithPixel(200) }],
+    ['list', { width: scaleWithPixel(120), height: scaleWithPixel(140), borderRadius: 8 }],
+  ])('the %s layout frames the picture', (layout, frame) => {
+    renderInStore(<HotelItem {...hotel} {...FLAGS[layout]} />);
+    const { width, height, borderRadius } = flat(screen.UNSAFE_getByType(Image).props.style);
+    expect({ width, height, borderRadius }).toEqual(frame);
   });
 
   it("lets the caller's style win on the outer element of every layout", () => {

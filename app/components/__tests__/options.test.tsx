@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { changeLanguage } from '../../lang/i18n';
-import { AppComponents, FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
+import { AppComponents, BookingTime, CalendarFilter, DatePicker, FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
 import { flat, hostAncestorWith, renderInStore, settleAnimations } from '@/testing/render';
 
 const PRIMARY = '#6610f2';
@@ -38,6 +39,22 @@ it('both are in the library record', async () => {
   expect(AppComponents).toMatchObject({ FormOption, QuantityPicker });
 });
 
+it.each([
+  ['FormOption', FormOption],
+  ['QuantityPicker', QuantityPicker],
+  ['BookingTime', BookingTime],
+  ['DatePicker', DatePicker],
+  ['CalendarFilter', CalendarFilter],
+] as const)("%s lets the caller's style win over its card background and corners", (_name, Control) => {
+  const style = { marginTop: 13, borderRadius: 2, backgroundColor: '#123456' };
+  renderInStore(<Control style={style} />);
+  const outer = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && flat(node.props.style).marginTop === 13,
+  );
+  expect(outer).toHaveLength(1);
+  expect(flat(outer[0].props.style)).toMatchObject(style);
+});
+
 describe('FormOption', () => {
   it('without props shows "Seat Class" over "Economy" and opens with Economy marked', async () => {
     renderInStore(<FormOption />);
@@ -64,6 +81,29 @@ describe('FormOption', () => {
     expect(onChange).toHaveBeenCalledWith(reported);
     expect(sheet().props.isVisible).toBe(false);
     expect(screen.getByText(reported)).toBeTruthy();
+  });
+
+  it('a second press on Apply while the sheet closes reports nothing again', async () => {
+    const onChange = jest.fn();
+    renderInStore(<FormOption onChange={onChange} />);
+    await openSheet('Economy');
+    fireEvent.press(screen.getByText('Business Class'));
+    fireEvent.press(screen.getByText('Apply'));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith('Business');
+  });
+
+  it('a press on the backdrop leaves the sheet open and calls nothing', async () => {
+    const onChange = jest.fn();
+    const onCancel = jest.fn();
+    renderInStore(<FormOption onChange={onChange} onCancel={onCancel} />);
+    await openSheet('Economy');
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await settleAnimations();
+    expect(sheet().props.isVisible).toBe(true);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
   });
 
   it('with a value that matches nothing opens unmarked and Apply does nothing', async () => {
