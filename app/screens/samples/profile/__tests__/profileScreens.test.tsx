@@ -299,17 +299,39 @@ describe('ProfileEdit', () => {
 });
 
 describe('the profile menus', () => {
-  it('ProfileExample: the n-th tile names Profile n', () => {
+  it('ProfileExample: the n-th tile reads and names Profile n', () => {
     const { navigation } = show(ProfileExample);
-    for (let n = 1; n <= 8; n += 1) fireEvent.press(screen.getByTestId(`profile-example-${n}`));
+    for (let n = 1; n <= 8; n += 1) {
+      const tile = screen.getByTestId(`profile-example-${n}`);
+      expect(within(tile).getByText(`Profile${n}`)).toBeTruthy();
+      fireEvent.press(tile);
+    }
     expect(navigation.navigate.mock.calls).toEqual(Array.from({ length: 8 }, (_, i) => [`Profile${i + 1}`]));
   });
 
-  it('More: ten lines, each naming its screen; pulling to refresh changes nothing', () => {
+  it('More: ten lines, each with its icon and title, naming its screen; pulling to refresh changes nothing', () => {
     const { navigation } = show(More);
-    const screens = ['ProfileExample', 'AboutUs', 'ContactUs', 'OurService', 'PricingTable', 'Review', 'Notification', 'Messages', 'Coupons', 'NotFound'];
-    for (const name of screens) fireEvent.press(screen.getByTestId(`more-${name}`));
-    expect(navigation.navigate.mock.calls).toEqual(screens.map((name) => [name]));
+    const lines = [
+      ['ProfileExample', 'users', '8 User Profiles'],
+      ['AboutUs', 'home', 'About Us'],
+      ['ContactUs', 'phone-square', 'ContactUs'],
+      ['OurService', 'cubes', 'Our Service'],
+      ['PricingTable', 'dollar-sign', 'Pricing Table'],
+      ['Review', 'comments', 'User Reviews'],
+      ['Notification', 'paper-plane', 'Notification List'],
+      ['Messages', 'comment', 'Messenger'],
+      ['Coupons', 'barcode', 'Coupons'],
+      ['NotFound', 'wrench', 'Pange Not Found'],
+    ];
+    const drawn = screen.getByTestId('more-list').props.data.map(({ screen: name }: { screen: string }) => {
+      const line = screen.getByTestId(`more-${name}`);
+      const [icon] = within(line).UNSAFE_getAllByProps({ solid: true });
+      const [title] = within(line).UNSAFE_getAllByProps({ body1: true });
+      return [name, icon.props.name, title.props.children];
+    });
+    expect(drawn).toEqual(lines);
+    for (const [name] of lines) fireEvent.press(screen.getByTestId(`more-${name}`));
+    expect(navigation.navigate.mock.calls).toEqual(lines.map(([name]) => [name]));
     const list = screen.getByTestId('more-list');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('more-list').props.refreshControl.props.refreshing).toBe(false);
