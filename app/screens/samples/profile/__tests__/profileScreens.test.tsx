@@ -16,7 +16,7 @@ import { Profile7 } from '../Profile7';
 import { Profile8 } from '../Profile8';
 import { ProfileEdit } from '../ProfileEdit';
 import { ProfileExample } from '../ProfileExample';
-import { avatarDisplacement, avatarScale, bannerSizes, heightHeader } from '../profileMotion';
+import { avatarDisplacement, avatarScale, bannerHeight, bannerSizes, heightHeader } from '../profileMotion';
 
 // The scroll offset reaches the avatar in JavaScript, as in the browser (the test renderer has no
 // native animation driver).
@@ -215,7 +215,7 @@ describe('the card of Profile4', () => {
 });
 
 describe('the avatar of Profile4', () => {
-  it.each([0, 50, 100, 400])('follows the scroll offset %d', (offset) => {
+  it.each([-80, 0, 50, 100, 400])('follows the scroll offset %d', (offset) => {
     show(Profile4);
     scrollTo('profile4-page', offset);
     const [scale, shift] = flat('profile4-avatar').transform as [{ scale: number }, { translateY: number }];
@@ -230,7 +230,7 @@ describe('the banner pages', () => {
     ['Profile5', Profile5],
     ['Profile7', Profile7],
     ['Profile8', Profile8],
-  ] as const)('%s: the banner shrinks to the header at the collapse end, stays so, and is full again at the top', (name, Page) => {
+  ] as const)('%s: the banner shrinks to the header at the collapse end, stays so, is full again at the top and taller above it', (name, Page) => {
     const sizes = bannerSizes(name);
     const id = name.toLowerCase();
     show(Page);
@@ -241,6 +241,10 @@ describe('the banner pages', () => {
     expect(flat(`${id}-banner`).height).toBe(header);
     scrollTo(`${id}-scroll`, 0);
     expect(flat(`${id}-banner`).height).toBe(sizes.rest);
+    // Pulled above the top, the banner grows past its height at rest.
+    scrollTo(`${id}-scroll`, -40);
+    expect(flat(`${id}-banner`).height).toBeCloseTo(bannerHeight(-40, sizes, header));
+    expect(flat(`${id}-banner`).height).toBeGreaterThan(sizes.rest);
   });
 
   it('Profile6: the banner and the round picture stay where they are when the page scrolls', () => {
