@@ -16,11 +16,15 @@ import { Profile7 } from '../Profile7';
 import { Profile8 } from '../Profile8';
 import { ProfileEdit } from '../ProfileEdit';
 import { ProfileExample } from '../ProfileExample';
-import { avatarDisplacement, avatarScale, bannerHeight, bannerSizes, heightHeader } from '../profileMotion';
+import { avatarDisplacement, avatarScale, bannerHeight, bannerSizes, contentGap, heightHeader } from '../profileMotion';
 
 // The scroll offset reaches the avatar in JavaScript, as in the browser (the test renderer has no
 // native animation driver).
-jest.mock('../profileMotion', () => ({ ...jest.requireActual('../profileMotion'), NATIVE_DRIVER: false }));
+// The header height is read through a spy, so that a test can change it while a page is open.
+jest.mock('../profileMotion', () => {
+  const actual = jest.requireActual('../profileMotion');
+  return { ...actual, NATIVE_DRIVER: false, heightHeader: jest.fn(actual.heightHeader) };
+});
 
 type Screen = (props: { navigation: ReturnType<typeof fakeNavigation> }) => React.ReactElement;
 
@@ -226,11 +230,12 @@ describe('the avatar of Profile4', () => {
 
 describe('the banner pages', () => {
   const header = heightHeader();
-  it.each([
+  const collapsing = [
     ['Profile5', Profile5],
     ['Profile7', Profile7],
     ['Profile8', Profile8],
-  ] as const)('%s: the banner shrinks to the header at the collapse end, stays so, is full again at the top and taller above it', (name, Page) => {
+  ] as const;
+  it.each(collapsing)('%s: the banner shrinks to the header at the collapse end, stays so, is full again at the top and taller above it', (name, Page) => {
     const sizes = bannerSizes(name);
     const id = name.toLowerCase();
     show(Page);
@@ -245,6 +250,20 @@ describe('the banner pages', () => {
     scrollTo(`${id}-scroll`, -40);
     expect(flat(`${id}-banner`).height).toBeCloseTo(bannerHeight(-40, sizes, header));
     expect(flat(`${id}-banner`).height).toBeGreaterThan(sizes.rest);
+  });
+
+  it.each(collapsing)('%s: a new header height, read when the content changes size, moves the gap and the collapsed banner together', (name, Page) => {
+    const sizes = bannerSizes(name);
+    const id = name.toLowerCase();
+    show(Page);
+    expect(flat(`${id}-gap`).height).toBe(contentGap(sizes, header));
+    const real = jest.mocked(heightHeader).getMockImplementation()!;
+    jest.mocked(heightHeader).mockImplementation(() => header + 24);
+    fireEvent(screen.getByTestId(`${id}-scroll`), 'contentSizeChange', 375, 3000);
+    jest.mocked(heightHeader).mockImplementation(real);
+    expect(flat(`${id}-gap`).height).toBe(contentGap(sizes, header + 24));
+    scrollTo(`${id}-scroll`, sizes.collapse[0] + 100);
+    expect(flat(`${id}-banner`).height).toBe(header + 24);
   });
 
   it('Profile6: the banner and the round picture stay where they are when the page scrolls', () => {
