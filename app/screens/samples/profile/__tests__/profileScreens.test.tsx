@@ -332,7 +332,7 @@ describe('the profile menus', () => {
     expect(navigation.navigate.mock.calls).toEqual(Array.from({ length: 8 }, (_, i) => [`Profile${i + 1}`]));
   });
 
-  it('More: ten lines, each with its icon and title, naming its screen; pulling to refresh changes nothing', () => {
+  it('More: ten lines, each with its icon and title, naming its screen', () => {
     const { navigation } = show(More);
     const lines = [
       ['ProfileExample', 'users', '8 User Profiles'],
@@ -355,9 +355,18 @@ describe('the profile menus', () => {
     expect(drawn).toEqual(lines);
     for (const [name] of lines) fireEvent.press(screen.getByTestId(`more-${name}`));
     expect(navigation.navigate.mock.calls).toEqual(lines.map(([name]) => [name]));
-    const list = screen.getByTestId('more-list');
-    act(() => list.props.refreshControl.props.onRefresh());
-    expect(screen.getByTestId('more-list').props.refreshControl.props.refreshing).toBe(false);
-    expect(screen.getByText('Pange Not Found')).toBeTruthy();
+  });
+
+  it.each([
+    ['More', More, 'more-list', 'Pange Not Found'],
+    ['ProfileExample', ProfileExample, 'profile-example-grid', 'Profile8'],
+  ] as const)('%s: pulling to refresh shows no lasting indicator and changes nothing', (_name, Page, list, text) => {
+    const { navigation } = show(Page);
+    expect(screen.getByTestId(list).props.refreshControl.props.refreshing).toBe(false);
+    act(() => screen.getByTestId(list).props.refreshControl.props.onRefresh());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(list).props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
