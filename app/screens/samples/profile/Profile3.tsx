@@ -30,7 +30,7 @@ export function Profile3({ navigation }: ScreenProps) {
           testID="profile3-description"
         />
         <View style={[styles.side, styles.row]}>
-          <FollowTag width={80} />
+          <FollowTag width={80} testID="profile3-follow" />
           <ProfilePerformance data={user.performance} type="small" style={styles.performance} />
         </View>
         <PackageItem
@@ -59,6 +59,7 @@ export function Profile3({ navigation }: ScreenProps) {
               description={item.description}
               style={styles.step}
               onPress={() => navigation.navigate('PricingTableIcon')}
+              testID={`profile3-step-${item.id}`}
             />
           )}
         />

@@ -37,7 +37,7 @@ export function Profile4({ navigation }: ScreenProps) {
   return (
     <ScreenFrame title="Profile4" onBack={() => navigation.goBack()} headerTestID="profile4-header">
       <Animated.ScrollView scrollEventThrottle={8} onScroll={onScroll} testID="profile4-page">
-        <View style={[styles.card, { backgroundColor: colors.card }]}>
+        <View style={[styles.card, { backgroundColor: colors.card }]} testID="profile4-card">
           <View style={styles.side}>
             <Text title2 semibold>
               {third?.value}

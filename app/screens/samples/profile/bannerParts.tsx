@@ -58,7 +58,7 @@ export function BannerFrame({
         onContentSizeChange={onContentSizeChange}
         testID={`${page.toLowerCase()}-scroll`}
       >
-        {fixed ? null : <View style={{ height: contentGap(sizes, header) }} />}
+        {fixed ? null : <View style={{ height: contentGap(sizes, header) }} testID={`${page.toLowerCase()}-gap`} />}
         {children}
       </Animated.ScrollView>
     </View>

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { tap } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { HotelData, UserData } from '../../../../sampledata';
 import { More } from '../More';
+import { Profile1 } from '../Profile1';
 import { Profile2 } from '../Profile2';
+import { Profile3 } from '../Profile3';
 import { Profile4 } from '../Profile4';
 import { Profile5 } from '../Profile5';
 import { Profile6 } from '../Profile6';
@@ -13,11 +16,15 @@ import { Profile7 } from '../Profile7';
 import { Profile8 } from '../Profile8';
 import { ProfileEdit } from '../ProfileEdit';
 import { ProfileExample } from '../ProfileExample';
-import { avatarDisplacement, avatarScale, bannerSizes, heightHeader } from '../profileMotion';
+import { avatarDisplacement, avatarScale, bannerHeight, bannerSizes, contentGap, heightHeader } from '../profileMotion';
 
 // The scroll offset reaches the avatar in JavaScript, as in the browser (the test renderer has no
 // native animation driver).
-jest.mock('../profileMotion', () => ({ ...jest.requireActual('../profileMotion'), NATIVE_DRIVER: false }));
+// The header height is read through a spy, so that a test can change it while a page is open.
+jest.mock('../profileMotion', () => {
+  const actual = jest.requireActual('../profileMotion');
+  return { ...actual, NATIVE_DRIVER: false, heightHeader: jest.fn(actual.heightHeader) };
+});
 
 type Screen = (props: { navigation: ReturnType<typeof fakeNavigation> }) => React.ReactElement;
 
@@ -57,14 +64,26 @@ describe('the settings list of the tabbed profiles', () => {
     return screen.getByTestId(`${prefix}-settings`);
   }
 
-  it.each(pages)('%s: the change-password line opens the registered ChangePassword, the others name their routes', (_name, Page, prefix) => {
+  const lines: [string, string][] = [
+    ['edit_profile', 'ProfileEdit'],
+    ['change_password', 'ChangePassword'],
+    ['change_language', 'ChangeLanguage'],
+    ['currency', 'Currency'],
+    ['booking_history', 'BookingHistory'],
+    ['coupons', 'Coupons'],
+  ];
+
+  it.each(pages)('%s: each line names its route by name, the reminders line none', (_name, Page, prefix) => {
     const { navigation } = show(Page);
-    openSettings(prefix);
-    fireEvent.press(screen.getByTestId(`${prefix}-settings-change_password`));
-    expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword');
-    fireEvent.press(screen.getByTestId(`${prefix}-settings-edit_profile`));
-    fireEvent.press(screen.getByTestId(`${prefix}-settings-currency`));
-    expect(navigation.navigate.mock.calls).toEqual([['ChangePassword'], ['ProfileEdit'], ['Currency']]);
+    const list = openSettings(prefix);
+    for (const [label] of lines) fireEvent.press(screen.getByTestId(`${prefix}-settings-${label}`));
+    expect(navigation.navigate.mock.calls).toEqual(lines.map(([, route]) => [route]));
+    // The reminders line holds a switch and is no button itself.
+    tap(within(list).getByText('Reminders'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(lines.length);
+    // The fixed texts beside the language and currency lines.
+    expect(within(list).getByText('English')).toBeTruthy();
+    expect(within(list).getByText('USD')).toBeTruthy();
   });
 
   it.each(pages)('%s: the reminders switch is the page\'s own and starts on again on the next visit', (_name, Page, prefix) => {
@@ -84,6 +103,86 @@ describe('the settings list of the tabbed profiles', () => {
     show(Page);
     openSettings(prefix);
     expect(reminders().props.value).toBe(true);
+  });
+});
+
+describe('the tab views of Profile2 and Profile4', () => {
+  it.each([
+    ['Profile2', 'Setting', Profile2, 'profile2', 'setting'],
+    ['Profile2', 'Activity', Profile2, 'profile2', 'activity'],
+    ['Profile4', 'Payment', Profile4, 'profile4', 'payment'],
+  ] as const)('%s on its %s tab: the tab area is empty, the profile block above is unchanged', (_name, title, Page, prefix, key) => {
+    show(Page);
+    pressTab(title);
+    const drawn = within(screen.getByTestId(`${prefix}-tabs-${key}`))
+      .queryAllByText(/./)
+      .map((text) => text.props.children);
+    expect(drawn).toEqual([]);
+    expect(screen.getByText(UserData[0].name)).toBeTruthy();
+    expect(screen.queryAllByText(/Follow/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the presses of Profile1 and Profile3', () => {
+  const byId = (testID: string) => () => screen.getByTestId(testID);
+  const byText = (text: string) => () => screen.getByText(text);
+  it.each([
+    // page, what is pressed, the route it names (null: nothing happens)
+    ['Profile1', 'the follow tag', Profile1, byText('+ Follow'), null],
+    ['Profile1', 'a tour card', Profile1, byId('profile1-tour-3'), 'TourDetail'],
+    ['Profile1', "a hotel card's picture", Profile1, () => screen.getAllByRole('imagebutton')[1], 'HotelDetail'],
+    ['Profile1', "a hotel card's name", Profile1, () => screen.getByText(HotelData[1].name), null],
+    ['Profile3', 'the follow tag', Profile3, byId('profile3-follow'), null],
+    ['Profile3', 'the profile description', Profile3, byId('profile3-description'), null],
+    ['Profile3', 'the package arrow', Profile3, byId('profile3-package-icon'), 'PricingTable'],
+    ['Profile3', 'Book Now', Profile3, byText('Book Now'), null],
+    ['Profile3', 'a work-progress step', Profile3, byId('profile3-step-2'), 'PricingTableIcon'],
+    ['Profile3', 'the help contact line', Profile3, byId('profile3-help-contact'), 'ContactUs'],
+    ['Profile3', 'the help title', Profile3, () => screen.getByTestId('profile3-help').children[0], null],
+  ] as const)('%s: %s', (_name, _what, Page, target, route) => {
+    const { navigation } = show(Page);
+    tap(target() as never);
+    expect(navigation.navigate.mock.calls).toEqual(route ? [[route]] : []);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Profile1', Profile1],
+    ['Profile2', Profile2],
+    ['Profile3', Profile3],
+    ['Profile4', Profile4],
+    ['Profile5', Profile5],
+    ['Profile6', Profile6],
+    ['Profile7', Profile7],
+    ['Profile8', Profile8],
+  ] as const)('%s: the follow tag and button do nothing', (_name, Page) => {
+    const { navigation } = show(Page);
+    const follows = [...screen.queryAllByText('+ Follow'), ...screen.queryAllByText('Follow')];
+    expect(follows.length).toBeGreaterThan(0);
+    for (const follow of follows) tap(follow);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the headers', () => {
+  it.each([
+    ['Profile1', ['Profile1'], Profile1, 'profile1-header'],
+    ['Profile2', ['Profile2'], Profile2, 'profile2-header'],
+    ['Profile3', ['Profile3'], Profile3, 'profile3-header'],
+    ['Profile4', ['Profile4'], Profile4, 'profile4-header'],
+    ['Profile5', [], Profile5, 'profile5-header'],
+    ['Profile6', [], Profile6, 'profile6-header'],
+    ['Profile7', [], Profile7, 'profile7-header'],
+    ['Profile8', [], Profile8, 'profile8-header'],
+    ['More', ['More', 'Profile 8 Screens and More'], More, 'more-header'],
+    ['ProfileExample', ['Profile', 'Profile 8 Screens'], ProfileExample, 'profile-example-header'],
+    ['ProfileEdit', ['Edit Profile'], ProfileEdit, 'profile-edit-header'],
+  ] as const)('%s: the header reads %j and its back arrow goes back', (_name, texts, Page, header) => {
+    const { navigation } = show(Page);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${header}-left`));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -107,8 +206,20 @@ describe('the hotel grid inside the scrolling profile', () => {
   });
 });
 
+describe('the card of Profile4', () => {
+  it('shows the third figure at the left, the second at the right and not the first', () => {
+    show(Profile4);
+    const [first, second, third] = UserData[0].performance;
+    const texts = within(screen.getByTestId('profile4-card'))
+      .queryAllByText(/./)
+      .map((text) => text.props.children);
+    expect(texts).toEqual([third.value, third.title, UserData[0].name, '+ Follow', second.value, second.title]);
+    expect(texts).not.toContain(first.value);
+  });
+});
+
 describe('the avatar of Profile4', () => {
-  it.each([0, 50, 100, 400])('follows the scroll offset %d', (offset) => {
+  it.each([-80, 0, 50, 100, 400])('follows the scroll offset %d', (offset) => {
     show(Profile4);
     scrollTo('profile4-page', offset);
     const [scale, shift] = flat('profile4-avatar').transform as [{ scale: number }, { translateY: number }];
@@ -119,11 +230,12 @@ describe('the avatar of Profile4', () => {
 
 describe('the banner pages', () => {
   const header = heightHeader();
-  it.each([
+  const collapsing = [
     ['Profile5', Profile5],
     ['Profile7', Profile7],
     ['Profile8', Profile8],
-  ] as const)('%s: the banner shrinks to the header at the collapse end, stays so, and is full again at the top', (name, Page) => {
+  ] as const;
+  it.each(collapsing)('%s: the banner shrinks to the header at the collapse end, stays so, is full again at the top and taller above it', (name, Page) => {
     const sizes = bannerSizes(name);
     const id = name.toLowerCase();
     show(Page);
@@ -134,6 +246,24 @@ describe('the banner pages', () => {
     expect(flat(`${id}-banner`).height).toBe(header);
     scrollTo(`${id}-scroll`, 0);
     expect(flat(`${id}-banner`).height).toBe(sizes.rest);
+    // Pulled above the top, the banner grows past its height at rest.
+    scrollTo(`${id}-scroll`, -40);
+    expect(flat(`${id}-banner`).height).toBeCloseTo(bannerHeight(-40, sizes, header));
+    expect(flat(`${id}-banner`).height).toBeGreaterThan(sizes.rest);
+  });
+
+  it.each(collapsing)('%s: a new header height, read when the content changes size, moves the gap and the collapsed banner together', (name, Page) => {
+    const sizes = bannerSizes(name);
+    const id = name.toLowerCase();
+    show(Page);
+    expect(flat(`${id}-gap`).height).toBe(contentGap(sizes, header));
+    const real = jest.mocked(heightHeader).getMockImplementation()!;
+    jest.mocked(heightHeader).mockImplementation(() => header + 24);
+    fireEvent(screen.getByTestId(`${id}-scroll`), 'contentSizeChange', 375, 3000);
+    jest.mocked(heightHeader).mockImplementation(real);
+    expect(flat(`${id}-gap`).height).toBe(contentGap(sizes, header + 24));
+    scrollTo(`${id}-scroll`, sizes.collapse[0] + 100);
+    expect(flat(`${id}-banner`).height).toBe(header + 24);
   });
 
   it('Profile6: the banner and the round picture stay where they are when the page scrolls', () => {
@@ -171,6 +301,17 @@ describe('ProfileEdit', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('edits are dropped with the form: opening it again shows the sample user', () => {
+    const first = show(ProfileEdit);
+    fireEvent.changeText(screen.getByTestId('profile-edit-email'), 'someone@else.test');
+    fireEvent.changeText(screen.getByTestId('profile-edit-address'), '');
+    expect(screen.getByTestId('profile-edit-email').props.value).toBe('someone@else.test');
+    first.view.unmount();
+    show(ProfileEdit);
+    expect(screen.getByTestId('profile-edit-email').props.value).toBe(user.email);
+    expect(screen.getByTestId('profile-edit-address').props.value).toBe(user.address);
+  });
+
   it('a wait that ends after the form has gone does nothing', () => {
     const { navigation, view } = show(ProfileEdit);
     fireEvent.press(screen.getByTestId('profile-edit-confirm'));
@@ -181,20 +322,51 @@ describe('ProfileEdit', () => {
 });
 
 describe('the profile menus', () => {
-  it('ProfileExample: the n-th tile names Profile n', () => {
+  it('ProfileExample: the n-th tile reads and names Profile n', () => {
     const { navigation } = show(ProfileExample);
-    for (let n = 1; n <= 8; n += 1) fireEvent.press(screen.getByTestId(`profile-example-${n}`));
+    for (let n = 1; n <= 8; n += 1) {
+      const tile = screen.getByTestId(`profile-example-${n}`);
+      expect(within(tile).getByText(`Profile${n}`)).toBeTruthy();
+      fireEvent.press(tile);
+    }
     expect(navigation.navigate.mock.calls).toEqual(Array.from({ length: 8 }, (_, i) => [`Profile${i + 1}`]));
   });
 
-  it('More: ten lines, each naming its screen; pulling to refresh changes nothing', () => {
+  it('More: ten lines, each with its icon and title, naming its screen', () => {
     const { navigation } = show(More);
-    const screens = ['ProfileExample', 'AboutUs', 'ContactUs', 'OurService', 'PricingTable', 'Review', 'Notification', 'Messages', 'Coupons', 'NotFound'];
-    for (const name of screens) fireEvent.press(screen.getByTestId(`more-${name}`));
-    expect(navigation.navigate.mock.calls).toEqual(screens.map((name) => [name]));
-    const list = screen.getByTestId('more-list');
-    act(() => list.props.refreshControl.props.onRefresh());
-    expect(screen.getByTestId('more-list').props.refreshControl.props.refreshing).toBe(false);
-    expect(screen.getByText('Pange Not Found')).toBeTruthy();
+    const lines = [
+      ['ProfileExample', 'users', '8 User Profiles'],
+      ['AboutUs', 'home', 'About Us'],
+      ['ContactUs', 'phone-square', 'ContactUs'],
+      ['OurService', 'cubes', 'Our Service'],
+      ['PricingTable', 'dollar-sign', 'Pricing Table'],
+      ['Review', 'comments', 'User Reviews'],
+      ['Notification', 'paper-plane', 'Notification List'],
+      ['Messages', 'comment', 'Messenger'],
+      ['Coupons', 'barcode', 'Coupons'],
+      ['NotFound', 'wrench', 'Pange Not Found'],
+    ];
+    const drawn = screen.getByTestId('more-list').props.data.map(({ screen: name }: { screen: string }) => {
+      const line = screen.getByTestId(`more-${name}`);
+      const [icon] = within(line).UNSAFE_getAllByProps({ solid: true });
+      const [title] = within(line).UNSAFE_getAllByProps({ body1: true });
+      return [name, icon.props.name, title.props.children];
+    });
+    expect(drawn).toEqual(lines);
+    for (const [name] of lines) fireEvent.press(screen.getByTestId(`more-${name}`));
+    expect(navigation.navigate.mock.calls).toEqual(lines.map(([name]) => [name]));
+  });
+
+  it.each([
+    ['More', More, 'more-list', 'Pange Not Found'],
+    ['ProfileExample', ProfileExample, 'profile-example-grid', 'Profile8'],
+  ] as const)('%s: pulling to refresh shows no lasting indicator and changes nothing', (_name, Page, list, text) => {
+    const { navigation } = show(Page);
+    expect(screen.getByTestId(list).props.refreshControl.props.refreshing).toBe(false);
+    act(() => screen.getByTestId(list).props.refreshControl.props.onRefresh());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(list).props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
