@@ -6,26 +6,21 @@
  */
 import React, { useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BaseColor, useTheme } from '../../config';
 import { useTranslate } from '../../lang/i18n';
-import Button from '../Button';
 import Icon from '../Icon';
+import { OptionSheet, useOptionSheet, type SheetOption } from '../internal/OptionSheet';
 import { noop } from '../internal/touchable';
 import type { ViewStyleProp } from '../internal/types';
 import Text from '../Text';
 import styles from './styles';
 
-export interface SortOption {
-  /** Options with equal values are the same choice. */
-  value: string;
+export interface SortOption extends SheetOption {
   /** Glyph of the sort button while this option is in force. */
   icon: string;
   /** Translation key of the label. */
   text: string;
-  /** Set on the bar's own copies only: the pending choice in the sheet. */
-  checked?: boolean;
 }
 
 export interface FilterSortProps {
@@ -55,11 +50,6 @@ export const DEFAULT_SORT_SELECTED: SortOption = Object.freeze({
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-/** Copies of the options, each marked when its value is `value` (none when `value` is null). */
-function markedFor(options: readonly SortOption[], value: string | null): SortOption[] {
-  return options.map((option) => ({ ...option, checked: value !== null && option.value === value }));
-}
-
 /** The glyph of the mode icon for a non-empty mode. */
 export function modeGlyph(modeView: string): string {
   switch (modeView) {
@@ -87,30 +77,15 @@ export default function FilterSort({
   const sortOption = givenOptions ?? DEFAULT_SORT_OPTIONS;
   const sortSelected = givenSelected ?? DEFAULT_SORT_SELECTED;
   // Taken from the props on the first drawing only; later changes of them are not followed.
-  const [options, setOptions] = useState(() => markedFor(sortOption, sortSelected.value));
   const [selected, setSelected] = useState(sortSelected);
-  const [open, setOpen] = useState(false);
-
-  const openSheet = () => {
-    setOptions((current) => markedFor(current, selected.value));
-    setOpen(true);
-  };
-  const apply = () => {
-    const chosen = options.find((option) => option.checked);
-    // A second press while the sheet slides away reports nothing again.
-    if (!open || !chosen) return;
+  const sheet = useOptionSheet(sortOption, selected.value, (chosen) => {
     setSelected(chosen);
-    setOpen(false);
     onChangeSort(chosen);
-  };
-  const cancel = () => {
-    setOpen(false);
-    setOptions(markedFor(sortOption, null));
-  };
+  });
 
   return (
     <View style={[styles.contain, { backgroundColor: colors.background }, style]}>
-      <TouchableOpacity accessibilityRole="button" style={styles.group} onPress={openSheet}>
+      <TouchableOpacity accessibilityRole="button" style={styles.group} onPress={sheet.openSheet}>
         <Icon name={selected.icon} size={16} color={BaseColor.grayColor} solid />
         <Text headline grayColor style={styles.label}>
           {t(selected.text)}
@@ -136,34 +111,12 @@ export default function FilterSort({
       </View>
       {/* The sheet itself moves with the finger on the JS driver; only the backdrop's fade can
           run natively, and only where a native driver exists (not on the web). */}
-      <Modal
-        isVisible={open}
-        swipeDirection={['down']}
-        onSwipeComplete={cancel}
+      <OptionSheet
+        sheet={sheet}
+        label={(option) => t(option.text)}
+        handleStyle={styles.handle}
         useNativeDriverForBackdrop={NATIVE_DRIVER}
-        style={styles.sheet}
-      >
-        <View style={[styles.content, { backgroundColor: colors.card }]}>
-          <View style={[styles.handle, { backgroundColor: BaseColor.dividerColor }]} />
-          {options.map((option, index) => (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="button"
-              accessibilityState={{ selected: Boolean(option.checked) }}
-              style={[styles.row, { borderBottomColor: colors.border }]}
-              onPress={() => setOptions((current) => markedFor(current, option.value))}
-            >
-              <Text body2 semibold primaryColor={option.checked}>
-                {t(option.text)}
-              </Text>
-              {option.checked ? <Icon name="check" size={14} color={colors.primary} /> : null}
-            </TouchableOpacity>
-          ))}
-          <Button full style={styles.apply} onPress={apply}>
-            {t('apply')}
-          </Button>
-        </View>
-      </Modal>
+      />
     </View>
   );
 }

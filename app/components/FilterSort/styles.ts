@@ -30,32 +30,11 @@ export default StyleSheet.create({
     height: 14,
     marginHorizontal: 10,
   },
-  sheet: {
-    justifyContent: 'flex-end',
-    margin: 0,
-  },
-  content: {
-    width: '100%',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-  },
   handle: {
     width: 30,
     height: 2.5,
     borderRadius: 1.25,
     alignSelf: 'center',
     marginVertical: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 15,
-    borderBottomWidth: 1,
-  },
-  apply: {
-    marginTop: 15,
   },
 });

@@ -4,24 +4,20 @@
  * first marked one. A downward swipe closes the sheet without a change.
  */
 import React, { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { TouchableOpacity } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
-import Button from '../Button';
-import Icon from '../Icon';
+import { useTheme } from '../../config';
+import { OptionSheet, useOptionSheet, type SheetOption } from '../internal/OptionSheet';
 import { noop } from '../internal/touchable';
 import type { ViewStyleProp } from '../internal/types';
 import Text from '../Text';
 import styles from './styles';
 
-export interface FormOptionChoice {
+export interface FormOptionChoice extends SheetOption {
   /** What the field shows and reports; options with equal values are the same choice. */
   value: string;
   /** Label of the row in the sheet, shown as given. */
   text?: React.ReactNode;
-  checked?: boolean;
 }
 
 export interface FormOptionProps {
@@ -41,11 +37,6 @@ export const DEFAULT_OPTIONS: readonly FormOptionChoice[] = Object.freeze([
   { value: 'Normal', text: 'Normal Class' },
 ]);
 
-/** Copies of the options, each marked when its value is `value`. */
-function markedFor(options: readonly FormOptionChoice[], value: string | null): FormOptionChoice[] {
-  return options.map((option) => ({ ...option, checked: value !== null && option.value === value }));
-}
-
 export default function FormOption({
   style,
   label = 'Seat Class',
@@ -55,35 +46,23 @@ export default function FormOption({
   onChange = noop,
 }: FormOptionProps) {
   const { colors } = useTheme();
-  const t = useTranslate();
   const [held, setHeld] = useState(value);
-  const [options, setOptions] = useState(() => markedFor(option, value));
-  const [open, setOpen] = useState(false);
-
-  const openSheet = () => {
-    setOptions((current) => markedFor(current, held));
-    setOpen(true);
-  };
-  const apply = () => {
-    const chosen = options.find((entry) => entry.checked);
-    // A second press while the sheet slides away reports nothing again.
-    if (!open || !chosen) return;
-    setHeld(chosen.value);
-    setOpen(false);
-    onChange(chosen.value);
-  };
-  const cancel = () => {
-    setOpen(false);
-    setOptions(markedFor(option, null));
-    onCancel();
-  };
+  const sheet = useOptionSheet(
+    option,
+    held,
+    (chosen) => {
+      setHeld(chosen.value);
+      onChange(chosen.value);
+    },
+    onCancel,
+  );
 
   return (
     <>
       <TouchableOpacity
         accessibilityRole="button"
         style={[styles.field, { backgroundColor: colors.card }, style]}
-        onPress={openSheet}
+        onPress={sheet.openSheet}
       >
         <Text caption2 light>
           {label}
@@ -92,28 +71,7 @@ export default function FormOption({
           {held}
         </Text>
       </TouchableOpacity>
-      <Modal isVisible={open} swipeDirection={['down']} onSwipeComplete={cancel} style={styles.sheet}>
-        <View style={[styles.content, { backgroundColor: colors.card }]}>
-          <View style={[styles.handle, { backgroundColor: BaseColor.dividerColor }]} />
-          {options.map((entry, index) => (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="button"
-              accessibilityState={{ selected: Boolean(entry.checked) }}
-              style={[styles.row, { borderBottomColor: colors.border }]}
-              onPress={() => setOptions((current) => markedFor(current, entry.value))}
-            >
-              <Text body2 semibold primaryColor={entry.checked}>
-                {entry.text}
-              </Text>
-              {entry.checked ? <Icon name="check" size={14} color={colors.primary} /> : null}
-            </TouchableOpacity>
-          ))}
-          <Button full style={styles.apply} onPress={apply}>
-            {t('apply')}
-          </Button>
-        </View>
-      </Modal>
+      <OptionSheet sheet={sheet} label={(entry) => entry.text} handleStyle={styles.handle} />
     </>
   );
 }

@@ -5,12 +5,13 @@
  * at its top, with the bar shown again.
  */
 import React, { useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { Animated, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { useTheme } from '../../config';
 import type { AppNavigation } from '../../core/navigation/types';
 import { barShiftOf, NATIVE_DRIVER, useViewModeCycle, type ViewMode } from '../../utils/sampleList';
 import FilterSort from '../FilterSort';
+import { useInertRefresh } from '../InertRefresh';
 import Icon from '../Icon';
 import BusItem, { type BusItemProps } from '../BusItem';
 import { noop } from '../internal/touchable';
@@ -76,7 +77,7 @@ export default function SampleList<T>({
   scrollIndicator = true,
   testID = 'sample-list',
 }: SampleListProps<T>) {
-  const { colors } = useTheme();
+  const refreshControl = useInertRefresh();
   const mode = modeView ?? '';
   const layout: ViewMode = modeView ?? 'list';
   const { onScroll, translateY } = useListAnimation(mode);
@@ -95,9 +96,7 @@ export default function SampleList<T>({
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={scrollIndicator}
         renderItem={({ item }: ListRenderItemInfo<T>) => renderItem(item, layout, itemStyle)}
-        refreshControl={
-          <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noop} />
-        }
+        refreshControl={refreshControl}
         scrollEventThrottle={1}
         onScroll={onScroll}
       />

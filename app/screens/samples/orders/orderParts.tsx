@@ -4,12 +4,9 @@
  * reloads nothing.
  */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ScreenFrame, type HeaderProps } from '../../../components';
-import { useTheme } from '../../../config';
-
-const reloadNothing = () => undefined;
+import { ScreenFrame, useInertRefresh, type HeaderProps } from '../../../components';
 
 export interface SampleListPageProps<T extends { readonly id: string }> extends Pick<HeaderProps, 'renderRight' | 'onPressRight'> {
   title: string;
@@ -26,7 +23,7 @@ export function SampleListPage<T extends { readonly id: string }>({
   renderItem,
   ...header
 }: SampleListPageProps<T>) {
-  const { colors } = useTheme();
+  const refreshControl = useInertRefresh();
   return (
     <ScreenFrame title={title} headerTestID={`${testID}-header`} {...header}>
       <FlatList
@@ -38,9 +35,7 @@ export function SampleListPage<T extends { readonly id: string }>({
         initialNumToRender={data.length}
         keyExtractor={(record) => record.id}
         renderItem={renderItem}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={reloadNothing} colors={[colors.primary]} tintColor={colors.primary} />
-        }
+        refreshControl={refreshControl}
       />
     </ScreenFrame>
   );

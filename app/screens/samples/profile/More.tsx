@@ -1,25 +1,24 @@
 /** Sample menu: lines that lead to the other sample screens. */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, ScreenFrame, Text } from '../../../components';
+import { Icon, ScreenFrame, Text, useInertRefresh } from '../../../components';
 import { useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { openByName } from '../../../utils/openByName';
 import { MORE_ENTRIES } from './profileMenus';
 
-const noRefresh = () => undefined;
-
 export function More({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
+  const refreshControl = useInertRefresh();
   return (
     <ScreenFrame title={t('more')} subTitle="Profile 8 Screens and More" onBack={() => navigation.goBack()} headerTestID="more-header">
       <FlatList
         data={MORE_ENTRIES}
         keyExtractor={(item) => item.screen}
-        refreshControl={<RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noRefresh} />}
+        refreshControl={refreshControl}
         testID="more-list"
         renderItem={({ item }) => (
           <TouchableOpacity

@@ -1,20 +1,17 @@
 /** Sample grid of the eight profile pages. */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image, ScreenFrame, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { Image, ScreenFrame, Text, useInertRefresh } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { openByName } from '../../../utils/openByName';
 import { PROFILE_TILES } from './profileMenus';
 import { picture } from './pictures';
 
-const noRefresh = () => undefined;
-
 export function ProfileExample({ navigation }: ScreenProps) {
   const t = useTranslate();
-  const { colors } = useTheme();
+  const refreshControl = useInertRefresh();
   return (
     <ScreenFrame title={t('profile')} subTitle="Profile 8 Screens" onBack={() => navigation.goBack()} headerTestID="profile-example-header">
       <FlatList
@@ -23,7 +20,7 @@ export function ProfileExample({ navigation }: ScreenProps) {
         keyExtractor={(item) => item.id}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noRefresh} />}
+        refreshControl={refreshControl}
         testID="profile-example-grid"
         renderItem={({ item }) => (
           <TouchableOpacity style={styles.tile} onPress={() => openByName(navigation, item.screen)} testID={`profile-example-${item.id}`}>

@@ -4,26 +4,21 @@
  * action in a header's right slot.
  */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { Text } from '../../../components';
-import { useTheme } from '../../../config/theme';
-
-const reloadNothing = () => {};
+import { Text, useInertRefresh } from '../../../components';
 
 /** A list of sample records keyed by their `id`. */
 export function SampleList<T extends { readonly id: string }>(
   props: Omit<FlatListProps<T>, 'refreshControl' | 'keyExtractor' | 'style'>,
 ) {
-  const { colors } = useTheme();
+  const refreshControl = useInertRefresh();
   return (
     <FlatList
       {...props}
       style={styles.list}
       keyExtractor={(record) => record.id}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={reloadNothing} colors={[colors.primary]} tintColor={colors.primary} />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { Coupon, ScreenFrame, Text } from '../../../components';
+import { Coupon, ScreenFrame, Text, useInertRefresh } from '../../../components';
 import { useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -11,12 +11,11 @@ import { useFocusedDelay } from '../../../utils/screenTiming';
 /** How long "Save" shows its spinner before the list goes back. */
 export const COUPONS_SAVE_MS = 500;
 
-const nothing = () => undefined;
-
 /** The coupons, each opening its hotel; "Save" waits a moment and goes back, storing nothing. */
 export function Coupons({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
+  const refreshControl = useInertRefresh();
   const save = useFocusedDelay(COUPONS_SAVE_MS);
   // The spinner stays while the list slides away.
   const [leaving, setLeaving] = useState(false);
@@ -48,9 +47,7 @@ export function Coupons({ navigation }: ScreenProps) {
         contentContainerStyle={styles.list}
         data={AppSampleData.CouponsData}
         keyExtractor={(item) => item.id}
-        refreshControl={
-          <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={nothing} />
-        }
+        refreshControl={refreshControl}
         renderItem={({ item }) => (
           <Coupon
             style={styles.coupon}

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FacilityGrid, type FixedTab, Image, type ImageSource, PriceBar, TabPages, Text } from '../../../components';
+import { FacilityGrid, type FixedTab, Image, type ImageSource, PriceBar, TabPages, Text, useInertRefresh } from '../../../components';
 import { SAMPLE_FACILITY_CAPTION } from '../../../components/FacilityGrid';
-import { Images, useTheme } from '../../../config';
+import { Images } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useBannerScroll } from '../../../utils/bannerMotion';
@@ -13,7 +13,6 @@ import { CRUISE_NAME, CRUISE_PRICE, cruiseTabs, specials } from './cruiseRecords
 import { DaysScene, FeedbackScene, OverviewScene, ReviewsScene } from './cruiseScenes';
 
 const REVIEW_TAB = cruiseTabs.findIndex((tab) => tab.key === 'review');
-const noRefresh = () => undefined;
 
 /**
  * A cruise: its picture with its name as a banner behind the header, which shrinks to the header
@@ -27,9 +26,9 @@ const noRefresh = () => undefined;
  */
 export function CruiseDetail({ navigation }: ScreenProps) {
   const t = useTranslate();
-  const { colors } = useTheme();
   const { headerHeight, scrollY, scrollProps } = useBannerScroll();
   const [tabIndex, setTabIndex] = useState(0);
+  const refreshControl = useInertRefresh({ enabled: tabIndex === REVIEW_TAB });
   const tabs = useMemo<FixedTab[]>(() => cruiseTabs.map(({ key, titleKey }) => ({ key, title: t(titleKey) })), [t]);
 
   const sizes = cruiseBannerSizes(headerHeight);
@@ -65,15 +64,7 @@ export function CruiseDetail({ navigation }: ScreenProps) {
       }
       scrollProps={{
         ...scrollProps,
-        refreshControl: (
-          <RefreshControl
-            enabled={tabIndex === REVIEW_TAB}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={noRefresh}
-          />
-        ),
+        refreshControl,
       }}
       footer={<PriceBar price={CRUISE_PRICE} testID="cruise-detail" onBook={() => navigation.navigate('PreviewBooking')} />}
     >

@@ -3,14 +3,13 @@ import React from 'react';
 import {
   FlatList,
   Image as RNImage,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { CommentItem, type ImageSource, PackageItem, PictureMosaic, RateDetail, reviewComment, Text, TourDay, TourItem } from '../../../components';
+import { CommentItem, type ImageSource, PackageItem, PictureMosaic, RateDetail, reviewComment, Text, TourDay, TourItem, useInertRefresh } from '../../../components';
 import { Images, useTheme } from '../../../config';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { AppSampleData } from '../../../sampledata';
@@ -178,12 +177,12 @@ export function PackageTab({ navigation }: { navigation: AppNavigation }) {
 }
 
 export function ReviewTab() {
-  const { colors } = useTheme();
+  const refreshControl = useInertRefresh();
   return (
     <FlatList
       testID="tour-detail-review"
       contentContainerStyle={styles.column}
-      refreshControl={<RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={() => {}} />}
+      refreshControl={refreshControl}
       data={AppSampleData.ReviewData}
       keyExtractor={(item) => item.id}
       ListHeaderComponent={<RateDetail {...ratingSummary} testID="tour-detail-rating" />}
