@@ -1,6 +1,7 @@
 import type { Dialog, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { collectConsoleErrors } from './monitoring';
 
 /** The wait of the start-up screen before a restored sign-in, and of the reset screen. */
 const RESTORED_SIGN_IN_DELAY_MS = 500;
@@ -106,12 +107,17 @@ async function placeholderColour(page: Page, testId: string): Promise<string> {
 }
 
 test.describe('sign-in', () => {
-  test('an administrator reaches the tabs', async ({ page, account }) => {
+  test('an administrator reaches the tabs, and the Dashboard loads without a console warning', async ({ page, account }) => {
+    const problems = collectConsoleErrors(page, { warnings: true });
     const admin = account('admin');
     await page.goto('/');
     await expect(page.getByText('Sign in with your Corvel account')).toBeVisible();
     await signIn(page, admin.username, admin.password);
     await expectTabs(page);
+    // Its shimmering placeholders came and went.
+    await expect(page.getByTestId('attendance-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('top-users-placeholder')).toHaveCount(0);
+    expect(problems).toEqual([]);
   });
 
   test('a plain employee is refused', async ({ page, account }) => {

@@ -117,11 +117,16 @@ export function collectPageErrors(page: Page): string[] {
 /** The employee detail, by its calendar. */
 export const employeeDetail = (page: Page) => page.getByTestId('employee-calendar');
 
-/** Errors that the page logs to its console; a test ends by expecting none. */
-export function collectConsoleErrors(page: Page): string[] {
+/**
+ * Errors that the page logs to its console, and with `{ warnings: true }` its warnings too; a
+ * test ends by expecting none. (The test build is a production one: React's own development
+ * warnings are not in it, what is left comes from the app's code and its libraries.)
+ */
+export function collectConsoleErrors(page: Page, { warnings = false } = {}): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (warnings && message.type() === 'warning') errors.push(`warning: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

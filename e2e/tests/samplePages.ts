@@ -14,12 +14,15 @@ export async function startOnSignIn(page: Page) {
   await expect(page.getByTestId('signin-submit')).toBeVisible();
 }
 
-/** One test per page: it opens by name and shows the element `shows` without a console error. */
+/**
+ * One test per page: it opens by name and shows the element `shows` without a console error or
+ * warning.
+ */
 export function describeOpenedByName(title: string, pages: readonly { screen: string; shows: string }[]) {
   test.describe(title, () => {
     for (const { screen, shows } of pages) {
       test(`${screen} draws without an error`, async ({ page }) => {
-        const errors = collectConsoleErrors(page);
+        const errors = collectConsoleErrors(page, { warnings: true });
         await startOnSignIn(page);
         await openScreen(page, screen);
         await expect(page.getByTestId(shows)).toBeVisible();
@@ -53,7 +56,7 @@ export async function scrollBannerPage(page: Page, prefix: string, y: number, he
 /**
  * Opens the detail page `screen` and sees that its map `<prefix>-map` was not in the page's first
  * draw (the one that shows `shows`) and then comes with one marker, in a box 180 high, without a
- * console error.
+ * console error or warning.
  */
 export async function expectMapAfterTransition(page: Page, screen: string, prefix: string, shows: string) {
   await page.addInitScript(
@@ -67,7 +70,7 @@ export async function expectMapAfterTransition(page: Page, screen: string, prefi
     },
     [shows, `${prefix}-map`] as const,
   );
-  const errors = collectConsoleErrors(page);
+  const errors = collectConsoleErrors(page, { warnings: true });
   await startOnSignIn(page);
   await openScreen(page, screen);
   await expect(page.getByTestId(`${prefix}-map-marker`)).toBeVisible();

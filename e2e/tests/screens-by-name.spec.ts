@@ -1,6 +1,6 @@
 /**
  * Screens that no route reaches, opened by name in the browser-test build (EXPO_PUBLIC_TEST_SCREENS=1,
- * set by global-setup.ts), to see them draw in a real browser without errors.
+ * set by global-setup.ts), to see them draw in a real browser without errors or warnings.
  */
 import type { Page } from '@playwright/test';
 
@@ -20,7 +20,7 @@ const unrouted: { screen: string; shows: (page: Page) => ReturnType<Page['getByT
 test.describe('a screen that no route reaches, opened by its name', () => {
   for (const { screen, shows } of unrouted) {
     test(`${screen} draws without an error`, async ({ page, account }) => {
-      const errors = collectConsoleErrors(page);
+      const errors = collectConsoleErrors(page, { warnings: true });
       const admin = account('admin');
       await signIn(page, admin.username, admin.password);
       await openScreen(page, screen);

@@ -3,8 +3,9 @@
  * grey shapes over which a lighter band sweeps, from "#f5f5f5" to "#dbdbdb".
  */
 import React from 'react';
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { View } from 'react-native';
+
+import { Circle, ContentLoader, Rect } from './skeletonLoader';
 
 export const SkeletonColors = Object.freeze({ from: '#f5f5f5', to: '#dbdbdb' });
 
