@@ -107,19 +107,71 @@ describe.each([
   });
 });
 
-describe('selections that the screens read', () => {
+/** Each root field with its selection, arguments left out: "Root { a b { c } } Other { d }". */
+function selections(document: DocumentNode): string {
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  )!;
+  return operation.selectionSet.selections
+    .map((selection) =>
+      selection.kind === Kind.FIELD ? `${selection.name.value} ${selection.selectionSet ? print(selection.selectionSet) : ''}` : print(selection),
+    )
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+describe('selections, field for field', () => {
+  const shot = 'pk thumbnailPath isRemoved createdAt deletedAt mouseClick mouseMoved keyDown activityLevel applicationLog systemLog';
+  const performer = '{ userId { pk username userprofile { photo firstName lastName } } workingTime idleTime productivity }';
+  const period = '{ currentProductivity previousProductivity }';
+  const dayWise = '{ productiveDate productivity }';
+
   it.each([
-    [AttendanceSchema.ATTENDANCE, 'firstName lastName email presentabsent punchTime'],
-    [ProductivitySchema.GET_USER_DAY_ATTENDANCE, 'punchIn punchOut workingTime'],
-    [MasterSchema.ROLES, 'totalCount edgeCount edges'],
-    [DashboardSchema.GET_ATTANDANCE, 'punchinUser totalUser leaveUser'],
-    [ScreenshotSchema.SCREENSHOT_BY_ID, 'pk thumbnailPath isRemoved createdAt deletedAt mouseClick mouseMoved keyDown activityLevel applicationLog systemLog path'],
-  ])('%#', (document, fields) => {
-    const operation = document.definitions[0] as OperationDefinitionNode;
-    const root = operation.selectionSet.selections[0];
-    if (root.kind !== Kind.FIELD) throw new Error('not a field');
-    const leafNames = root.selectionSet!.selections.map((selection) => (selection.kind === Kind.FIELD ? selection.name.value : ''));
-    expect(leafNames.filter((name) => fields.split(' ').includes(name))).toEqual(fields.split(' '));
+    ['AttendanceSchema.ATTENDANCE', AttendanceSchema.ATTENDANCE,
+      'PresentAbsentUserList { userId { id pk username isActive userprofile { firstName lastName companyId { id name } photo } } firstName lastName email presentabsent punchTime }'],
+    ['AttendanceSchema.GET_PRESENT_ABSENT_USERBYMANAGER', AttendanceSchema.GET_PRESENT_ABSENT_USERBYMANAGER,
+      'PresentAbsentUserByManager { userId { id pk username firstName lastName userprofile { firstName lastName photo } } punchTime }'],
+    ['DashboardSchema.GET_ATTANDANCE', DashboardSchema.GET_ATTANDANCE, 'PresentUserSummary { punchinUser totalUser leaveUser }'],
+    ['DashboardSchema.GET_PRODUCTIVITYSUMMARY_New', DashboardSchema.GET_PRODUCTIVITYSUMMARY_New,
+      `ProductivitySummaryNew ${period} DayWiseProductivitySummary ${dayWise}`],
+    ['DashboardSchema.GET_MANAGER_PRODUCTIVITYSUMMARY_New', DashboardSchema.GET_MANAGER_PRODUCTIVITYSUMMARY_New,
+      `ProductivitySummaryNewBymanager ${period} DayWiseProductivitySummaryByManager ${dayWise}`],
+    ['DashboardSchema.GET_LATESTSCREENSHOT', DashboardSchema.GET_LATESTSCREENSHOT,
+      'LatestScreenShot { pk path thumbnailPath createdAt activityLevel applicationLog mouseClick mouseMoved keyDown activeDuration totalDuration systemStatus activityType id userId { pk userprofile { blurScreenshots firstName lastName } } }'],
+    ['DashboardSchema.GET_USER_TOP5_New', DashboardSchema.GET_USER_TOP5_New, `TopPerformerSummary ${performer} BottomPerformerSummary ${performer}`],
+    ['DashboardSchema.GET_Manager_USER_TOP5_New', DashboardSchema.GET_Manager_USER_TOP5_New, `TopPerformerSummaryBYManager ${performer}`],
+    ['ProductivitySchema.PERSONAL', ProductivitySchema.PERSONAL,
+      'ScreenShotByUserPagewise { totalCount edgeCount edges { node { pk userId { userprofile { firstName lastName } } createdAt path mouseClick mouseMoved keyDown activityLevel activeDuration totalDuration applicationLog systemStatus activityType id } cursor } }'],
+    ['ProductivitySchema.GET_USER_DAY_ATTENDANCE', ProductivitySchema.GET_USER_DAY_ATTENDANCE,
+      'UserDayAttendance { userId { pk username } punchIn punchOut workingTime }'],
+    ['ProductivitySchema.DATE_WISE_WORKING_DETAIL', ProductivitySchema.DATE_WISE_WORKING_DETAIL,
+      'DateWiseWorkingDetailSummary { id punchIn productiveDate punchOut idleTime productivity workingTime mousemove mouseclick keydown productiveTime userId { username userprofile { pk firstName lastName photo } } }'],
+    ['ProductivitySchema.PRODUCTIVITY', ProductivitySchema.PRODUCTIVITY,
+      'UserProductiveSummary { id userId { id email userprofile { companyId { id name } } username firstName lastName } workingTime productiveTime idleTime productivity keydown mouseclick }'],
+    ['ProductivitySchema.INDIVIDUAL', ProductivitySchema.INDIVIDUAL,
+      'UserProductiveSummaryByUser { id userId { username } punchIn punchOut workingTime productiveTime idleTime productivity keydown mouseclick mousemove } ' +
+        'HourlyUserStatus { id activeDuration mouseclick mousemove keydown fromTime toTime isPunchout idleTime productiveTime } ' +
+        `ScreenShotByUser { ${shot} } ApplicationLogsByUser { name title bundle duration }`],
+    ['ScreenshotSchema.SCREENSHOT_BY_USERID', ScreenshotSchema.SCREENSHOT_BY_USERID, `ScreenShotByUser { ${shot} }`],
+    ['ScreenshotSchema.SCREENSHOT_BY_ID', ScreenshotSchema.SCREENSHOT_BY_ID, `ScreenShot { ${shot} path }`],
+    ['MasterSchema.ROLES', MasterSchema.ROLES, 'roles { totalCount edgeCount edges { node { id name pk } } }'],
+    ['MasterSchema.DEPARTMENTS', MasterSchema.DEPARTMENTS, 'DepartmentbyCompany { ...DepartmentFragment }'],
+    ['MasterSchema.CREATE_USER_PROFILE', MasterSchema.CREATE_USER_PROFILE, 'CreateUserProfile { ok }'],
+    ['ProjectSchema.PROJECTS', ProjectSchema.PROJECTS,
+      'ProjectsByCompany { id name companyId { id name } active workedTime workedDate tasksSet { totalCount } }'],
+    ['ProjectSchema.CREATE_PROJECT', ProjectSchema.CREATE_PROJECT, 'CreateProject { Project { ...Projectfragment } }'],
+    ['ProjectSchema.GET_PROJECT', ProjectSchema.GET_PROJECT, 'Projects { edges { node { ...Projectfragment } } }'],
+    ['ProjectSchema.UPDATE_PROJECT', ProjectSchema.UPDATE_PROJECT, 'UpdateLeaveType { Project { ...Projectfragment } }'],
+    ['ApplicationSchema.APPLICATIONS', ApplicationSchema.APPLICATIONS, 'ApplicationUseCompanyWise { id title name duration }'],
+  ])('%s', (_name, document, expected) => {
+    expect(selections(document)).toBe(expected);
+  });
+
+  it('the department fragment selects the department field for field', () => {
+    expect(print(GraphqlFragments.DepartmentFragment).replace(/\s+/g, ' ').trim()).toBe(
+      'fragment DepartmentFragment on DepartmentType { id pk name active createdAt companyId { pk id name } }',
+    );
   });
 });
 

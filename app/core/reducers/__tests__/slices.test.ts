@@ -80,6 +80,7 @@ describe('a load touches only its own fields', () => {
     ['USER_DAY_ATTENDANCE_LOADING', 'screenshot'],
     ['ROLES_FAILED', 'masters'],
     ['TOP_USER_LOADING', 'dashboard'],
+    ['PRESENT_ABSENT_USER_SUMMARY_FAILED', 'dashboard'],
   ] as const)('%s leaves the rest of %s as it was', (type, slice) => {
     const before = { ...initial(), [slice]: { ...(initial() as any)[slice], screenshot_list: ['kept'], top_user_list: ['kept'] } };
     const after = rootReducer(before as any, { type, data: ['new'] });

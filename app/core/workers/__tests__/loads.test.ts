@@ -257,6 +257,19 @@ describe('take the latest per type', () => {
     expect(store.getState().attendance).toBe(settled);
   });
 
+  it('lets a screenshot load still running finish after a stop: the stop cancels nothing', async () => {
+    const { store, server } = storeWithServer();
+    store.dispatch(ScreenshotActions.ScreenshotLoad({ userId: 9, first: 10, activityDate: 'a,b' }, TOKEN));
+    await server.received(1);
+    store.dispatch(ScreenshotActions.ScreenshotStop());
+    expect(store.getState().screenshot).toMatchObject({ screenshot_loading: false, screenshot_list: [] });
+
+    const page = { totalCount: 1, edgeCount: 1, edges: [{ node: { pk: 5 }, cursor: 'c0' }] };
+    server.requests[0].reply({ data: { ScreenShotByUserPagewise: page } });
+    await until(() => store.getState().screenshot.screenshot_list.length === 1);
+    expect(store.getState().screenshot.screenshot_list).toEqual([page]);
+  });
+
   it('runs loads of different types side by side, each reaching its slice in reply order', async () => {
     const { store, server } = storeWithServer();
     store.dispatch(ProjectActions.ProjectLoad({ company: 3 }, TOKEN));
