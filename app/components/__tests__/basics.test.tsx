@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { StatusBar, TextInput as RNTextInput } from 'react-native';
+import { ActivityIndicator, I18nManager, StatusBar, TextInput as RNTextInput } from 'react-native';
 
 import { ApplicationActions } from '../../core/actions';
 import { Button, Header, Image, Text, TextInput } from '..';
@@ -149,6 +149,15 @@ describe('TextInput', () => {
     expect(field().props.placeholderTextColor).toBe('#9B9B9B');
   });
 
+  it.each([
+    ['right to left', true, 'right'],
+    ['left to right', false, 'left'],
+  ])('aligns its text for a %s layout', (_label, rightToLeft, align) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    renderInStore(<TextInput />);
+    expect(flat(field().props.style).textAlign).toBe(align);
+  });
+
   it('keeps Raleway whatever font is chosen, and reports typed text', () => {
     const onChangeText = jest.fn();
     const { store } = renderInStore(<TextInput onChangeText={onChangeText} />);
@@ -169,6 +178,20 @@ describe('Button', () => {
     expect(screen.getByText('Button')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a filled', false, { backgroundColor: '#6610f2' }, '#FFFFFF'],
+    ['an outlined', true, { backgroundColor: '#ffffff', borderColor: '#6610f2', borderWidth: 1 }, '#6610f2'],
+  ])('draws %s loading button with label and spinner in one colour', (_label, outline, body, content) => {
+    renderInStore(
+      <Button outline={outline} loading>
+        Sign In
+      </Button>,
+    );
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ height: 56, borderRadius: 8, ...body });
+    expect(flat(screen.getByText('Sign In').props.style)).toMatchObject({ color: content, fontSize: 17 });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(content);
   });
 
   it('lets the caller width win over full', () => {

@@ -10,8 +10,12 @@ import {
   Card,
   Icon,
   Image,
+  Applications,
   ListApplication,
   ListEmployee,
+  ListProductivity,
+  ListProductivityDashboard,
+  ListScreenshot,
   ProfileAuthor,
   ProfileDescription,
   ProfileDetail,
@@ -51,6 +55,35 @@ describe('monitoring rows', () => {
     renderInStore(<Projects txtLeftTitle={title} txtContent="4" />);
     expect(screen.getByText('#Tasks : 4')).toBeTruthy();
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  const rowLines: [string, () => React.ReactElement, [string, number][]][] = [
+    [
+      'ListEmployee',
+      () => <ListEmployee txtLeftTitle="Ann" txtUsername="ann" txtRight="Present" txtPunchin="09:00" present />,
+      [['Ann', 10], ['ann', 1], ['Present', 1], ['09:00', 1]],
+    ],
+    ['ListApplication', () => <ListApplication txtLeftTitle="Ann" txtPunchin="09:00" txtRight="Absent" />, [['Ann', 10], ['IN: 09:00', 1], ['Absent', 1]]],
+    ['ListProductivity', () => <ListProductivity txtLeftTitle="Ann" keydowns={3} clicks={4} performance={45} />, [['Ann', 10], ['Keydowns : 3 | Clicks: 4', 1], ['45 %', 1]]],
+    ['ListProductivityDashboard', () => <ListProductivityDashboard txtLeftTitle="Ann" working="07:30" performance={80} />, [['Ann', 10], ['Working Time : 07:30 h', 1], ['80 %', 1]]],
+    ['ListScreenshot', () => <ListScreenshot time="10:00" performance={30} />, [['10:00', 10], ['30 %', 1]]],
+    ['Applications', () => <Applications txtLeftTitle="Mail" txtRight="2 h" />, [['Mail', 10], ['2 h', 1]]],
+    ['Projects', () => <Projects txtLeftTitle="site" txtContent="4" txtRight="2 h" />, [['SITE', 10], ['#Tasks : 4', 1], ['2 h', 1]]],
+  ];
+
+  it.each(rowLines)('%s keeps its title to the default limit and its other lines to one', (_name, row, lines) => {
+    renderInStore(row());
+    for (const [text, count] of lines) expect(screen.getByText(text).props.numberOfLines).toBe(count);
+  });
+
+  it.each(rowLines)('%s draws the same with the grid prop that callers pass', (_name, row) => {
+    // The drawn tree as text, without the views' own refs.
+    const drawn = () => JSON.stringify(screen.toJSON(), (key, value: unknown) => (/Ref$/.test(key) ? undefined : value));
+    renderInStore(row());
+    const plain = drawn();
+    screen.unmount();
+    renderInStore(React.cloneElement(row(), { grid: true } as never));
+    expect(drawn()).toBe(plain);
   });
 
   it("lets the caller's style win on the outer element", () => {
