@@ -1,4 +1,6 @@
 import { AuthActions } from '../actions';
+import type { AppAction } from '../actions/types';
+import { authReducer, initialAuthState, type AuthState } from '../reducers/auth';
 import { showAlert } from '../alert';
 import { settle, storeWithServer, until } from '@/testing/fakeServer';
 
@@ -129,5 +131,81 @@ describe('the Authorization header', () => {
     await server.received(1);
     expect(server.requests[0].operationName).toBe(operation);
     expect(server.requests[0].headers.authorization).toBe(header);
+  });
+});
+
+describe('a sign-in without network', () => {
+  it('is refused with "Network Error" and the message of a refusal', async () => {
+    const { store, server } = storeWithServer();
+    store.dispatch(AuthActions.onLogin({ username: 'boss', password: 'pw' }));
+    await server.received(1);
+    server.requests[0].fail();
+    await until(() => !store.getState().auth.login_loading);
+    expect(store.getState().auth).toMatchObject({ login_success: false, login_failed: true, jwt: '', message: 'Invalid credentails.' });
+    expect(alertMock.mock.calls).toEqual([['Network Error']]);
+  });
+});
+
+describe('the auth slice', () => {
+  const signedIn = [AuthActions.LoginSuccess({ token: 'jwt-1', refreshToken: 'refresh-1' } as never, user('Admin') as never)];
+  const companyList = [AuthActions.UserDropdownLoad({ companyID: 2 }, 'jwt-1'), AuthActions.UserDropdownSuccess([{ pk: 1 }] as never)];
+  const fold = (actions: AppAction[]) => actions.reduce(authReducer, initialAuthState);
+
+  it.each<[string, AppAction[], Partial<AuthState>]>([
+    [
+      'a sign-in keeps the token, its refresh token, the user and the whole reply',
+      signedIn,
+      { login_loading: false, login_success: true, jwt: 'jwt-1', refreshToken: 'refresh-1', login_data: { token: 'jwt-1', refreshToken: 'refresh-1' } },
+    ],
+    [
+      'a sign-out keeps the message, the password outcome and the company list',
+      [
+        AuthActions.LoginFailed(undefined),
+        ...signedIn,
+        ...companyList,
+        AuthActions.initiateChangePasssword({ old: 'a', new: 'b', confirm: 'b' }, 'jwt-1'),
+        AuthActions.changePasswordSuccess({ success: true, token: 'jwt-2' } as never),
+        AuthActions.Logout(),
+      ],
+      {
+        login_success: false,
+        jwt: '',
+        refreshToken: '',
+        user_profile_data: {},
+        login_data: {},
+        message: 'Invalid credentails.',
+        password_changing: true,
+        password_msg: 'Password changed successfully.',
+        user_dropdown_list: [{ pk: 1 }] as never,
+      },
+    ],
+    [
+      'the next sign-in empties the company list and the message, and keeps the refresh token',
+      [AuthActions.LoginFailed(undefined), ...signedIn, ...companyList, AuthActions.Logout(), AuthActions.LoginSuccess({ token: 'x', refreshToken: 'r2' } as never, user('Admin') as never), AuthActions.onLogin({ username: 'u', password: 'p' })],
+      { login_loading: true, jwt: '', refreshToken: 'r2', user_profile_data: {}, login_data: {}, message: '', user_dropdown_list: [] },
+    ],
+    [
+      'a password change replaces the token only; the reply of the sign-in keeps its own',
+      [...signedIn, AuthActions.initiateChangePasssword({ old: 'a', new: 'b', confirm: 'b' }, 'jwt-1'), AuthActions.changePasswordSuccess({ success: true, token: 'jwt-2', refreshToken: 'r9' } as never)],
+      { jwt: 'jwt-2', refreshToken: 'refresh-1', login_data: { token: 'jwt-1', refreshToken: 'refresh-1' }, password_changing: true, password_success: true },
+    ],
+    [
+      'a refused change is kept as received and stays under way until stopped',
+      [AuthActions.initiateChangePasssword({ old: 'a', new: 'b', confirm: 'b' }, 't'), AuthActions.changePasswordFailed('nope')],
+      { password_changing: true, password_success: false, password_failed: true, password_msg: { type: 'CHANGE_FAILED', data: 'nope' } },
+    ],
+    [
+      'the stop clears the three flags of a change',
+      [AuthActions.initiateChangePasssword({ old: 'a', new: 'b', confirm: 'b' }, 't'), AuthActions.changePasswordFailed('nope'), AuthActions.changePasswordStop()],
+      { password_changing: false, password_success: false, password_failed: false },
+    ],
+    [
+      'a company list reply without its list stores an empty list',
+      [...companyList, AuthActions.UserDropdownLoad({ companyID: 2 }, 't'), AuthActions.UserDropdownSuccess(null as never)],
+      { user_dropdown_loading: false, user_dropdown_list: [] },
+    ],
+    ['a failed company list empties it', [...companyList, AuthActions.UserDropdownFailed()], { user_dropdown_loading: false, user_dropdown_list: [] }],
+  ])('%s', (_name, actions, expected) => {
+    expect(fold(actions)).toMatchObject(expected);
   });
 });

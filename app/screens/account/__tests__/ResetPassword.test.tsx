@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { BaseColor, DefaultTheme } from '../../../config/theme';
 
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { ResetPassword } from '../ResetPassword';
@@ -14,6 +17,9 @@ function renderReset() {
   return { ...test, navigation };
 }
 
+const hint = () => screen.getByTestId('reset-email').props.placeholderTextColor;
+const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
 describe('ResetPassword', () => {
   it('returns to sign-in 500 ms after a press with any text, sending nothing', () => {
     const { dispatched, navigation } = renderReset();
@@ -23,10 +29,13 @@ describe('ResetPassword', () => {
       jest.advanceTimersByTime(499);
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(spinning()).toBe(true);
     act(() => {
       jest.advanceTimersByTime(1);
     });
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(spinning()).toBe(false);
+    expect(hint()).toBe(BaseColor.grayColor);
     expect(dispatched).toEqual([]);
   });
 
@@ -44,13 +53,17 @@ describe('ResetPassword', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('starts no wait with an empty field', () => {
+  it('starts no wait with an empty field and marks it until it gains the focus', () => {
     const { navigation } = renderReset();
     fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(spinning()).toBe(false);
+    expect(hint()).toBe(DefaultTheme.light.colors.primary);
     act(() => {
       jest.advanceTimersByTime(2000);
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('reset-email'), 'focus');
+    expect(hint()).toBe(BaseColor.grayColor);
   });
 
   it('goes back from the header', () => {

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { BaseColor, DefaultTheme } from '../../../config/theme';
 
 import { AuthActions } from '../../../core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, signedInUser, withStore } from '@/testing/testStore';
@@ -12,6 +15,11 @@ function renderSignIn(auth = {}) {
   return { ...test, navigation };
 }
 
+const GREY = BaseColor.grayColor;
+const PRIMARY = DefaultTheme.light.colors.primary;
+const hintOf = (testID: string) => screen.getByTestId(testID).props.placeholderTextColor;
+const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
 describe('SignIn', () => {
   it.each([
     ['both empty', '', ''],
@@ -21,8 +29,23 @@ describe('SignIn', () => {
     const { types } = renderSignIn();
     fireEvent.changeText(screen.getByTestId('signin-username'), username);
     fireEvent.changeText(screen.getByTestId('signin-password'), password);
+    expect([hintOf('signin-username'), hintOf('signin-password')]).toEqual([GREY, GREY]);
     fireEvent.press(screen.getByTestId('signin-submit'));
     expect(types()).not.toContain('LOGIN');
+    expect(spinning()).toBe(false);
+    // Both hints turn to the primary colour, even when only one field is empty.
+    expect([hintOf('signin-username'), hintOf('signin-password')]).toEqual([PRIMARY, PRIMARY]);
+  });
+
+  it.each([
+    ['the password field', 'signin-password', [PRIMARY, GREY]],
+    ['the user-name field', 'signin-username', [GREY, PRIMARY]],
+  ])('focusing %s turns only its own hint grey again', (_label, focused, hints) => {
+    renderSignIn();
+    fireEvent.changeText(screen.getByTestId('signin-username'), 'a');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    fireEvent(screen.getByTestId(focused), 'focus');
+    expect([hintOf('signin-username'), hintOf('signin-password')]).toEqual(hints);
   });
 
   it('sends the texts exactly as typed, blanks included', () => {
@@ -50,13 +73,16 @@ describe('SignIn', () => {
     expect(screen.getByTestId('signin-username')).toBeTruthy();
   });
 
-  it('acknowledges a refused sign-in and keeps the typed texts', () => {
+  it('acknowledges a refused sign-in, stops the spinner and keeps the typed texts', () => {
     const { store, types, navigation } = renderSignIn();
     fireEvent.changeText(screen.getByTestId('signin-username'), 'bob');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'pw');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(spinning()).toBe(true);
     act(() => {
       store.dispatch(AuthActions.LoginFailed('refused'));
     });
+    expect(spinning()).toBe(false);
     expect(types()).toContain('USER_DROPDOWN_FAILED');
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('signin-username').props.value).toBe('bob');
@@ -72,5 +98,20 @@ describe('SignIn', () => {
     });
     expect(navigation.replace).toHaveBeenCalledWith('Main');
     expect(screen.getByTestId('signin-username')).toBeTruthy();
+  });
+
+  it('acknowledges a refusal kept from the last run as soon as it opens, with the form up', () => {
+    const { types, navigation } = renderSignIn({ login_failed: true });
+    expect(types()).toEqual(['USER_DROPDOWN_FAILED']);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(spinning()).toBe(false);
+    expect(screen.getByTestId('signin-username')).toBeTruthy();
+  });
+
+  it('opens the reset screen from "Forgot your password?"', () => {
+    const { navigation } = renderSignIn();
+    expect(screen.getByText('Forgot your password?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signin-forgot'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword');
   });
 });

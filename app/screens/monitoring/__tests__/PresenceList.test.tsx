@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import ListEmployee from '../../../components/ListEmployee';
+import { Images } from '../../../config';
 import { createAppStore } from '../../../core/store';
 import { PresenceList } from '../PresenceList';
 import type { AttendanceEntry } from '../../../core/records';
@@ -144,5 +146,34 @@ describe('PresenceList', () => {
     renderList({ source: [] });
     expect(screen.getByText('No Data found')).toBeTruthy();
     expect(screen.queryByTestId('presence-list-all')).toBeNull();
+  });
+
+  it.each([
+    ['a punched-in entry with a photo', { photo: 'https://cdn.example/ann.png', punchTime: '2024-03-05T13:07:00' }, { uri: 'https://cdn.example/ann.png' }, 'PRESENT', true, '01:07 PM'],
+    ['an absent entry without a photo', { photo: '', punchTime: null }, Images.userdefault, 'ABSENT', false, ''],
+    ['an entry whose punch time is an empty text', { photo: null, punchTime: '' }, Images.userdefault, 'ABSENT', false, ''],
+  ])('draws %s', (_case, { photo, punchTime }, image, status, present, time) => {
+    const row: AttendanceEntry = {
+      userId: { id: 'U9', pk: 9, username: 'user9', userprofile: { firstName: 'Ann', lastName: 'Lee', photo } },
+      punchTime,
+    };
+    renderList({ source: [row] });
+    expect(screen.UNSAFE_getByType(ListEmployee).props).toMatchObject({
+      image,
+      txtLeftTitle: 'Ann Lee',
+      txtUsername: 'user9',
+      txtRight: status,
+      present,
+      txtPunchin: time,
+    });
+  });
+
+  it('runs the load on a pull, also while a search text is shown', () => {
+    const { onRefresh } = renderList();
+    type('bo');
+    act(() => {
+      screen.getByTestId('presence-list-all').props.refreshControl.props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -41,6 +41,19 @@ function renderScreen(user: object) {
   return { store, dispatched, navigation };
 }
 
+/** A finished load of one present and one absent employee. */
+function showTwo(store: ReturnType<typeof renderScreen>['store']) {
+  const present = entry(1, 'Ann', '2024-03-05T08:00:00');
+  const absent = entry(2, 'Bob', null);
+  act(() => {
+    store.dispatch({
+      type: ActionTypes.ATTENDANCE_SUCCESS,
+      data: { all: [present, absent], present: [present], absent: [absent] },
+    } as AppAction);
+  });
+  return { present, absent };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -60,14 +73,7 @@ describe('PresenceScreen', () => {
 
   it('counts the lists and opens the employee detail of a tapped row', () => {
     const { store, navigation } = renderScreen(signedIn('1', 'Admin'));
-    const present = entry(1, 'Ann', '2024-03-05T08:00:00');
-    const absent = entry(2, 'Bob', null);
-    act(() => {
-      store.dispatch({
-        type: ActionTypes.ATTENDANCE_SUCCESS,
-        data: { all: [present, absent], present: [present], absent: [absent] },
-      } as AppAction);
-    });
+    const { absent } = showTwo(store);
     expect(screen.getByTestId('presence-count-all').props.children).toBe('2');
     expect(screen.getByTestId('presence-count-present').props.children).toBe('1');
     expect(screen.getByTestId('presence-count-absent').props.children).toBe('1');
@@ -84,5 +90,26 @@ describe('PresenceScreen', () => {
     const { navigation } = renderScreen(signedIn('1', 'Admin'));
     fireEvent.press(screen.getByTestId('presence-header-right'));
     expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+  });
+
+  it('counts every entry whatever the search text, and a pull loads again from counters of 0', () => {
+    const { store, dispatched } = renderScreen(signedIn('1', 'Admin'));
+    showTwo(store);
+    const counters = () => ['all', 'present', 'absent'].map((kind) => screen.getByTestId(`presence-count-${kind}`).props.children);
+    for (const label of ['Users', 'Present', 'Absent', 'All']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+
+    fireEvent.changeText(screen.getByTestId('presence-search-all'), 'zz');
+    expect(screen.getByText('No Data found')).toBeTruthy();
+    expect(counters()).toEqual(['2', '1', '1']);
+
+    fireEvent.changeText(screen.getByTestId('presence-search-all'), '');
+    act(() => {
+      screen.getByTestId('presence-list-all').props.refreshControl.props.onRefresh();
+    });
+    const loads = dispatched.filter((action) => action.type === ActionTypes.ATTENDANCE_LOADING);
+    expect(loads).toHaveLength(2);
+    expect(loads[1]).toEqual(loads[0]);
+    expect(counters()).toEqual(['0', '0', '0']);
+    expect(screen.getByTestId('presence-spinner-all')).toBeTruthy();
   });
 });
