@@ -87,6 +87,8 @@ describe('the role gate', () => {
     ['a reply with both data and errors', { data: { tokenAuth: tokenAuth('admin') }, errors: [{ message: 'boom' }] }],
     ['a reply without tokenAuth', { data: { tokenAuth: null } }],
     ['an accepted user without a role', { data: { tokenAuth: { ...tokenAuth('admin'), user: { ...user('admin'), userprofile: null } } } }],
+    ['an accepted user without a token', { data: { tokenAuth: { ...tokenAuth('admin'), token: null } } }],
+    ['an accepted user with an empty token', { data: { tokenAuth: { ...tokenAuth('admin'), token: '' } } }],
   ])('fails %s with "Network Error" and stores nothing of it', async (_name, body) => {
     const { store } = await signIn(body);
     expect(store.getState().auth).toMatchObject({ login_success: false, login_failed: true, jwt: '' });

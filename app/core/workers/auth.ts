@@ -24,6 +24,10 @@ export function* signin(action: AppAction): Generator<any, void, any> {
     if (tokenAuth.success === true) {
       // Reading the role of an accepted user that lacks it is a broken reply, not a refusal.
       accepted = isAllowedRole(tokenAuth.user.userprofile.role.name);
+      // Nor can an accepted sign-in without a token go on: the tabs could ask for nothing.
+      if (accepted && (typeof tokenAuth.token !== 'string' || tokenAuth.token === '')) {
+        throw new Error('The sign-in reply has no token');
+      }
     }
   } catch (error) {
     yield put(AuthActions.LoginFailed(error));
