@@ -111,6 +111,42 @@ describe('Dashboard loads', () => {
   });
 });
 
+describe('Dashboard pull-to-refresh', () => {
+  const pull = async () => {
+    await act(async () => {
+      screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
+    });
+  };
+
+  it('keeps what each section shows until a newer reply replaces it', async () => {
+    const { reply } = show();
+    await reply(TREND, { results: [{ created_date: '2024-03-20', activity_per: 50 }] });
+    await reply(COMPARISON, { results: [{ current_productivity: 12.5, previous_productivity: 10 }] });
+    await reply(TOP, { results: [{ user_id: 5, working_time: 3600, activity_per: 80 }], count: 1 });
+    await reply(LATEST, { results: [{ id: 1, user_id_id: 6, path: '', activity_level: 40, created_at: '2024-03-20T09:00:00' }] });
+    expect(screen.getByTestId('snapshot-name-0').props.children).toBe('Bo Lind');
+
+    await pull();
+    // The strip keeps its cards while the refresh runs; the top users and the trend show their placeholders.
+    expect(screen.getByTestId('snapshot-0')).toBeTruthy();
+    expect(screen.queryByTestId('snapshots-placeholder')).toBeNull();
+    expect(screen.getByTestId('top-users-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('trend-placeholder')).toBeTruthy();
+
+    // Replies without rows keep the top users and the comparison, and end the placeholders.
+    await reply(TOP, { results: [], count: 0 });
+    expect(screen.queryByTestId('top-users-placeholder')).toBeNull();
+    expect(screen.getByTestId('top-user-0')).toBeTruthy();
+    await reply(TREND, { results: [] });
+    expect(screen.getByTestId('trend-chart')).toBeTruthy();
+    await reply(COMPARISON, { results: [] });
+    expect(screen.getByTestId('comparison-current').props.children).toBe('12.50 %');
+    // A snapshot reply without rows empties the strip.
+    await reply(LATEST, { results: [] });
+    expect(screen.getByTestId('snapshots-empty')).toBeTruthy();
+  });
+});
+
 describe('attendance summary variables', () => {
   const user = (rolePk: Id, companyPk: Id) =>
     userNode({ pk: 11, userprofile: { role: { pk: rolePk, name: '' }, companyId: { id: 'C', pk: companyPk, name: '' } } });
