@@ -81,6 +81,13 @@ describe('Insights', () => {
     expect(screen.getByTestId('insights-mean').props.children).toBe('45.00 %');
     expect(screen.queryByTestId('insights-row-9')).toBeNull();
 
+    // The search field narrows the rows by name; the totals stay those of the day.
+    fireEvent.changeText(screen.getByTestId('insights-search'), 'LIND');
+    expect(screen.queryByTestId('insights-row-5')).toBeNull();
+    expect(screen.getByTestId('insights-row-6')).toBeTruthy();
+    expect(screen.getByTestId('insights-total').props.children).toBe('2.0');
+    fireEvent.press(screen.getByTestId('insights-search-clear'));
+
     fireEvent.press(screen.getByTestId('insights-row-5'));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('UserProfile');
