@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ActionTypes } from '../../../core/actions';
+import { ActionTypes, DashboardActions } from '../../../core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { DashboardScreen, summaryVariables } from '../DashboardScreen';
 import type { Id } from '../../../core/records';
@@ -144,6 +144,35 @@ describe('Dashboard pull-to-refresh', () => {
     // A snapshot reply without rows empties the strip.
     await reply(LATEST, { results: [] });
     expect(screen.getByTestId('snapshots-empty')).toBeTruthy();
+  });
+});
+
+describe('Dashboard attendance', () => {
+  const shownCounts = () =>
+    ['count-present', 'count-absent', 'count-leave'].map((id) => screen.getByTestId(id).props.children);
+
+  it('shows the summary stored last through a failed load, then each newer one', async () => {
+    openRequests();
+    const stored = [{ totalUser: 10, punchinUser: 6, leaveUser: 1 }];
+    const { store } = makeTestStore({
+      auth: { ...signedInAuth, user_dropdown_list: companyUsers } as never,
+      dashboard: { present_absent_user_summary_list: stored } as never,
+    });
+    render(withStore(store, <DashboardScreen navigation={fakeNavigation() as never} />));
+    expect(screen.getByTestId('attendance-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('attendance-total').props.children).toBe('10 Users');
+
+    await act(async () => {
+      store.dispatch(DashboardActions.PresentAbsentUserSummaryFailed('error occurred'));
+    });
+    // The absent count is worked out, never read from the reply.
+    expect(shownCounts()).toEqual(['6', '3', '1']);
+
+    await act(async () => {
+      store.dispatch(DashboardActions.PresentAbsentUserSummarySuccess([{ totalUser: 4, punchinUser: 2, leaveUser: 0 }]));
+    });
+    expect(shownCounts()).toEqual(['2', '2', '0']);
+    expect(screen.getByTestId('attendance-total').props.children).toBe('4 Users');
   });
 });
 
