@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ActionTypes } from '../../../core/actions';
+import { ActionTypes, DashboardActions } from '../../../core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { DashboardScreen, summaryVariables } from '../DashboardScreen';
 import type { Id } from '../../../core/records';
@@ -108,6 +108,71 @@ describe('Dashboard loads', () => {
     await reply(LATEST, body);
     expect(screen.queryByTestId('snapshots-placeholder')).toBeNull();
     expect(screen.getByTestId('snapshots-empty')).toBeTruthy();
+  });
+});
+
+describe('Dashboard pull-to-refresh', () => {
+  const pull = async () => {
+    await act(async () => {
+      screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
+    });
+  };
+
+  it('keeps what each section shows until a newer reply replaces it', async () => {
+    const { reply } = show();
+    await reply(TREND, { results: [{ created_date: '2024-03-20', activity_per: 50 }] });
+    await reply(COMPARISON, { results: [{ current_productivity: 12.5, previous_productivity: 10 }] });
+    await reply(TOP, { results: [{ user_id: 5, working_time: 3600, activity_per: 80 }], count: 1 });
+    await reply(LATEST, { results: [{ id: 1, user_id_id: 6, path: '', activity_level: 40, created_at: '2024-03-20T09:00:00' }] });
+    expect(screen.getByTestId('snapshot-name-0').props.children).toBe('Bo Lind');
+
+    await pull();
+    // The strip keeps its cards while the refresh runs; the top users and the trend show their placeholders.
+    expect(screen.getByTestId('snapshot-0')).toBeTruthy();
+    expect(screen.queryByTestId('snapshots-placeholder')).toBeNull();
+    expect(screen.getByTestId('top-users-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('trend-placeholder')).toBeTruthy();
+
+    // Replies without rows keep the top users and the comparison, and end the placeholders.
+    await reply(TOP, { results: [], count: 0 });
+    expect(screen.queryByTestId('top-users-placeholder')).toBeNull();
+    expect(screen.getByTestId('top-user-0')).toBeTruthy();
+    await reply(TREND, { results: [] });
+    expect(screen.getByTestId('trend-chart')).toBeTruthy();
+    await reply(COMPARISON, { results: [] });
+    expect(screen.getByTestId('comparison-current').props.children).toBe('12.50 %');
+    // A snapshot reply without rows empties the strip.
+    await reply(LATEST, { results: [] });
+    expect(screen.getByTestId('snapshots-empty')).toBeTruthy();
+  });
+});
+
+describe('Dashboard attendance', () => {
+  const shownCounts = () =>
+    ['count-present', 'count-absent', 'count-leave'].map((id) => screen.getByTestId(id).props.children);
+
+  it('shows the summary stored last through a failed load, then each newer one', async () => {
+    openRequests();
+    const stored = [{ totalUser: 10, punchinUser: 6, leaveUser: 1 }];
+    const { store } = makeTestStore({
+      auth: { ...signedInAuth, user_dropdown_list: companyUsers } as never,
+      dashboard: { present_absent_user_summary_list: stored } as never,
+    });
+    render(withStore(store, <DashboardScreen navigation={fakeNavigation() as never} />));
+    expect(screen.getByTestId('attendance-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('attendance-total').props.children).toBe('10 Users');
+
+    await act(async () => {
+      store.dispatch(DashboardActions.PresentAbsentUserSummaryFailed('error occurred'));
+    });
+    // The absent count is worked out, never read from the reply.
+    expect(shownCounts()).toEqual(['6', '3', '1']);
+
+    await act(async () => {
+      store.dispatch(DashboardActions.PresentAbsentUserSummarySuccess([{ totalUser: 4, punchinUser: 2, leaveUser: 0 }]));
+    });
+    expect(shownCounts()).toEqual(['2', '2', '0']);
+    expect(screen.getByTestId('attendance-total').props.children).toBe('4 Users');
   });
 });
 
