@@ -258,7 +258,7 @@ test.describe('profile', () => {
     expect(alerts).toEqual(['Password changed successfully.']);
   });
 
-  test('sign-out lands on sign-in, with the introduction slides under it', async ({ page }) => {
+  test('sign-out lands on sign-in, with the introduction slides under it, whose sign-in leads to the tabs', async ({ page, account }) => {
     await page.getByTestId('profile-sign-out').click();
     await expect(page.getByTestId('signin-submit')).toBeVisible();
     // A browser has no back key: the way back from sign-in goes through reset password,
@@ -269,6 +269,10 @@ test.describe('profile', () => {
     await expect(tabBar(page).dashboard).toHaveCount(0);
     await page.getByTestId('intro-sign-in').click();
     await expect(page.getByTestId('signin-submit')).toBeVisible();
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    await expectTabs(page);
+    await expect(page.getByText('Contactless dining')).toHaveCount(0);
   });
 
   test('reset password after a sign-out returns to sign-in and sends nothing', async ({ page }) => {
