@@ -2,6 +2,7 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
+import { openScreen } from './openScreen';
 
 /** The wait of the start-up screen before a restored sign-in, and of the reset screen. */
 const RESTORED_SIGN_IN_DELAY_MS = 500;
@@ -258,7 +259,7 @@ test.describe('profile', () => {
     expect(alerts).toEqual(['Password changed successfully.']);
   });
 
-  test('sign-out lands on sign-in, with the introduction slides under it', async ({ page }) => {
+  test('sign-out lands on sign-in, with the introduction slides under it, whose sign-in leads to the tabs', async ({ page, account }) => {
     await page.getByTestId('profile-sign-out').click();
     await expect(page.getByTestId('signin-submit')).toBeVisible();
     // A browser has no back key: the way back from sign-in goes through reset password,
@@ -269,6 +270,10 @@ test.describe('profile', () => {
     await expect(tabBar(page).dashboard).toHaveCount(0);
     await page.getByTestId('intro-sign-in').click();
     await expect(page.getByTestId('signin-submit')).toBeVisible();
+    const admin = account('admin');
+    await signIn(page, admin.username, admin.password);
+    await expectTabs(page);
+    await expect(page.getByText('Contactless dining')).toHaveCount(0);
   });
 
   test('reset password after a sign-out returns to sign-in and sends nothing', async ({ page }) => {
@@ -285,5 +290,64 @@ test.describe('profile', () => {
     const { pressed, gone } = await marksOf(page, 'reset-submit');
     expect(gone! - pressed!).toBeGreaterThanOrEqual(RESET_WAIT_MS);
     expect(operations).toEqual([]);
+  });
+});
+
+// No route leads to the create-user form: it is opened by its name.
+test.describe('create user', () => {
+  test('checks its fields, then creates the account, reports it and closes', async ({ page, account }) => {
+    const errors = collectConsoleErrors(page, { warnings: true });
+    const alerts = collectAlerts(page);
+    const admin = account('admin');
+    await page.goto('/');
+    await signIn(page, admin.username, admin.password);
+    await expectTabs(page);
+    await openScreen(page, 'CreateUserForm');
+
+    const field = (name: string) => page.getByTestId(`create-user-${name}`);
+    await field('email').fill('new.hire@example.com ');
+    await field('username').fill('newhire');
+    await field('password').fill('Fresh-pass-1');
+    await field('confirm').fill('Fresh-pass-1');
+    await field('first-name').fill('Nora');
+    await field('last-name').fill('Hale');
+    await field('phone').fill('5550101');
+    // The roles and departments arrive from the service.
+    await field('role').selectOption({ label: 'Manager' });
+    await field('department').selectOption({ label: 'Sales' });
+    await field('submit').click();
+    await expect.poll(() => alerts).toEqual(['You have entered an invalid email address!']);
+
+    await field('email').fill('new.hire@example.com');
+    await field('submit').click();
+    await expect.poll(() => alerts).toEqual(['You have entered an invalid email address!', 'User Create successfully.']);
+    await expect(field('submit')).toHaveCount(0);
+    await expectTabs(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+// No route leads to the projects list either.
+test.describe('projects list', () => {
+  test('shows the projects by name, highest first, and its header glyph flips the order', async ({ page, account }) => {
+    const errors = collectConsoleErrors(page, { warnings: true });
+    const admin = account('admin');
+    await page.goto('/');
+    await signIn(page, admin.username, admin.password);
+    await expectTabs(page);
+    await openScreen(page, 'ProjectsScreen');
+
+    const rows = page.getByTestId(/^project-\d+$/);
+    await expect(rows.first()).toBeVisible();
+    const titles = () => rows.evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').split('#Tasks')[0]));
+    const descending = await titles();
+    expect(descending.length).toBeGreaterThan(1);
+    for (const title of descending) expect(title).toBe(title.toUpperCase());
+
+    await page.getByTestId('projects-header-right').click();
+    await expect.poll(titles).toEqual([...descending].reverse());
+    await page.getByTestId('projects-header-right').click();
+    await expect.poll(titles).toEqual(descending);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { collectConsoleErrors } from './monitoring';
+import { openScreen } from './openScreen';
 import { openRoute } from './routes';
 
 const SIGN_IN_TEXT = 'Sign in with your Corvel account';
@@ -84,5 +86,29 @@ test.describe('the font dialog', () => {
     expect(await textStyle(page, 'fontFamily')).toMatch(/Raleway/);
     await openDialog(page, 'SelectFontOption', 'font-option');
     await isMarked(page, 'font-option-Raleway');
+  });
+});
+
+test.describe('the language picker', () => {
+  test('narrows the languages by name, and Save switches every text, goes back and keeps the language after a reload', async ({ page }) => {
+    const errors = collectConsoleErrors(page, { warnings: true });
+    await openScreen(page, 'ChangeLanguage');
+    const rows = page.getByTestId(/^language-[a-z]{2}$/);
+    await expect(page.getByTestId('language-en-check')).toBeVisible();
+
+    await page.getByTestId('language-search').fill('Ger');
+    await expect(rows).toHaveCount(1);
+    await page.getByTestId('language-de').click();
+    await expect(page.getByTestId('language-de-check')).toBeVisible();
+    // Nothing is stored before Save: the screen below still reads English.
+    await expect(page.getByTestId('signin-submit')).toHaveText('Sign In');
+
+    await page.getByTestId('language-header-right').click();
+    await expect(page.getByTestId('language-search')).toHaveCount(0);
+    await expect(page.getByTestId('signin-submit')).toHaveText('Anmelden');
+
+    await page.reload();
+    await expect(page.getByTestId('signin-submit')).toHaveText('Anmelden');
+    expect(errors).toEqual([]);
   });
 });

@@ -124,6 +124,25 @@ describe('UserProfileScreen', () => {
     expect(screen.getByTestId('summary-punch-in').props.children).toBe(`${second} 08:00 AM`);
   });
 
+  // A day press clears the punch record: a day without one never shows the day before's summary.
+  it.each([
+    ['no punch row', { results: [] }],
+    ['a refused punch request', { detail: 'Invalid token.' }],
+  ])('after a day with a summary, a day with activity but %s says that nothing was found', async (_, punchReply) => {
+    const { answer } = open();
+    await answer('timeline', { count: 0, results: [] });
+    await answer('activitysummary', { results: [activity(40)] });
+    await answer('punchinoutsum', { results: [punch(today)] });
+    expect(screen.getByTestId('summary-mean').props.children).toBe('40.00 %');
+
+    const day = '2024-03-12';
+    fireEvent.press(screen.getByTestId(`employee-calendar.day_${day}`));
+    await answer(`wdate=${day}`, { results: [activity(70)] });
+    await answer(`pdate=${day}`, punchReply);
+    expect(screen.getByText('No Summary Found for Selected Date')).toBeTruthy();
+    expect(screen.queryByTestId('summary-mean')).toBeNull();
+  });
+
   it('loads the attendance of the month shown, and marks its days with a punch-in', () => {
     const { store, dispatched } = open();
     fireEvent.press(screen.getByTestId('employee-calendar.header.leftArrow', { includeHiddenElements: true }));
