@@ -16,6 +16,13 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
+// The system's light or dark appearance, as the device reports it.
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+
 const { initTranslation } = jest.requireMock('../../../lang/i18n') as { initTranslation: jest.Mock };
 
 /** Route names of the root stack and of every nested navigator on the focused path. */
@@ -74,6 +81,7 @@ function startSignedOut() {
 beforeEach(() => {
   jest.useFakeTimers();
   initTranslation.mockClear();
+  mockScheme = 'light';
 });
 
 afterEach(() => {
@@ -114,6 +122,19 @@ describe('start-up', () => {
       store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'de' } as any);
     });
     expect(initTranslation).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['light', null, 'dark-content'],
+    ['light', true, 'dark-content'],
+    ['dark', null, 'light-content'],
+    ['dark', false, 'light-content'],
+  ] as const)('with a %s system and the forced appearance %p sets the status bar content %s', (scheme, forceDark, style) => {
+    mockScheme = scheme;
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    setBarStyle.mockClear();
+    startApp({ application: { force_dark: forceDark } });
+    expect(setBarStyle.mock.calls[0]).toEqual([style, true]);
   });
 });
 
