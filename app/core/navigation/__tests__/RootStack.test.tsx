@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { AuthActions } from '../../actions';
 import { RootStack, rootNavigation } from '../RootStack';
@@ -253,5 +253,16 @@ describe('after a sign-out', () => {
     expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator'], tab: 'dashboard' });
     // One Dashboard is mounted, not one in each of two stacks.
     expect(screen.getAllByTestId('section-attendance', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('the tab bar', () => {
+  it('labels its tabs in English, the open one in the theme colour and the others in brisca', () => {
+    startApp({ auth: signedInAuth, application: { language: 'fr' } });
+    advance(600);
+    const style = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+    expect(style('Dashboard')).toMatchObject({ color: '#6610f2', fontSize: 14 });
+    expect(style('Presence')).toMatchObject({ color: '#A569BD', fontSize: 14 });
+    expect(style('Insights')).toMatchObject({ color: '#A569BD', fontSize: 14 });
   });
 });
