@@ -257,12 +257,18 @@ describe('after a sign-out', () => {
 });
 
 describe('the tab bar', () => {
-  it('labels its tabs in English, the open one in the theme colour and the others in brisca', () => {
+  it('labels its tabs in English, the open one in the theme colour and the others in brisca, icons at 30', () => {
     startApp({ auth: signedInAuth, application: { language: 'fr' } });
     advance(600);
     const style = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
     expect(style('Dashboard')).toMatchObject({ color: '#6610f2', fontSize: 14 });
     expect(style('Presence')).toMatchObject({ color: '#A569BD', fontSize: 14 });
     expect(style('Insights')).toMatchObject({ color: '#A569BD', fontSize: 14 });
+    // The bar draws each icon in both tints and shows the one that fits.
+    for (const glyph of ['home', 'wifi-tethering', 'insert-chart']) {
+      const icons = screen.UNSAFE_getAllByProps({ name: glyph });
+      expect(icons.map((icon) => icon.props.size)).toEqual(icons.map(() => 30));
+      expect(icons.map((icon) => icon.props.color)).toEqual(expect.arrayContaining(['#6610f2', '#A569BD']));
+    }
   });
 });
