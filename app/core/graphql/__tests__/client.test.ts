@@ -1,3 +1,5 @@
+import { gql } from '@apollo/client';
+
 import { installFakeServer } from '@/testing/fakeServer';
 import { sendOperation } from '../client';
 import { GraphqlSchemas } from '..';
@@ -12,6 +14,28 @@ describe('sending operations', () => {
     await server.received(2);
     server.requests.forEach((request) => request.reply({ data: { userByCompany: [] } }));
     await expect(Promise.all([first, second])).resolves.toEqual([{ userByCompany: [] }, { userByCompany: [] }]);
+  });
+
+  it('posts every send to /data/, and sends a query again with the default policy: nothing comes from the cache', async () => {
+    const server = installFakeServer();
+    // A reply the cache could answer in full the next time.
+    const document = gql`
+      query count {
+        count
+      }
+    `;
+    for (const [index, count] of [1, 2].entries()) {
+      const sent = sendOperation(document);
+      await server.received(index + 1);
+      server.requests[index].reply({ data: { count } });
+      await expect(sent).resolves.toEqual({ count });
+    }
+    const calls = (global.fetch as jest.Mock).mock.calls;
+    expect(calls).toHaveLength(2);
+    for (const [url, init] of calls) {
+      expect(new URL(String(url), 'http://host').pathname).toBe('/data/');
+      expect(init.method).toBe('POST');
+    }
   });
 
   it('fails on a reply that carries errors beside its data', async () => {

@@ -279,9 +279,13 @@ describe('fragments', () => {
     expect(print(edges.selectionSet.selections[0].selectionSet)).toBe(print(byId.selectionSet));
   });
 
-  it('the user fragment selects the signed-in user field for field', () => {
-    expect(print(GraphqlFragments.UserFragment).replace(/\s+/g, ' ')).toBe(
+  it.each([
+    [
+      'UserFragment',
       'fragment UserFragment on UserNode { id lastLogin username firstName lastName userprofile { photo role { pk id name } blurScreenshots screenshotsActive companyId { id pk name address } } email isStaff isActive dateJoined pk archived verified secondaryEmail }',
-    );
+    ],
+    ['DepartmentFragment', 'fragment DepartmentFragment on DepartmentType { id pk name active createdAt companyId { pk id name } }'],
+  ] as const)('the sent fragment %s selects its fields in order', (name, text) => {
+    expect(print(GraphqlFragments[name]).replace(/\s+/g, ' ')).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { AuthActions } from '../../actions';
 import { LoadingScreen } from '../../LoadingScreen';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 
@@ -27,5 +28,20 @@ describe('LoadingScreen', () => {
     }
     expect(navigation.replace.mock.calls).toEqual([[target]]);
     expect(dispatched).toEqual([]);
+  });
+
+  it('hands over at once when the sign-in ends during the wait, and only once', () => {
+    const { store } = makeTestStore({ auth: { login_success: true, refresh_token_success: true } });
+    const navigation = fakeNavigation();
+    render(withStore(store, <LoadingScreen navigation={navigation} />));
+    act(() => {
+      jest.advanceTimersByTime(200);
+      store.dispatch(AuthActions.Logout());
+    });
+    expect(navigation.replace.mock.calls).toEqual([['SignIn']]);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(navigation.replace.mock.calls).toEqual([['SignIn']]);
   });
 });

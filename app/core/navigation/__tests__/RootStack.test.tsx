@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { AuthActions } from '../../actions';
 import { RootStack, rootNavigation } from '../RootStack';
@@ -14,6 +14,13 @@ jest.mock('../../../lang/i18n', () => {
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+// The system's light or dark appearance, as the device reports it.
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
 }));
 
 const { initTranslation } = jest.requireMock('../../../lang/i18n') as { initTranslation: jest.Mock };
@@ -74,6 +81,7 @@ function startSignedOut() {
 beforeEach(() => {
   jest.useFakeTimers();
   initTranslation.mockClear();
+  mockScheme = 'light';
 });
 
 afterEach(() => {
@@ -114,6 +122,19 @@ describe('start-up', () => {
       store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'de' } as any);
     });
     expect(initTranslation).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['light', null, 'dark-content'],
+    ['light', true, 'dark-content'],
+    ['dark', null, 'light-content'],
+    ['dark', false, 'light-content'],
+  ] as const)('with a %s system and the forced appearance %p sets the status bar content %s', (scheme, forceDark, style) => {
+    mockScheme = scheme;
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    setBarStyle.mockClear();
+    startApp({ application: { force_dark: forceDark } });
+    expect(setBarStyle.mock.calls[0]).toEqual([style, true]);
   });
 });
 
@@ -232,5 +253,22 @@ describe('after a sign-out', () => {
     expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator'], tab: 'dashboard' });
     // One Dashboard is mounted, not one in each of two stacks.
     expect(screen.getAllByTestId('section-attendance', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('the tab bar', () => {
+  it('labels its tabs in English, the open one in the theme colour and the others in brisca, icons at 30', () => {
+    startApp({ auth: signedInAuth, application: { language: 'fr' } });
+    advance(600);
+    const style = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+    expect(style('Dashboard')).toMatchObject({ color: '#6610f2', fontSize: 14 });
+    expect(style('Presence')).toMatchObject({ color: '#A569BD', fontSize: 14 });
+    expect(style('Insights')).toMatchObject({ color: '#A569BD', fontSize: 14 });
+    // The bar draws each icon in both tints and shows the one that fits.
+    for (const glyph of ['home', 'wifi-tethering', 'insert-chart']) {
+      const icons = screen.UNSAFE_getAllByProps({ name: glyph });
+      expect(icons.map((icon) => icon.props.size)).toEqual(icons.map(() => 30));
+      expect(icons.map((icon) => icon.props.color)).toEqual(expect.arrayContaining(['#6610f2', '#A569BD']));
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../actions';
-import { MasterActions, ScreenshotActions } from '../../actions';
+import { ApplicationActions, AuthActions, MasterActions, ScreenshotActions } from '../../actions';
 import { rootReducer } from '..';
 import { initialApplicationsState } from '../applications';
 import { initialAttendanceState } from '../attendance';
@@ -130,5 +130,40 @@ describe('stop actions', () => {
       create_user_failed: false,
       create_user_data: { ok: true },
     });
+  });
+});
+
+describe('the appearance and language choices', () => {
+  const { onChangeFont, onChangeLanguage, onChangeTheme, onForceTheme } = ApplicationActions;
+
+  it('start unchosen', () => {
+    expect(initial().application).toEqual({ theme: null, font: null, force_dark: null, language: null });
+  });
+
+  it.each([
+    ['theme', onChangeTheme('green'), { theme: 'green' }],
+    ['font', onChangeFont('Merriweather'), { font: 'Merriweather' }],
+    ['forced dark', onForceTheme(true), { force_dark: true }],
+    ['forced light', onForceTheme(false), { force_dark: false }],
+    ['language', onChangeLanguage('fr'), { language: 'fr' }],
+  ])('the %s choice writes its own field alone', (_label, action, written) => {
+    const before = { theme: 'blue', font: 'Roboto', force_dark: true, language: 'de' };
+    const state = rootReducer({ ...initial(), application: before }, action);
+    expect(state.application).toEqual({ ...before, ...written });
+  });
+
+  it('follow the system again after a forced dark is taken back', () => {
+    let state = rootReducer(initial(), onForceTheme(true));
+    state = rootReducer(state, onForceTheme(null));
+    expect(state.application.force_dark).toBeNull();
+  });
+
+  it('survive a sign-in and a sign-out', () => {
+    let state = rootReducer(initial(), onChangeTheme('green'));
+    state = rootReducer(state, onChangeLanguage('fr'));
+    const chosen = state.application;
+    state = rootReducer(state, AuthActions.LoginSuccess({ token: 't' } as any, { id: 'u' } as any));
+    state = rootReducer(state, AuthActions.Logout());
+    expect(state.application).toBe(chosen);
   });
 });
