@@ -1,7 +1,7 @@
 /**
  * The sample information screens, which no route reaches, opened by their names: each draws
  * without an error, the contact page shows its map, and the sign-up form and the currency picker
- * move on as they should.
+ * move on as they should. The forms' fields with their marks are `RequiredField`.
  */
 import type { Page } from '@playwright/test';
 
