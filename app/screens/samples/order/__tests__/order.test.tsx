@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { renderSampleScreen } from '@/testing/sampleNavigator';
+import { flat, hostAncestorWith } from '@/testing/render';
+import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { BaseColor } from '../../../../config';
 import { Icon } from '../../../../components';
 import { AppSampleData } from '../../../../sampledata';
 import { Menu } from '../Menu';
@@ -27,6 +29,7 @@ describe('the order previews', () => {
       firstLine: ['Table Number 1'],
       amounts: ['16.40', '3.30', '11.20', '4.30'],
       total: '₹35.20',
+      margin: 20,
     },
     {
       name: 'TableOrderPreview',
@@ -36,10 +39,11 @@ describe('the order previews', () => {
       firstLine: ['Menu Item', 'Amount'],
       amounts: ['₹16.40', '₹3.30', '₹11.20', '₹4.30'],
       total: '₹ 35.20',
+      margin: 30,
     },
   ];
 
-  describe.each(previews)('$name', ({ name, screen: Screen, id, subTitle, firstLine, amounts, total }) => {
+  describe.each(previews)('$name', ({ name, screen: Screen, id, subTitle, firstLine, amounts, total, margin }) => {
     it('shows its subtitle, first line, line amounts, a fixed "5 Items" and a total that is their sum', () => {
       renderSampleScreen(name, Screen);
       expect(screen.getByText('Preview Order')).toBeTruthy();
@@ -55,6 +59,15 @@ describe('the order previews', () => {
       // The same four dishes and quantities in both.
       for (const dish of DISHES) expect(screen.getByText(dish)).toBeTruthy();
       expect(screen.getAllByText(/^Qty - /).map((node) => node.props.children)).toEqual(['Qty - 2', 'Qty - 3', 'Qty - 1', 'Qty - 2']);
+    });
+
+    it(`keeps its lines and its bar ${margin} in from the sides`, () => {
+      renderSampleScreen(name, Screen);
+      const bar = hostAncestorWith(screen.getByTestId(`${id}-continue`), 'borderTopWidth')!;
+      expect([
+        flat(screen.getByTestId(id).props.contentContainerStyle).paddingHorizontal,
+        flat(bar.props.style).paddingHorizontal,
+      ]).toEqual([margin, margin]);
     });
 
     it('Continue names the check-out with the booking type "Bus" and the preview stays', () => {
@@ -84,6 +97,12 @@ describe('MenuQuantityScreen', () => {
     press('children', 'minus');
     expect(value('children')).toBe(0);
     expect(value('dish')).toBe(1);
+  });
+
+  it('writes the dish caption in the text colour and the children caption in grey', () => {
+    renderSampleScreen('MenuQuantityScreen', MenuQuantityScreen);
+    const grey = (text: string) => flat(screen.getByText(text).props.style).color === BaseColor.grayColor;
+    expect([grey('@ Years'), grey('2 - 11 Years'), screen.getByText('Childrens')]).toEqual([false, true, expect.anything()]);
   });
 
   it('plus has no upper bound', () => {
@@ -119,6 +138,20 @@ describe('Menu', () => {
     expect(screen.getByTestId('menu-item-1')).toBeTruthy();
     fireEvent.press(screen.getByText('Filter'));
     expect(nav.unhandled).toEqual(['PreviewOrderBooking', 'BusFilter']);
+  });
+});
+
+describe.each([
+  ['Menu', Menu, 'menu-header-left'],
+  ['MenuQuantityScreen', MenuQuantityScreen, 'menu-quantity-header-left'],
+  ['OrderPreview', OrderPreview, 'order-preview-header-left'],
+  ['TableOrderPreview', TableOrderPreview, 'table-preview-header-left'],
+] as const)('%s', (name, Screen, arrow) => {
+  it('goes back by its back arrow', () => {
+    const nav = renderSampleScreen(name, Screen);
+    fireEvent.press(screen.getByTestId(arrow));
+    advance(TRANSITION_MS);
+    expect(nav.shown()).toBe('BottomTabNavigator');
   });
 });
 
