@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flat } from '@/testing/render';
+import { Icon } from '@/components';
+import { flat, hostAncestorWith } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
+import { DefaultTheme } from '../../../../config/theme';
 import { AppSampleData } from '../../../../sampledata';
+import * as utils from '../../../../utils';
 import { TravelOverviewScreen } from '../TravelOverviewScreen';
 
 // Jest's window is 750 wide (the scale is capped at 1.5) and its header 64 high: the banner runs
@@ -42,6 +45,50 @@ describe('TravelOverviewScreen', () => {
     for (const [offset, height] of path) {
       scrollTo(offset);
       expect([offset, bannerHeight()]).toEqual([offset, expect.closeTo(height, 9)]);
+    }
+  });
+
+  it('lays the service card over the banner and sizes the carousels and the promotion by the window', () => {
+    open();
+    const { colors } = DefaultTheme.light;
+    const promo = AppSampleData.PromotionData[0];
+    const tour = AppSampleData.TourData[0];
+    const size = (testID: string) => {
+      const { width, height } = flat(screen.getByTestId(testID).props.style);
+      return [width, height];
+    };
+    const card = flat(screen.getByTestId('travel-overview-services').props.style);
+    const circle = hostAncestorWith(within(screen.getByTestId('travel-overview-service-Hotel')).UNSAFE_getByType(Icon), 'width')!;
+    const icon = within(screen.getByTestId('travel-overview-service-Hotel')).UNSAFE_getByType(Icon).props;
+    const bookNow = hostAncestorWith(within(screen.getByTestId(`travel-overview-promo-${promo.id}-book`)).getByText('Book Now'), 'height');
+    expect({
+      card: [card.marginTop, card.marginHorizontal, card.borderWidth, card.borderRadius, card.borderColor],
+      circle: [flat(circle.props.style).width, flat(circle.props.style).height, flat(circle.props.style).backgroundColor],
+      icon: [icon.name, icon.size, icon.color, icon.solid],
+      promo: size(`travel-overview-promo-${promo.id}`),
+      bookNow: flat(bookNow?.props.style).height,
+      tour: size(`travel-overview-tour-${tour.id}`),
+      promotion: size('travel-overview-promotion')[1],
+    }).toEqual({
+      card: [FULL - HEADER, 20, 0.5, 10, colors.border],
+      circle: [36, 36, colors.card],
+      icon: ['calendar-alt', 18, colors.primary, true],
+      promo: [300, 375],
+      bookNow: 25,
+      tour: [203, 240], // 202.5, rounded
+      promotion: 150,
+    });
+  });
+
+  it('takes the header height again when the content changes size', () => {
+    open();
+    jest.spyOn(utils, 'heightHeader').mockReturnValue(80);
+    try {
+      fireEvent(screen.getByTestId('travel-overview-scroll'), 'contentSizeChange', 750, 4000);
+      scrollTo(END);
+      expect([flat(screen.getByTestId('travel-overview-services').props.style).marginTop, bannerHeight()]).toEqual([FULL - 80, 80]);
+    } finally {
+      jest.restoreAllMocks();
     }
   });
 
