@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Icon } from '@/components';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
+import { DefaultTheme } from '../../../../config/theme';
 import { AppSampleData } from '../../../../sampledata';
 import { BookingHistoryScreen } from '../BookingHistoryScreen';
 import { OrderListScreen } from '../OrderListScreen';
@@ -65,6 +66,12 @@ describe('OrderListScreen', () => {
       ]);
       expect(card.getByText(`₹ ${order.price}`)).toBeTruthy();
     }
+  });
+
+  it('has a plus-circle of 24 in the primary colour at the right of its header', () => {
+    renderSampleScreen('OrderListScreen', OrderListScreen);
+    const { name, size, color } = within(screen.getByTestId('order-list-header-right')).UNSAFE_getByType(Icon).props;
+    expect([name, size, color]).toEqual(['plus-circle', 24, DefaultTheme.light.colors.primary]);
   });
 
   it.each([
