@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
+import { topRoute } from './routes';
 import { describeOpenedByName, startOnSignIn } from './samplePages';
 
 const pages = [
@@ -56,6 +57,7 @@ test('the overview banner follows the scroll and is gone past its stretch; press
   await page.getByTestId('travel-overview-promo-1').click();
   await expect(page.getByTestId('travel-overview-banner')).toBeVisible();
   await expect(page.getByTestId('travel-overview-service-Hotel')).toBeVisible();
+  expect(await topRoute(page)).toBe('AnyScreen');
   expect(errors).toEqual([]);
 });
 
@@ -69,6 +71,7 @@ test('the order list shows each order with its table and item count; the plus an
   await page.getByTestId('order-list-header-right').click();
   await card.click();
   await expect(card).toBeVisible();
+  expect(await topRoute(page)).toBe('AnyScreen');
   await openScreen(page, 'BookingHistoryScreen');
   await expect(page.getByTestId('booking-history-1')).toContainText('Table - ');
   expect(errors).toEqual([]);

@@ -32,6 +32,8 @@ function scrollTo(y: number) {
 describe('TravelOverviewScreen', () => {
   it('shrinks the banner to the header along the scroll, drops it just past the end and brings it back', () => {
     open();
+    // The banner asks for a scroll event at most every 8 ms.
+    expect(screen.getByTestId('travel-overview-scroll').props.scrollEventThrottle).toBe(8);
     expect(bannerHeight()).toBe(FULL);
     const path: [number, number][] = [
       [END / 2, (FULL + HEADER) / 2],
