@@ -4,6 +4,7 @@ import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-n
 import { flat, hostAncestorWith } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { BaseColor } from '../../../../config';
+import { DefaultTheme } from '../../../../config/theme';
 import { Icon } from '../../../../components';
 import { AppSampleData } from '../../../../sampledata';
 import { Menu } from '../Menu';
@@ -27,6 +28,8 @@ describe('the order previews', () => {
       id: 'order-preview',
       subTitle: RESTAURANT_NAME,
       firstLine: ['Table Number 1'],
+      // [in the primary colour, semibold like a line amount] for each text of the first line.
+      heads: [[false, false]],
       amounts: ['16.40', '3.30', '11.20', '4.30'],
       total: '₹35.20',
       margin: 20,
@@ -37,13 +40,17 @@ describe('the order previews', () => {
       id: 'table-preview',
       subTitle: 'Table - 1',
       firstLine: ['Menu Item', 'Amount'],
+      heads: [
+        [true, false],
+        [true, true],
+      ],
       amounts: ['₹16.40', '₹3.30', '₹11.20', '₹4.30'],
       total: '₹ 35.20',
       margin: 30,
     },
   ];
 
-  describe.each(previews)('$name', ({ name, screen: Screen, id, subTitle, firstLine, amounts, total, margin }) => {
+  describe.each(previews)('$name', ({ name, screen: Screen, id, subTitle, firstLine, heads, amounts, total, margin }) => {
     it('shows its subtitle, first line, line amounts, a fixed "5 Items" and a total that is their sum', () => {
       renderSampleScreen(name, Screen);
       expect(screen.getByText('Preview Order')).toBeTruthy();
@@ -59,6 +66,19 @@ describe('the order previews', () => {
       // The same four dishes and quantities in both.
       for (const dish of DISHES) expect(screen.getByText(dish)).toBeTruthy();
       expect(screen.getAllByText(/^Qty - /).map((node) => node.props.children)).toEqual(['Qty - 2', 'Qty - 3', 'Qty - 1', 'Qty - 2']);
+    });
+
+    it('underlines its first line in the border colour; column heads are in the primary colour, "Amount" semibold', () => {
+      renderSampleScreen(name, Screen);
+      const { colors } = DefaultTheme.light;
+      const line = hostAncestorWith(screen.getByText(firstLine[0]), 'borderBottomWidth')!;
+      expect([flat(line.props.style).borderBottomWidth, flat(line.props.style).borderBottomColor]).toEqual([1, colors.border]);
+      const looks = firstLine.map((text) => {
+        const style = flat(screen.getByText(text).props.style);
+        const amount = flat(screen.getByText(amounts[0]).props.style);
+        return [style.color === colors.primary, style.fontFamily === amount.fontFamily && style.fontWeight === amount.fontWeight];
+      });
+      expect(looks).toEqual(heads);
     });
 
     it(`keeps its lines and its bar ${margin} in from the sides`, () => {
