@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { flat, hostAncestorWith } from '@/testing/render';
@@ -149,6 +149,15 @@ describe('Menu', () => {
     expect(screen.getByText(RESTAURANT_NAME)).toBeTruthy();
     expect(screen.getByText('2Results')).toBeTruthy();
     for (const record of AppSampleData.BusData) expect(screen.getByTestId(`menu-item-${record.id}`)).toBeTruthy();
+  });
+
+  it('a pull (in the primary colour) reloads nothing and never shows as refreshing', async () => {
+    renderSampleScreen('Menu', Menu);
+    const control = () => screen.getByTestId('menu-one').props.refreshControl;
+    expect([control().props.refreshing, control().props.colors]).toEqual([false, [DefaultTheme.light.colors.primary]]);
+    await act(async () => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getByTestId('menu-item-1')).toBeTruthy();
   });
 
   it('a card names the order preview and the menu stays; the filter button names the bus filter', () => {

@@ -21,7 +21,7 @@ describe.each([
   ['OrderListScreen', OrderListScreen, 'order-list', 'Orders'],
   ['TablesScreen', TablesScreen, 'tables', 'Tables'],
 ] as const)('%s', (name, Screen, prefix, title) => {
-  it(`is titled "${title}", has no back arrow, and a pull reloads nothing and never shows as refreshing`, async () => {
+  it(`is titled "${title}", has no back arrow, and a pull (in the primary colour) reloads nothing and never shows as refreshing`, async () => {
     const nav = renderSampleScreen(name, Screen);
     expect(screen.getByText(title)).toBeTruthy();
     expect(within(screen.getByTestId(`${prefix}-header-left`)).UNSAFE_queryAllByType(Icon)).toHaveLength(0);
@@ -29,6 +29,8 @@ describe.each([
     expect(nav.shown()).toBe(name);
     const control = () => screen.getByTestId(`${prefix}-list`).props.refreshControl;
     expect(control().props.refreshing).toBe(false);
+    const primary = DefaultTheme.light.colors.primary;
+    expect([control().props.colors, control().props.tintColor]).toEqual([[primary], primary]);
     await act(async () => control().props.onRefresh());
     expect(control().props.refreshing).toBe(false);
   });
