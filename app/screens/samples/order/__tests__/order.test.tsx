@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { flat, hostAncestorWith } from '@/testing/render';
@@ -149,6 +149,11 @@ describe('Menu', () => {
     expect(screen.getByText(RESTAURANT_NAME)).toBeTruthy();
     expect(screen.getByText('2Results')).toBeTruthy();
     for (const record of AppSampleData.BusData) expect(screen.getByTestId(`menu-item-${record.id}`)).toBeTruthy();
+  });
+
+  it('has nothing at the right of its header', () => {
+    renderSampleScreen('Menu', Menu);
+    expect(within(screen.getByTestId('menu-header-right')).UNSAFE_queryAllByType(Icon)).toHaveLength(0);
   });
 
   it('a pull (in the primary colour) reloads nothing and never shows as refreshing', async () => {
