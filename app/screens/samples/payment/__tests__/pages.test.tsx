@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/components';
+import { DefaultTheme } from '@/config/theme';
 
 import { renderInStore } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
@@ -20,12 +23,57 @@ afterEach(() => {
 
 const spinning = (testID: string) => screen.getByTestId(testID).findAll((node) => node.type === ActivityIndicator).length > 0;
 
+const { text, primary, border } = DefaultTheme.light.colors;
+const BACK = ['arrow-left', 20, primary, true];
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
+
+/** Every glyph drawn, in order, as [name, size, colour, mirrored right to left, width of its slot]. */
+const glyphs = () =>
+  screen.UNSAFE_getAllByType(Icon).map((icon) => {
+    const slot = flat(icon.parent?.props.style).width;
+    return [icon.props.name, icon.props.size, icon.props.color, Boolean(icon.props.enableRTL), ...(slot === undefined ? [] : [slot])];
+  });
+
+describe.each([
+  { name: 'TicketScreen', component: TicketScreen, title: 'Tickets', drawn: [BACK, ['qrcode', 150, text, false]] },
+  {
+    name: 'PaymentMethodScreen',
+    component: PaymentMethodScreen,
+    title: 'Payment Method',
+    drawn: [
+      BACK,
+      ...['credit-card', 'cc-visa', 'globe', 'mobile-alt'].flatMap((glyph) => [
+        [glyph, 24, text, false, 30],
+        // The chevron sits straight in its row, which spans the width.
+        ['angle-right', 18, primary, true, '100%'],
+      ]),
+    ],
+  },
+  {
+    name: 'MyCardsScreen',
+    component: MyCardsScreen,
+    title: 'My Cards',
+    drawn: [BACK, ...['cc-visa', 'paypal', 'cc-mastercard', 'apple-pay'].map((glyph) => [glyph, 48, text, false, 60])],
+  },
+  { name: 'CardDetailScreen', component: CardDetailScreen, title: 'Card Detail', drawn: [BACK, ['cc-visa', 48, text, false]] },
+])('$name', ({ name, component, title, drawn }) => {
+  it('shows its title and draws its glyphs, each at its size, colour and slot width', () => {
+    renderSampleScreen(name, component);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(glyphs()).toEqual(drawn);
+  });
+});
+
 describe('TicketScreen', () => {
   it("shows the first sample event's name and place, and Download changes nothing", () => {
     const nav = renderSampleScreen('TicketScreen', TicketScreen);
     const event = AppSampleData.EventListData[0];
     expect(screen.getByTestId('ticket-event')).toHaveTextContent(event.title);
     expect(screen.getByTestId('ticket-address')).toHaveTextContent(event.location);
+    // A weekday, a day and a month, and a time range on the 24-hour clock.
+    expect(screen.getByTestId('ticket-date_time')).toHaveTextContent(/^[A-Z][a-z]{2}, \d{1,2} [A-Z][a-z]{2}, ([01]\d|2[0-3]):[0-5]\d - ([01]\d|2[0-3]):[0-5]\d$/);
+    expect(screen.getByText('Address')).toBeTruthy();
+    expect(screen.getByText('Date/Time')).toBeTruthy();
     expect(screen.getByText('At The Entrance, Show The QR Code Below')).toBeTruthy();
     expect(screen.getByText('Thanks You')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ticket-download'));
@@ -35,7 +83,19 @@ describe('TicketScreen', () => {
   });
 });
 
+/** The line under each row, as [width, colour], or null where there is none. */
+const lineUnder = (testID: string) => {
+  const { borderBottomWidth, borderBottomColor } = flat(screen.getByTestId(testID).props.style);
+  return borderBottomWidth ? [borderBottomWidth, borderBottomColor] : null;
+};
+
 describe('PaymentMethodScreen', () => {
+  it('draws a line under each row but the last', () => {
+    renderSampleScreen('PaymentMethodScreen', PaymentMethodScreen);
+    const rows = ['domestic_card', 'credit_card', 'internet_banking', 'mobile_wallet'];
+    expect(rows.map((key) => lineUnder(`payment-method-${key}`))).toEqual([[1, border], [1, border], [1, border], null]);
+  });
+
   it.each([
     ['domestic_card', 'Domestic Card'],
     ['credit_card', 'Credit Card'],
@@ -64,6 +124,7 @@ describe('MyCardsScreen', () => {
     }
     expect(screen.getAllByText('Primary')).toHaveLength(1);
     expect(within(screen.getByTestId('my-cards-1')).getByText('Primary')).toBeTruthy();
+    expect(SAVED_PAYMENT_METHODS.map((method) => lineUnder(`my-cards-${method.id}`))).toEqual(Array(4).fill([1, border]));
   });
 
   it.each(SAVED_PAYMENT_METHODS.map((method) => method.id))('row %s names PaymentMethodDetail without parameters', (id) => {
@@ -94,6 +155,12 @@ describe('CardDetailScreen', () => {
     const [card] = SAVED_PAYMENT_METHODS;
     const panel = () => within(screen.getByTestId('card-detail-card'));
     for (const text of [card.title, card.subtitle, 'Primary']) expect(panel().getByText(text)).toBeTruthy();
+    expect(flat(screen.getByTestId('card-detail-card').props.style)).toMatchObject({
+      backgroundColor: DefaultTheme.light.colors.card,
+      borderWidth: 1,
+      borderColor: border,
+      borderRadius: 10,
+    });
     fireEvent(screen.getByTestId('card-detail-primary'), 'valueChange', false);
     expect(screen.getByTestId('card-detail-primary').props.value).toBe(false);
     expect(panel().getByText('Primary')).toBeTruthy();
