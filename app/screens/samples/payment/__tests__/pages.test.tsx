@@ -3,6 +3,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components';
+import { BaseColor, FontWeight } from '@/config';
+import { fontFamilyFor } from '@/config/fonts';
 import { DefaultTheme } from '@/config/theme';
 
 import { renderInStore } from '@/testing/render';
@@ -61,6 +63,48 @@ describe.each([
     renderSampleScreen(name, component);
     expect(screen.getByText(title)).toBeTruthy();
     expect(glyphs()).toEqual(drawn);
+  });
+});
+
+type Weight = keyof typeof FontWeight;
+
+/** How a text is drawn: [size, weight, colour]. */
+const drawnAs = (node: { props: { style?: unknown } }, weight: Weight = 'regular') => {
+  const style = flat(node.props.style) as { fontSize?: number; fontFamily?: string; color?: string };
+  const named = (Object.keys(FontWeight) as Weight[]).find((key) => fontFamilyFor('Raleway', FontWeight[key]) === style.fontFamily);
+  return [style.fontSize, named === weight ? weight : style.fontFamily, style.color];
+};
+
+describe('text sizes, weights and colours', () => {
+  const event = AppSampleData.EventListData[0];
+  const card = SAVED_PAYMENT_METHODS[0];
+  const headline = 17;
+  const footnote = 13;
+  it.each([
+    // Headline 17, caption 12, body 17, footnote 13.
+    ['TicketScreen', event.title, null, TicketScreen, [headline, 'bold', text]],
+    ['TicketScreen', 'Address', null, TicketScreen, [12, 'light', text]],
+    ['TicketScreen', event.location, null, TicketScreen, [headline, 'regular', text]],
+    ['TicketScreen', 'Date/Time', null, TicketScreen, [12, 'light', text]],
+    ['TicketScreen', 'At The Entrance, Show The QR Code Below', null, TicketScreen, [headline, 'semibold', text]],
+    ['TicketScreen', 'Thanks You', null, TicketScreen, [headline, 'semibold', text]],
+    ['PaymentMethodScreen', 'Mobile Wallets', null, PaymentMethodScreen, [headline, 'regular', text]],
+    ['MyCardsScreen', card.title, 'my-cards-1', MyCardsScreen, [17, 'regular', text]],
+    ['MyCardsScreen', card.subtitle, 'my-cards-1', MyCardsScreen, [footnote, 'regular', BaseColor.grayColor]],
+    ['MyCardsScreen', 'Primary', 'my-cards-1', MyCardsScreen, [footnote, 'regular', primary]],
+    ['CardDetailScreen', card.title, 'card-detail-card', CardDetailScreen, [17, 'regular', text]],
+    ['CardDetailScreen', card.subtitle, 'card-detail-card', CardDetailScreen, [footnote, 'regular', BaseColor.grayColor]],
+    ['CardDetailScreen', 'Primary', 'card-detail-card', CardDetailScreen, [footnote, 'regular', primary]],
+  ] as const)('%s draws %j at its size, weight and colour', (name, label, within_, component, expected) => {
+    renderSampleScreen(name, component);
+    const node = within_ ? within(screen.getByTestId(within_)).getByText(label) : screen.getByText(label);
+    expect(drawnAs(node, expected[1])).toEqual(expected);
+  });
+
+  it('centres the entrance note on the ticket', () => {
+    renderSampleScreen('TicketScreen', TicketScreen);
+    expect((flat(screen.getByText('At The Entrance, Show The QR Code Below').props.style) as { textAlign?: string }).textAlign).toBe('center');
+    expect(screen.getByTestId('ticket-event').props.numberOfLines).toBe(1);
   });
 });
 
