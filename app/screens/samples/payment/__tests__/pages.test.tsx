@@ -10,7 +10,9 @@ import { DefaultTheme } from '@/config/theme';
 import { renderInStore } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { AppSampleData } from '@/sampledata';
+import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardDetailScreen } from '../CardDetailScreen';
+import { CardPaymentScreen } from '../CardPaymentScreen';
 import { CARD_WAIT_MS } from '../cardTiming';
 import { MyCardsScreen } from '../MyCardsScreen';
 import { PaymentMethodScreen } from '../PaymentMethodScreen';
@@ -105,6 +107,20 @@ describe('text sizes, weights and colours', () => {
     renderSampleScreen('TicketScreen', TicketScreen);
     expect((flat(screen.getByText('At The Entrance, Show The QR Code Below').props.style) as { textAlign?: string }).textAlign).toBe('center');
     expect(screen.getByTestId('ticket-event').props.numberOfLines).toBe(1);
+  });
+});
+
+describe.each([
+  ['CardDetailScreen', CardDetailScreen, 'card-detail-primary'],
+  ['AddPaymentScreen', AddPaymentScreen, 'add-payment-primary'],
+  ['CardPaymentScreen', CardPaymentScreen, 'card-payment-primary'],
+] as const)('%s', (name, component, switchID) => {
+  it('puts "Set as primary" and its switch in a row with a line above it', () => {
+    renderSampleScreen(name, component);
+    let row = screen.getByTestId(switchID).parent;
+    while (row && flat(row.props.style).flexDirection !== 'row') row = row.parent;
+    expect(within(row!).getByText('Set as primary')).toBeTruthy();
+    expect(flat(row!.props.style)).toMatchObject({ borderTopWidth: 1, borderTopColor: border });
   });
 });
 
@@ -210,8 +226,9 @@ describe('CardDetailScreen', () => {
     expect(panel().getByText('Primary')).toBeTruthy();
   });
 
-  it('Delete turns busy and goes back one screen a second later', () => {
+  it('Delete, outlined, turns busy and goes back one screen a second later', () => {
     const nav = open();
+    expect(flat(screen.getByTestId('card-detail-delete').props.style)).toMatchObject({ borderColor: primary, backgroundColor: DefaultTheme.light.colors.card });
     remove();
     expect(spinning('card-detail-delete')).toBe(true);
     advance(CARD_WAIT_MS - 1);
