@@ -2,7 +2,7 @@
  * The payment and ticket pages, which no route registers, opened by name in the browser-test
  * build: each draws without an error; the card forms take any text, spin for a second and then
  * go back once (adding a card) or stay busy (paying, as the booking detail leads nowhere); the
- * payment choice and the card list lead nowhere, and the card detail's Delete goes back a second
+ * ticket's Download, the payment choice and the card list lead nowhere, and the card detail's Delete goes back a second
  * later, deleting nothing.
  */
 import type { Page } from '@playwright/test';
@@ -115,9 +115,12 @@ test('paying by card: the typed texts stay, and after the second the form stays,
   expect(errors).toEqual([]);
 });
 
-test('a payment choice and a saved card lead nowhere; the card detail deletes nothing and goes back a second after Delete', async ({ page }) => {
+test('Download, a payment choice and a saved card lead nowhere; the card detail deletes nothing and goes back a second after Delete', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   await startOnSignIn(page);
+  await openScreen(page, 'TicketScreen');
+  await page.getByTestId('ticket-download').click();
+  expect(await drawnAfter(page, 'ticket-download', 1000)).toBe(true);
   await openScreen(page, 'PaymentMethodScreen');
   await page.getByTestId('payment-method-internet_banking').click();
   expect(await drawnAfter(page, 'payment-method-internet_banking', 1000)).toBe(true);
