@@ -1,7 +1,9 @@
 /**
  * The payment and ticket pages, which no route registers, opened by name in the browser-test
  * build: each draws without an error; the card forms take any text, spin for a second and then
- * go back once (adding a card) or stay busy (paying, as the booking detail leads nowhere).
+ * go back once (adding a card) or stay busy (paying, as the booking detail leads nowhere); the
+ * ticket's Download, the payment choice and the card list lead nowhere, and the card detail's Delete goes back a second
+ * later, deleting nothing.
  */
 import type { Page } from '@playwright/test';
 
@@ -42,7 +44,28 @@ async function watchPressAndGone(page: Page, testId: string) {
   }, testId);
 }
 
+/** Whether the element is still drawn a while after now, on the page's own clock (past any slide). */
+const drawnAfter = (page: Page, testId: string, ms: number) =>
+  page.evaluate(
+    ([id, wait]) =>
+      new Promise<boolean>((resolve) =>
+        setTimeout(() => resolve(document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() ?? false), wait),
+      ),
+    [testId, ms] as const,
+  );
+
 const marks = (page: Page) => page.evaluate(() => (window as unknown as { __marks: { pressed?: number; gone?: number } }).__marks);
+
+/** Presses the button (once or twice), sees it spin, and sees the page go at least a second after the press. */
+async function pressAndSeeGoneAfterSecond(page: Page, testId: string, press: 'click' | 'dblclick') {
+  const button = page.getByTestId(testId);
+  await watchPressAndGone(page, testId);
+  await button[press]();
+  await expect(button.getByRole('progressbar')).toBeVisible();
+  await expect(button).toHaveCount(0);
+  const { pressed, gone } = await marks(page);
+  expect(gone! - pressed!).toBeGreaterThanOrEqual(1000);
+}
 
 test('adding a card: any text goes; a double press spins, and a second later the form goes back once', async ({ page }) => {
   const errors = collectConsoleErrors(page);
@@ -57,12 +80,7 @@ test('adding a card: any text goes; a double press spins, and a second later the
   await page.getByTestId('add-payment-name').fill('Ann Lee');
   await expect(page.getByTestId('add-payment-number')).toHaveValue('not a number');
 
-  await watchPressAndGone(page, 'add-payment-submit');
-  await submit.dblclick();
-  await expect(submit.getByRole('progressbar')).toBeVisible();
-  await expect(submit).toHaveCount(0);
-  const { pressed, gone } = await marks(page);
-  expect(gone! - pressed!).toBeGreaterThanOrEqual(1000);
+  await pressAndSeeGoneAfterSecond(page, 'add-payment-submit', 'dblclick');
   // Only the form has gone: the card list under it stays.
   await expect(page.getByTestId('my-cards-add')).toBeVisible();
   expect(errors).toEqual([]);
@@ -94,5 +112,31 @@ test('paying by card: the typed texts stay, and after the second the form stays,
   );
   expect(afterWait).toEqual({ busy: true, values: Object.values(typed) });
   await expect(submit).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('Download, a payment choice and a saved card lead nowhere; the card detail deletes nothing and goes back a second after Delete', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await startOnSignIn(page);
+  await openScreen(page, 'TicketScreen');
+  await page.getByTestId('ticket-download').click();
+  expect(await drawnAfter(page, 'ticket-download', 1000)).toBe(true);
+  await openScreen(page, 'PaymentMethodScreen');
+  await page.getByTestId('payment-method-internet_banking').click();
+  expect(await drawnAfter(page, 'payment-method-internet_banking', 1000)).toBe(true);
+  await openScreen(page, 'MyCardsScreen');
+  await expect(page.getByTestId('my-cards-3')).toBeVisible();
+  await page.getByTestId('my-cards-3').click();
+  expect(await drawnAfter(page, 'my-cards-3', 1000)).toBe(true);
+
+  await openScreen(page, 'CardDetailScreen');
+  const primary = page.getByTestId('card-detail-primary').getByRole('switch');
+  await expect(primary).toBeChecked();
+  await primary.click();
+  await expect(primary).not.toBeChecked();
+
+  await pressAndSeeGoneAfterSecond(page, 'card-detail-delete', 'click');
+  // One step back: the card list, with its first card still there.
+  await expect(page.getByTestId('my-cards-1')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -65,6 +65,13 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
       ['', 'Name on card', 'default'],
     ]);
     expect(screen.getByTestId(`${id}-primary`).props.value).toBe(true);
+    // The valid-until and security fields share their row 6.5 to 3.5.
+    const share = (key: (typeof FIELDS)[number]) => {
+      let box = field(key).parent;
+      while (box && typeof box.type !== 'string') box = box.parent;
+      return StyleSheet.flatten(box?.props.style)?.flex;
+    };
+    expect([share('validUntil'), share('digits')]).toEqual([6.5, 3.5]);
   });
 
   it('keeps each field as typed and toggles the switch', () => {
