@@ -5,7 +5,7 @@ import { TabBar } from 'react-native-tab-view';
 
 import { flat } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
-import { Icon, RateDetail, StarRating } from '../../../../components';
+import { Icon, RateDetail, StarRating, TextInput } from '../../../../components';
 import { Images } from '../../../../config';
 import { BaseColor, DefaultTheme } from '../../../../config/theme';
 import { AppSampleData } from '../../../../sampledata';
@@ -215,6 +215,10 @@ describe('CruiseDetail: the feedback', () => {
     pressTab('Feedback');
     const stars = () => screen.UNSAFE_getByType(StarRating).props.rating;
     expect(stars()).toBe(4.5);
+    expect(screen.UNSAFE_getByType(StarRating).props).toMatchObject({ maxStars: 5, starSize: 26, fullStarColor: BaseColor.yellowColor });
+    const review = screen.UNSAFE_getAllByType(TextInput).find((field) => field.props.testID === 'cruise-detail-review')!.props;
+    expect([review.multiline, review.textAlignVertical, flat(review.style).height]).toEqual([true, 'top', 140]);
+    expect(screen.getByText('Tap a star to rate')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('3 stars'));
     expect(stars()).toBe(3);
     fireEvent.changeText(screen.getByTestId('cruise-detail-title'), 'Lovely');
