@@ -2,12 +2,13 @@
  * The cruise booking sample pages, which no route registers, opened by name in the browser-test
  * build: each draws without an error; the search's nights sheet keeps its count while the
  * duration box keeps its fixed text; the list goes through its modes and opens the cruise filter;
- * the detail's banner follows the scroll, its map comes after the opening transition and its
- * four tabs are each as high as their page.
+ * the detail's banner follows the scroll, its pictures icon opens the photo preview, its map comes
+ * after the opening transition and its four tabs are each as high as their page.
  */
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
+import { topRoute } from './routes';
 import { describeOpenedByName, expectMapAfterTransition, scrollBannerPage, startOnSignIn as start } from './samplePages';
 
 const pages = [
@@ -78,6 +79,25 @@ test.describe('the cruise page', () => {
     await scrollBannerPage(page, 'cruise-detail', 1000, 56);
     await scrollBannerPage(page, 'cruise-detail', 0, 250);
     await expect(page.getByTestId('cruise-detail-banner')).toContainText('Aegean Islands Voyage');
+    expect(errors).toEqual([]);
+  });
+
+  test('its pictures icon opens the photo preview, whose close returns; "Book Now" leads nowhere', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await start(page);
+    await openScreen(page, 'CruiseDetail');
+    await expect(page.getByTestId('cruise-detail-specials')).toBeVisible();
+    const top = await topRoute(page);
+    await page.getByTestId('cruise-detail-header-right').click();
+    await expect(page.getByTestId('preview-position')).toBeVisible();
+    expect(await topRoute(page)).toBe('PreviewImage');
+    await page.getByTestId('preview-header-right').click();
+    await expect(page.getByTestId('preview-position')).toHaveCount(0);
+    await expect(page.getByTestId('cruise-detail-specials')).toBeVisible();
+    expect(await topRoute(page)).toBe(top);
+    await page.getByTestId('cruise-detail-book').click();
+    await expect(page.getByTestId('cruise-detail-specials')).toBeVisible();
+    expect(await topRoute(page)).toBe(top);
     expect(errors).toEqual([]);
   });
 

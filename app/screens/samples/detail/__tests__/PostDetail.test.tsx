@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flat } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { Icon, Image } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { PostDetail } from '../PostDetail';
 
@@ -68,6 +69,41 @@ describe('PostDetail: the banner and the content', () => {
     for (const heading of ['User Following', 'Top Experiences', 'Show More', 'Featured Posts']) {
       expect(screen.getByText(heading)).toBeTruthy();
     }
+  });
+});
+
+describe('PostDetail: the pictures', () => {
+  const sources = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .UNSAFE_getAllByType(Image)
+      .map((node) => node.props.source);
+
+  it.each([
+    ['the author', 'post-detail-author', [Images.profile2]],
+    ['the followers', 'post-detail-following', [Images.profile1, Images.profile3, Images.profile4]],
+    ['the mosaic: left, upper right, lower right', 'post-detail-mosaic', [Images.trip7, Images.trip3, Images.trip4, Images.trip6]],
+    ['the first featured post', 'post-detail-post-1', [Images.trip9]],
+    ['the second featured post', 'post-detail-post-2', [Images.trip8]],
+  ])('%s', (_what, testID, pictures) => {
+    renderSampleScreen('PostDetail', PostDetail);
+    expect(sources(testID)).toEqual(pictures);
+  });
+
+  it('the mosaic labels its pictures in order, and the featured posts show no date', () => {
+    renderSampleScreen('PostDetail', PostDetail);
+    const labels = within(screen.getByTestId('post-detail-mosaic')).getAllByText(/./);
+    expect(labels.map((label) => label.props.children)).toEqual(['Kyoto', 'Nikko', 'Nara', '10+']);
+    for (const label of labels) expect(flat(label.props.style)).toMatchObject({ color: BaseColor.whiteColor, fontFamily: 'Raleway_600SemiBold' });
+    for (const id of ['post-detail-post-1', 'post-detail-post-2']) {
+      expect(within(screen.getByTestId(id)).getAllByText(/./)).toHaveLength(2);
+    }
+  });
+
+  it('the header: a white back arrow and a solid white bookmark, both 20', () => {
+    renderSampleScreen('PostDetail', PostDetail);
+    const glyph = (side: string) => within(screen.getByTestId(`post-detail-header-${side}`)).UNSAFE_getByType(Icon).props;
+    expect(glyph('left')).toMatchObject({ name: 'arrow-left', size: 20, color: BaseColor.whiteColor, enableRTL: true });
+    expect(glyph('right')).toMatchObject({ name: 'bookmark', size: 20, color: BaseColor.whiteColor, solid: true });
   });
 });
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
+import { TabBar } from 'react-native-tab-view';
 
 import { flat } from '@/testing/render';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
-import { StarRating } from '../../../../components';
+import { Icon, RateDetail, StarRating, TextInput } from '../../../../components';
+import { Images } from '../../../../config';
+import { BaseColor, DefaultTheme } from '../../../../config/theme';
 import { AppSampleData } from '../../../../sampledata';
 import * as Utils from '../../../../utils';
 import { CruiseDetail } from '../CruiseDetail';
@@ -105,12 +109,75 @@ describe('CruiseDetail: the page', () => {
     expect(['tue', 'wed', 'thur'].map((day) => row(day)[0])).toEqual(['Tue', 'Wed', 'Thur']);
   });
 
+  it('the itinerary: five post cards on the trip pictures with the deals line, the help block and the four reasons in order', () => {
+    open();
+    const pictures = [Images.trip1, Images.trip2, Images.trip3, Images.trip4, Images.trip5];
+    pictures.forEach((picture, index) => {
+      const card = screen.getByTestId(`cruise-detail-post-${index + 1}`);
+      expect(card.findAll((node) => node.props.source !== undefined)[0]!.props.source).toEqual(picture);
+      expect(within(card).getByText('Deals from $39 a person')).toBeTruthy();
+    });
+    const help = AppSampleData.HelpBlockData;
+    const helpBlock = within(screen.getByTestId('cruise-detail-help'));
+    for (const text of [help.title, help.description, help.phone, help.email]) expect(helpBlock.getByText(text)).toBeTruthy();
+    const reasons = within(screen.getByTestId('cruise-detail-tabs-itinerary'))
+      .UNSAFE_getAllByType(Icon)
+      .filter((icon) => icon.props.size === 18);
+    // The help block's phone glyph, then the reasons' glyphs.
+    expect(reasons.map((icon) => [icon.props.name, icon.props.color])).toEqual([
+      ['phone', DefaultTheme.light.colors.primary],
+      ...['map-marker-alt', 'pagelines', 'servicestack', 'trophy'].map((name) => [name, DefaultTheme.light.colors.accent]),
+    ]);
+    expect(screen.getByText('If You Have Any Questions')).toBeTruthy();
+  });
+
   it('the information tab: "Day 1: " to "Day 3: " over their pictures', () => {
     open();
     pressTab('Information');
     for (const day of [1, 2, 3]) {
-      expect(within(screen.getByTestId(`cruise-detail-day-${day}`)).getByText(new RegExp(`^Day ${day}: `))).toBeTruthy();
+      const block = screen.getByTestId(`cruise-detail-day-${day}`);
+      expect(within(block).getByText(new RegExp(`^Day ${day}: `))).toBeTruthy();
+      const picture = block.findAll((node) => node.props.source !== undefined)[0]!;
+      expect([picture.props.source, flat(picture.props.style).height]).toEqual([[Images.cruise1, Images.cruise2, Images.cruise3][day - 1], 120]);
     }
+  });
+});
+
+describe('CruiseDetail: the tab bar and the booking bar', () => {
+  const colors = DefaultTheme.light.colors;
+
+  it('holds the four tabs in order, 130 wide on a 40-high bar, the current title in the text colour and semibold', () => {
+    open();
+    const bar = screen.UNSAFE_getByType(TabBar);
+    expect(bar.props.navigationState.routes.map(({ key, title }: { key: string; title: string }) => [key, title])).toEqual([
+      ['itinerary', 'Itinerary'],
+      ['information', 'Information'],
+      ['review', 'Reviews'],
+      ['feedback', 'Feedback'],
+    ]);
+    expect(bar.props.scrollEnabled).toBe(true);
+    expect(flat(bar.props.style)).toMatchObject({ height: 40, backgroundColor: colors.background });
+    expect(flat(bar.props.tabStyle)).toMatchObject({ width: 130, height: 40 });
+    expect(flat(bar.props.indicatorStyle)).toMatchObject({ height: 1, backgroundColor: colors.primary });
+    const route = bar.props.navigationState.routes[0];
+    const label = (focused: boolean) => bar.props.options.itinerary.label({ route, focused }) as React.ReactElement<{ headline: boolean; semibold: boolean; style: object }>;
+    expect([label(true).props.headline, label(true).props.semibold, flat(label(true).props.style).color]).toEqual([true, true, colors.text]);
+    expect([label(false).props.semibold, flat(label(false).props.style).color]).toEqual([false, BaseColor.grayColor]);
+  });
+
+  it('shows the cruise picture and name in the banner, the ten glyphs of the specials and the price bar', () => {
+    open();
+    const banner = screen.getByTestId('cruise-detail-banner');
+    expect(banner.findAll((node) => node.props.source !== undefined)[0]!.props.source).toEqual(Images.cruise1);
+    const name = within(banner).getByText('Aegean Islands Voyage');
+    expect(flat(name.props.style)).toMatchObject({ color: BaseColor.whiteColor, fontFamily: 'Raleway_600SemiBold' });
+    const glyphs = within(screen.getByTestId('cruise-detail-specials')).UNSAFE_getAllByType(Icon);
+    expect(glyphs.map((glyph) => [glyph.props.name, glyph.props.size, glyph.props.color])).toEqual(
+      ['wifi', 'coffee', 'bath', 'car', 'paw', 'futbol', 'user-secret', 'clock', 'tv', 'futbol'].map((glyph) => [glyph, 24, colors.accent]),
+    );
+    const price = screen.getByText('$1,240.00');
+    expect(flat(price.props.style).color).toBe(colors.primary);
+    for (const text of ['Price', 'AVG/Night', 'Book Now']) expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
@@ -132,8 +199,9 @@ describe('CruiseDetail: the reviews', () => {
     expect(vertical).toEqual([]);
     expect(logged).not.toHaveBeenCalled();
 
+    expect(screen.UNSAFE_getByType(RateDetail).props).toMatchObject({ point: 4.7, maxPoint: 5, totalRating: 25, data: ['80%', '10%', '10%', '0%', '0%'] });
     const refresh = screen.UNSAFE_getByType(RefreshControl);
-    expect(refresh.props.enabled).toBe(true);
+    expect([refresh.props.enabled, refresh.props.colors]).toEqual([true, [DefaultTheme.light.colors.primary]]);
     act(() => refresh.props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     pressTab('Feedback');
@@ -147,6 +215,10 @@ describe('CruiseDetail: the feedback', () => {
     pressTab('Feedback');
     const stars = () => screen.UNSAFE_getByType(StarRating).props.rating;
     expect(stars()).toBe(4.5);
+    expect(screen.UNSAFE_getByType(StarRating).props).toMatchObject({ maxStars: 5, starSize: 26, fullStarColor: BaseColor.yellowColor });
+    const review = screen.UNSAFE_getAllByType(TextInput).find((field) => field.props.testID === 'cruise-detail-review')!.props;
+    expect([review.multiline, review.textAlignVertical, flat(review.style).height]).toEqual([true, 'top', 140]);
+    expect(screen.getByText('Tap a star to rate')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('3 stars'));
     expect(stars()).toBe(3);
     fireEvent.changeText(screen.getByTestId('cruise-detail-title'), 'Lovely');
