@@ -4,11 +4,10 @@
  * comes after the opening transition; the check-out and the coupon list wait and move on once.
  */
 import { expect, test } from '../fixtures';
-import { measureBanner } from './bannerPages';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
 import { topRoute } from './routes';
-import { describeOpenedByName, expectMapAfterTransition, scrollBannerPage, startOnSignIn } from './samplePages';
+import { describeOpenedByName, expectMapAfterTransition, measureBanner, scrollBannerPage, startOnSignIn } from './samplePages';
 
 const pages = [
   { screen: 'HotelDetail', shows: 'hotel-detail-summary' },

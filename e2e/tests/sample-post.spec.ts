@@ -3,10 +3,9 @@
  * without an error, and its banner shrinks with the scroll to the header and grows back at the top.
  */
 import { expect, test } from '../fixtures';
-import { measureBanner } from './bannerPages';
 import { collectConsoleErrors } from './monitoring';
 import { openScreen } from './openScreen';
-import { describeOpenedByName, scrollBannerPage, startOnSignIn } from './samplePages';
+import { describeOpenedByName, measureBanner, scrollBannerPage, startOnSignIn } from './samplePages';
 
 describeOpenedByName('the post detail, opened by name', [{ screen: 'PostDetail', shows: 'post-detail-mosaic' }]);
 

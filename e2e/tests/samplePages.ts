@@ -32,6 +32,17 @@ export function describeOpenedByName(title: string, pages: readonly { screen: st
   });
 }
 
+/** The banner's height, and how far below the scroll view's top the element `contentId` begins. */
+export function measureBanner(page: Page, prefix: string, contentId: string) {
+  return page.evaluate(
+    ([banner, scroll, content]) => {
+      const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return { banner: box(banner).height, contentFromTop: box(content).top - box(scroll).top };
+    },
+    [`${prefix}-banner`, `${prefix}-scroll`, contentId],
+  );
+}
+
 /**
  * Scrolls the detail page `<prefix>-scroll` to `y` and waits until its banner `<prefix>-banner`
  * has drawn `height` (to the pixel).
