@@ -22,10 +22,12 @@ const buildEnv = { ...process.env, EXPO_PUBLIC_API_HOST: '', EXPO_PUBLIC_TEST_SC
 console.log('Building the web app into dist/web …');
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], buildEnv);
 
-// The demo shows today as it stands at DEMO_TIME (a full working day by default, so that early in
-// the morning the figures are not all empty); DEMO_TIME=now follows the real clock.
+// The demo shows today as it stands at DEMO_TIME (14:30 by default, so that early in the morning
+// the figures are not all empty); DEMO_TIME=now follows the real clock. DEMO_DATE (YYYY-MM-DD)
+// moves the demo API's today to another day.
 const demoTime = process.env.DEMO_TIME || '14:30';
 const timeArgs = demoTime === 'now' ? [] : ['--time', demoTime];
+if (process.env.DEMO_DATE) timeArgs.push('--date', process.env.DEMO_DATE);
 const server = spawn(process.execPath, ['--import', 'tsx', 'demo-api/src/main.ts', '--static', 'dist/web', '--port', port, ...timeArgs], {
   cwd: root,
   stdio: 'inherit',

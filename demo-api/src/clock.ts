@@ -77,13 +77,28 @@ export function secondsOfDay(date: Date): number {
   return date.getHours() * 3600 + date.getMinutes() * 60 + date.getSeconds();
 }
 
-/** A clock: the real one, or today's date with a fixed time of day ("HH:MM") for repeatable runs. */
-export function makeClock(timeOfDay?: string): () => Date {
-  if (!timeOfDay) return () => new Date();
-  const m = /^(\d{1,2}):(\d{2})$/.exec(timeOfDay);
-  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) throw new Error(`Invalid time of day: ${timeOfDay}`);
+/**
+ * A clock: the real one, or one that stands on a given date ("YYYY-MM-DD") and/or at a fixed time
+ * of day ("HH:MM") for repeatable runs. With a date alone the time of day follows the real clock;
+ * with a time alone the date does.
+ */
+export function makeClock(timeOfDay?: string, date?: string): () => Date {
+  let fixedTime: [number, number] | null = null;
+  if (timeOfDay) {
+    const m = /^(\d{1,2}):(\d{2})$/.exec(timeOfDay);
+    if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) throw new Error(`Invalid time of day: ${timeOfDay}`);
+    fixedTime = [Number(m[1]), Number(m[2])];
+  }
+  let fixedDay: DayNum | null = null;
+  if (date) {
+    fixedDay = parseDay(date);
+    if (fixedDay === null) throw new Error(`Invalid date: ${date}`);
+  }
+  if (fixedTime === null && fixedDay === null) return () => new Date();
   return () => {
     const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(m[1]), Number(m[2]), 0);
+    const day = new Date((fixedDay ?? dayOfDate(now)) * DAY_MS);
+    const [hours, minutes, seconds, ms] = fixedTime ? [...fixedTime, 0, 0] : [now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds()];
+    return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hours, minutes, seconds, ms);
   };
 }

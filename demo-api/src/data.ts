@@ -339,7 +339,9 @@ export class DemoData {
     if (user.addedAtRuntime || day > today || day <= today - HISTORY_DAYS) return empty('absent');
     const r = rng(hashSeed(this.seed, 'day', user.pk, day));
     const roll = r();
-    const weekend = weekday(day) === 0 || weekday(day) === 6;
+    // The company mostly rests at weekends, but the demo's today is always a full working day, so
+    // that the first look at the demo on a Saturday or a Sunday is not an empty company.
+    const weekend = day !== today && (weekday(day) === 0 || weekday(day) === 6);
     if (weekend ? roll > 0.08 : roll < 0.12) return empty(!weekend && roll < 0.05 ? 'leave' : 'absent');
 
     const punchIn = Math.round(between(r, 7.75, 10) * 3600);

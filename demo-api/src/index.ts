@@ -33,8 +33,10 @@ export interface DemoApiOptions {
   /** Plain employees besides the administrator and the two managers. */
   employees?: number;
   seed?: string;
-  /** Fixed time of day "HH:MM" (today's date is kept) for repeatable figures. */
+  /** Fixed time of day "HH:MM" for repeatable figures; without it the real time of day. */
   timeOfDay?: string;
+  /** The day the demo stands on, "YYYY-MM-DD"; without it the real date. */
+  date?: string;
   /** Signing secret; else DEMO_API_JWT_SECRET; else random per start. */
   jwtSecret?: string;
   passwords?: Partial<DemoPasswords>;
@@ -118,7 +120,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   const data = new DemoData({
     seed: options.seed ?? 'corvel',
     employees: Math.max(0, Math.min(90_000, Math.floor(options.employees ?? DEFAULT_EMPLOYEES))),
-    now: makeClock(options.timeOfDay),
+    now: makeClock(options.timeOfDay, options.date),
     passwords,
   });
   const secret = TokenService.secretFrom(process.env, options.jwtSecret);

@@ -1,12 +1,12 @@
 /**
  * Command line: tsx demo-api/src/main.ts [--port N] [--static DIR] [--control] [--employees N]
- *   [--seed TEXT] [--time HH:MM] [--cors-origin URL]... [--sign-in-limit N]
+ *   [--seed TEXT] [--date YYYY-MM-DD] [--time HH:MM] [--cors-origin URL]... [--sign-in-limit N]
  */
 import { describeAccounts, startDemoApi } from './index';
 
 function parseArgs(argv: string[]) {
   const args: {
-    port: number; staticDir?: string; control: boolean; employees?: number; seed?: string; timeOfDay?: string; corsOrigins: string[];
+    port: number; staticDir?: string; control: boolean; employees?: number; seed?: string; date?: string; timeOfDay?: string; corsOrigins: string[];
     signInLimit?: number;
   } = {
     port: Number(process.env.PORT || 8080),
@@ -27,6 +27,7 @@ function parseArgs(argv: string[]) {
       case '--control': args.control = true; break;
       case '--employees': args.employees = Number(value()); break;
       case '--seed': args.seed = value(); break;
+      case '--date': args.date = value(); break;
       case '--time': args.timeOfDay = value(); break;
       case '--cors-origin': args.corsOrigins.push(value()); break;
       case '--sign-in-limit': args.signInLimit = Number(value()); break;

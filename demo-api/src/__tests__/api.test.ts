@@ -2,13 +2,13 @@
 import { DemoData } from '../data';
 import { type DemoApi, startDemoApi } from '../index';
 import { makeClock } from '../clock';
-import { LOGIN, control, dayRange, get, graphql, http, signIn } from './helpers';
+import { LOGIN, control, dayRange, get, graphql, http, signIn, TEST_API_OPTIONS } from './helpers';
 
 let api: DemoApi;
 let adminToken: string;
 
 beforeAll(async () => {
-  api = await startDemoApi({ control: true, employees: 12, timeOfDay: '14:30', jwtSecret: 'test-secret', signInLimit: 100_000 });
+  api = await startDemoApi(TEST_API_OPTIONS);
   adminToken = await signIn(api.url, 'admin', 'admin123');
 });
 
@@ -150,6 +150,32 @@ describe('report endpoints', () => {
   });
 });
 
+describe('the clock', () => {
+  const at = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
+
+  it('stands on a given date and time of day', () => {
+    expect(at(makeClock('14:30', '2028-02-29')())).toEqual([2028, 2, 29, 14, 30]);
+    expect(at(makeClock('00:05', '2027-03-01')())).toEqual([2027, 3, 1, 0, 5]);
+  });
+
+  it('keeps the real time of day on a given date, and the real date at a given time', () => {
+    const minutes = (date: Date) => date.getHours() * 60 + date.getMinutes();
+    const days = (date: Date) => at(date).slice(0, 3);
+    const before = new Date();
+    const onDate = makeClock(undefined, '2027-12-31')();
+    const atTime = makeClock('09:15')();
+    const after = new Date();
+    expect(days(onDate)).toEqual([2027, 12, 31]);
+    expect([minutes(before), minutes(after)]).toContain(minutes(onDate));
+    expect([days(before), days(after)]).toContainEqual(days(atTime));
+  });
+
+  it.each([['24:00', undefined], ['9:5', undefined], [undefined, '2027-02-29'], [undefined, '2027-1-6'], [undefined, 'today']])(
+    'refuses the time %s or the date %s',
+    (time, date) => expect(() => makeClock(time, date)).toThrow(/Invalid/),
+  );
+});
+
 describe('demo data', () => {
   const make = (seed: string) => new DemoData({
     seed, employees: 20, now: makeClock('11:00'), passwords: { admin: 'a', manager: 'm', employee: 'e' },
@@ -161,6 +187,19 @@ describe('demo data', () => {
     expect(b.users).toEqual(a.users);
     expect(days(b)).toEqual(days(a));
     expect(days(c)).not.toEqual(days(a));
+  });
+
+  it.each([
+    ['a Saturday', '2027-01-02'],
+    ['a Sunday', '2027-01-03'],
+    ['a Wednesday', '2027-01-06'],
+  ])("makes today a full working day on %s, while earlier weekends mostly rest", (_name, date) => {
+    const data = new DemoData({ seed: 'corvel', employees: 37, now: makeClock('14:30', date), passwords: { admin: 'a', manager: 'm', employee: 'e' } });
+    const present = (day: number) => data.users.filter((u) => data.userDay(u, day).status === 'present').length;
+    expect(present(data.today())).toBeGreaterThanOrEqual(30);
+    // The last Saturday and Sunday before today.
+    const weekend = [1, 2, 3, 4, 5, 6, 7].map((back) => data.today() - back).filter((day) => [0, 6].includes(new Date(day * 86_400_000).getUTCDay()));
+    for (const day of weekend.slice(0, 2)) expect(present(day)).toBeLessThanOrEqual(8);
   });
 
   it('has an administrator, two managers with their reports and plain employees', () => {

@@ -10,7 +10,7 @@ import { ProductivitySchema } from '../../../app/core/graphql/schemas/productivi
 import { ProjectSchema } from '../../../app/core/graphql/schemas/project';
 import { ScreenshotSchema } from '../../../app/core/graphql/schemas/screenshot';
 import { type DemoApi, startDemoApi } from '../index';
-import { LOGIN, control, dayRange, get, graphql } from './helpers';
+import { LOGIN, control, dayRange, get, graphql, TEST_API_OPTIONS } from './helpers';
 
 const AREAS = { ApplicationSchema, AttendanceSchema, AuthSchema, DashboardSchema, MasterSchema, ProductivitySchema, ProjectSchema, ScreenshotSchema };
 
@@ -24,7 +24,7 @@ const operationOf = (document: DocumentNode) =>
 let api: DemoApi;
 
 beforeAll(async () => {
-  api = await startDemoApi({ control: true, employees: 12, timeOfDay: '14:30', jwtSecret: 'test-secret', signInLimit: 100_000 });
+  api = await startDemoApi(TEST_API_OPTIONS);
 });
 
 afterAll(() => api.close());

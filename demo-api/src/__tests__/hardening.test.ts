@@ -7,7 +7,7 @@ import { passwordHashing } from '../data';
 import { type DemoApi, startDemoApi } from '../index';
 import { SignInLimiter } from '../limits';
 import { MEDIA_LIFETIME_SECONDS, MediaSigner } from '../media';
-import { LOGIN, control, dayRange, get, graphql, http, signIn } from './helpers';
+import { LOGIN, control, dayRange, get, graphql, http, signIn, TEST_API_OPTIONS } from './helpers';
 
 let api: DemoApi;
 let admin: string;
@@ -17,7 +17,7 @@ let team: number[];
 const OTHER_TEAM_USER = 5;
 
 beforeAll(async () => {
-  api = await startDemoApi({ control: true, employees: 12, timeOfDay: '14:30', jwtSecret: 'test-secret', signInLimit: 100_000 });
+  api = await startDemoApi(TEST_API_OPTIONS);
   admin = await signIn(api.url, 'admin', 'admin123');
   manager = await signIn(api.url, 'manager1', 'manager123');
   const own = await graphql(api.url, 'query($m: ID!, $d: String!) { PresentAbsentUserByManager(managerId: $m, logdate: $d) { userId { pk } } }',

@@ -21,10 +21,22 @@ export function http(url: string, init: { method?: string; headers?: Record<stri
     req.end(init.body);
   });
 }
+/**
+ * The day the tests' demo API stands on: a Wednesday, so that "yesterday" is a working day with
+ * people present and screenshots, whatever day the machine's clock shows.
+ */
+export const TEST_DATE = '2027-01-06';
+
+/** How the tests start the demo API: a small company on a fixed date and time of day. */
+export const TEST_API_OPTIONS = {
+  control: true, employees: 12, date: TEST_DATE, timeOfDay: '14:30', jwtSecret: 'test-secret', signInLimit: 100_000,
+} as const;
+
+/** The demo's day `offsetDays` after its today, "YYYY-MM-DD". */
 export function localDay(offsetDays = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offsetDays);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const [y, m, d] = TEST_DATE.split('-').map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d + offsetDays));
+  return day.toISOString().slice(0, 10);
 }
 
 export function dayRange(offsetDays = 0): string {
