@@ -2,6 +2,10 @@
  * Browser-test fixtures: each worker runs its own demo API (with the control routes) on a free
  * port, serving the built web app. Tests get its URL, the demo accounts and the fault switches,
  * which are reset after every test.
+ *
+ * The demo API and every page stand on one fixed day and time, whatever the machine's clock says:
+ * the page's clock starts at that instant in every test (and runs on from there), so that the app
+ * and the demo API agree on "today".
  */
 import path from 'node:path';
 
@@ -15,6 +19,18 @@ export interface Faults {
   clear(target: string): Promise<void>;
   /** Clears every switch and restores the demo data (passwords, added users). */
   reset(): Promise<void>;
+}
+
+/** The browser tests' today: a Wednesday, so that the day before and after are in its week. */
+export const TEST_DATE = '2027-01-06';
+/** The demo API's time of day on that date; the page's clock starts there. */
+export const TEST_TIME = '14:30';
+
+/** The local instant at which the tests' day stands. */
+export function testInstant(): Date {
+  const [y, m, d] = TEST_DATE.split('-').map(Number);
+  const [hours, minutes] = TEST_TIME.split(':').map(Number);
+  return new Date(y, m - 1, d, hours, minutes);
 }
 
 type WorkerFixtures = { demoApi: DemoApi };
@@ -33,7 +49,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         port: 0,
         control: true,
         staticDir: path.resolve(__dirname, '..', 'dist', 'web'),
-        timeOfDay: '14:30',
+        date: TEST_DATE,
+        timeOfDay: TEST_TIME,
         // Every test of a worker signs in from the same address, many of them on purpose wrongly.
         signInLimit: 100_000,
       });
@@ -42,6 +59,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  context: async ({ context }, provide) => {
+    await context.clock.install({ time: testInstant() });
+    await provide(context);
+  },
   apiUrl: async ({ demoApi }, provide) => provide(demoApi.url),
   baseURL: async ({ demoApi }, provide) => provide(demoApi.url),
   accounts: async ({ demoApi }, provide) => provide(demoApi.accounts),

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { expect, test, type Faults } from '../fixtures';
+import { expect, test, testInstant, type Faults } from '../fixtures';
 
 const LOGIN = `mutation login($username: String, $password: String!) {
   tokenAuth(username: $username, password: $password) { token success }
@@ -76,12 +76,12 @@ async function showTab(page: Page, name: 'Summary' | 'Screenshots') {
 /** Moves the calendar to the month before today's. */
 async function previousMonth(page: Page) {
   await page.getByTestId('employee-calendar.header.leftArrow').click();
-  await expect(page.getByTestId('employee-calendar.header.title')).toHaveText(dayjs().subtract(1, 'month').format('MMMM YYYY'));
+  await expect(page.getByTestId('employee-calendar.header.title')).toHaveText(dayjs(testInstant()).subtract(1, 'month').format('MMMM YYYY'));
 }
 
 /** Days of last month that can be pressed, split by whether the employee worked on them. */
 async function lastMonthDays(reports: Reports, pk: string) {
-  const start = dayjs().subtract(1, 'month');
+  const start = dayjs(testInstant()).subtract(1, 'month');
   const first = day(start.date() > 1 ? start : start.startOf('month'));
   const last = day(start.endOf('month'));
   const present = await reports.presentDays(pk, first, last);
@@ -130,11 +130,11 @@ test.describe('employee detail', () => {
     await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toHaveCount(1);
     await expect(page.getByText(username, { exact: true }).filter({ visible: true })).toHaveCount(1);
 
-    await expect(page.getByTestId('summary-punch-in')).toHaveText(new RegExp(`^${day(undefined)} \\d\\d:\\d\\d [AP]M$`));
+    await expect(page.getByTestId('summary-punch-in')).toHaveText(new RegExp(`^${day(testInstant())} \\d\\d:\\d\\d\\s[AP]M$`));
     await expect(page.getByTestId('summary-mean')).toHaveText(/^\d+\.\d\d %$/);
     await expect(page.getByTestId('summary-working')).toHaveText(/^\d+:\d\d:\d\d$/);
     await showTab(page, 'Screenshots');
-    await expectTiles(page, await reports.screenshotCount(pk, day(undefined)));
+    await expectTiles(page, await reports.screenshotCount(pk, day(testInstant())));
 
     await page.getByTestId('employee-header-left').click();
     await expect(page.getByTestId('employee-calendar')).toHaveCount(0);
@@ -147,17 +147,17 @@ test.describe('employee detail', () => {
     await expect(row).toBeVisible();
     await row.click();
     await expect(page.getByTestId('employee-calendar')).toBeVisible();
-    await expect(page.getByTestId('summary-punch-in')).toHaveText(new RegExp(`^${day(undefined)} `));
+    await expect(page.getByTestId('summary-punch-in')).toHaveText(new RegExp(`^${day(testInstant())} `));
   });
 
   test('the calendar marks exactly the days with attendance of the month shown', async ({ page }) => {
     const pk = await openFromPresence(page);
-    await expect(page.getByTestId('employee-calendar.header.title')).toHaveText(dayjs().format('MMMM YYYY'));
-    await expect.poll(() => background(calendarDay(page, day(undefined)))).toBe(MARK_COLOUR);
+    await expect(page.getByTestId('employee-calendar.header.title')).toHaveText(dayjs(testInstant()).format('MMMM YYYY'));
+    await expect.poll(() => background(calendarDay(page, day(testInstant())))).toBe(MARK_COLOUR);
 
     await previousMonth(page);
-    const first = day(dayjs().subtract(1, 'month').startOf('month'));
-    const last = day(dayjs().subtract(1, 'month').endOf('month'));
+    const first = day(dayjs(testInstant()).subtract(1, 'month').startOf('month'));
+    const last = day(dayjs(testInstant()).subtract(1, 'month').endOf('month'));
     const present = await reports.presentDays(pk, first, last);
     expect(present.length).toBeGreaterThan(0);
     await expect.poll(() => background(calendarDay(page, present[0]))).toBe(MARK_COLOUR);
@@ -187,7 +187,7 @@ test.describe('employee detail', () => {
   test('a tile opens the screenshot detail, and its picture the viewer at that tile', async ({ page }) => {
     const pk = await openFromPresence(page);
     await showTab(page, 'Screenshots');
-    const total = await reports.screenshotCount(pk, day(undefined));
+    const total = await reports.screenshotCount(pk, day(testInstant()));
     expect(total).toBeGreaterThan(1);
     await page.getByTestId('timeline-tile-1').click();
     await expect(page.getByTestId('detail-pairs')).toBeVisible();
@@ -210,7 +210,7 @@ test.describe('employee detail', () => {
     });
     const pk = await openFromPresence(page);
     await showTab(page, 'Screenshots');
-    await expectTiles(page, await reports.screenshotCount(pk, day(undefined)));
+    await expectTiles(page, await reports.screenshotCount(pk, day(testInstant())));
   });
 
   test('after two quick day presses only the day pressed last is shown', async ({ page, faults }) => {

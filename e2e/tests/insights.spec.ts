@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import type { Fault } from '../../demo-api/src/index';
-import { expect, test } from '../fixtures';
+import { expect, test, testInstant } from '../fixtures';
 import {
   apiSession,
   collectPageErrors,
@@ -117,10 +117,7 @@ test.describe('Insights', () => {
 
   test('a pressed day shows that day and opens the detail for it', async ({ page, request, apiUrl, account }) => {
     const admin = account('admin');
-    // The strip shows today's week: the day before when it is in that week, else a day after
-    // today, which the picker does not allow.
-    const sunday = new Date().getDay() === 0;
-    test.skip(sunday, 'the strip shows no earlier day of this week on a Sunday');
+    // The strip shows today's week, and the tests' today is a Wednesday: the day before is in it.
     const pressed = localDay(-1);
     const expected = await expectedFigures(request, apiUrl, admin.username, admin.password, pressed);
 
@@ -130,10 +127,9 @@ test.describe('Insights', () => {
     await stripDay(page, pressed).click();
     await expectFigures(page, expected);
 
-    if (expected.pks.length > 0) {
-      await page.getByTestId(`insights-row-${expected.pks[0]}`).click();
-      await expect(employeeDetail(page)).toBeVisible();
-    }
+    expect(expected.pks.length).toBeGreaterThan(0);
+    await page.getByTestId(`insights-row-${expected.pks[0]}`).click();
+    await expect(employeeDetail(page)).toBeVisible();
   });
 
   test('days after today cannot be chosen', async ({ page, account }) => {
@@ -143,8 +139,9 @@ test.describe('Insights', () => {
     await openInsights(page);
     await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
     const tomorrow = localDay(1);
+    // The tests' today is a Wednesday: tomorrow is in the strip's week.
     const cell = stripDay(page, tomorrow);
-    test.skip((await cell.count()) === 0, 'tomorrow is in another week');
+    await expect(cell).toHaveCount(1);
     await cell.click({ force: true });
     await page.waitForTimeout(300);
     expect(activity.map((url) => url.searchParams.get('wdate'))).not.toContain(`${tomorrow},${tomorrow}`);
@@ -200,9 +197,9 @@ test.describe('Insights', () => {
         await openInsights(page);
         await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');
 
-        const earliest = dayjs().subtract(1, 'month');
-        const outside = [dayjs().add(1, 'day'), earliest.subtract(1, 'day')]
-          .filter((day) => day.month() === dayjs().month() || day.month() === earliest.month())
+        const earliest = dayjs(testInstant()).subtract(1, 'month');
+        const outside = [dayjs(testInstant()).add(1, 'day'), earliest.subtract(1, 'day')]
+          .filter((day) => day.month() === dayjs(testInstant()).month() || day.month() === earliest.month())
           .map((day) => day.format('YYYY-MM-DD'));
         for (const day of outside) {
           if (!(await month(page).isVisible())) await openMonthAt(page, press, day);
@@ -277,7 +274,6 @@ test.describe('Insights', () => {
 
   test('a pressed day whose reply has count 0 shows no rows', async ({ page, account, faults }) => {
     const admin = account('admin');
-    test.skip(new Date().getDay() === 0, 'the strip shows no earlier day of this week on a Sunday');
     await signIn(page, admin.username, admin.password);
     await openInsights(page);
     await expect(page.getByTestId('insights-total')).not.toHaveText('0.0');

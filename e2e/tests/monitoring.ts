@@ -4,7 +4,7 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect } from '../fixtures';
+import { expect, testInstant } from '../fixtures';
 
 export interface Session {
   token: string;
@@ -37,9 +37,9 @@ export async function apiSession(request: APIRequestContext, apiUrl: string, use
   return data.tokenAuth;
 }
 
-/** The local day of this machine, "YYYY-MM-DD"; the page and the demo API run on it too. */
+/** The tests' day `offsetDays` after today, "YYYY-MM-DD"; the page and the demo API run on it. */
 export function localDay(offsetDays = 0): string {
-  const date = new Date();
+  const date = testInstant();
   date.setDate(date.getDate() + offsetDays);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

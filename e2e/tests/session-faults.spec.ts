@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { type Fault, startDemoApi } from '../../demo-api/src/index';
-import { expect, test } from '../fixtures';
+import { expect, test, TEST_DATE, TEST_TIME } from '../fixtures';
 import { apiSession, collectPageErrors, expectEmptyFigures, localDay, openInsights, pickInsightsDay, todaysAttendance } from './monitoring';
 
 const LATEST = '/trackapi/tracksc/latestsc/';
@@ -170,7 +170,8 @@ test('the service stopped in mid-session and started again', async ({ page, acco
   const options = {
     control: true,
     staticDir: path.resolve(__dirname, '..', '..', 'dist', 'web'),
-    timeOfDay: '14:30',
+    date: TEST_DATE,
+    timeOfDay: TEST_TIME,
     jwtSecret: 'stopped-and-started',
   };
   let api = await startDemoApi({ ...options, port: 0 });
