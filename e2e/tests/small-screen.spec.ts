@@ -15,6 +15,8 @@ const ACTIVITY = '/trackapi/productivity/userwiseactivitysummary/';
 const TIMELINE = '/trackapi/scdata/timeline/';
 const PUNCH = '/trackapi/productivity/punchinoutsum/';
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
 /** Rewrites every row of a report's replies. */
 async function widen(page: Page, path: string, change: (row: Record<string, unknown>) => void) {
   await page.route(`**${path}**`, async (route: Route) => {
@@ -90,16 +92,20 @@ test('the Insights rows show their key and click counts and percentage whole', a
 });
 
 test.describe('the employee detail', () => {
+  /** The punch record's date and times, as the replies are rewritten to give them. */
+  const punch = { date: '', in: '', out: '' };
+
   test.beforeEach(async ({ page, account }) => {
     const today = localDay();
+    Object.assign(punch, { date: today, in: '19:18', out: '19:58' });
     await widen(page, TIMELINE, (row) => {
       row.created_at = `${today}T19:18:00`;
       row.active_duration = row.total_duration;
     });
     await widen(page, PUNCH, (row) => {
-      row.first_punchin = `${today}T19:18:00`;
+      row.first_punchin = `${punch.date}T${punch.in}:00`;
       // Punched out too: the punch columns are then at their narrowest.
-      row.last_punchout = `${today}T19:58:00`;
+      row.last_punchout = `${punch.date}T${punch.out}:00`;
     });
     const admin = account('admin');
     await signIn(page, admin.username, admin.password);
@@ -109,13 +115,38 @@ test.describe('the employee detail', () => {
     await expect(page.getByTestId('employee-calendar')).toBeVisible();
   });
 
-  test('keeps each punch time on one line', async ({ page }) => {
+  test('keeps each punch time on one line, also with the widest date and time the font draws', async ({ page }) => {
     const punchIn = page.getByTestId('summary-punch-in');
+    const punchOut = page.getByTestId('summary-punch-out');
     await expect(punchIn).toHaveText(`${localDay()} 07:18 PM`);
     expect(await linesOf(punchIn, '07:18 PM')).toBe(1);
-    const punchOut = page.getByTestId('summary-punch-out');
     await expect(punchOut).toHaveText(`${localDay()} 07:58 PM`);
     expect(await linesOf(punchOut, '07:58 PM')).toBe(1);
+
+    // The widest "YYYY-MM-DD" of this century and the widest "hh:mm" in the punch text's own font
+    // (its digits are proportional: some days are wider than others).
+    const widest = await punchIn.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const wider = (a: string, b: string) => (context.measureText(a).width > context.measureText(b).width ? a : b);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      let date = '';
+      for (let day = Date.UTC(2000, 0, 1); day < Date.UTC(2100, 0, 1); day += 86_400_000) date = wider(new Date(day).toISOString().slice(0, 10), date);
+      let clock = '';
+      for (let hour = 1; hour <= 12; hour++) for (let minute = 0; minute < 60; minute++) clock = wider(`${pad(hour)}:${pad(minute)}`, clock);
+      return { date, clock };
+    });
+    const [hours, minutes] = widest.clock.split(':').map(Number);
+    // The same hh:mm in the afternoon for the punch-in, in the morning for the punch-out.
+    Object.assign(punch, { date: widest.date, in: `${pad2((hours % 12) + 12)}:${pad2(minutes)}`, out: `${pad2(hours % 12)}:${pad2(minutes)}` });
+    // Another day asks for the punch record again.
+    await page.getByTestId(`employee-calendar.day_${localDay(-1)}`).click();
+    await expect(punchIn).toHaveText(`${widest.date} ${widest.clock} PM`);
+    await expect(punchOut).toHaveText(`${widest.date} ${widest.clock} AM`);
+    expect(await linesOf(punchIn, `${widest.clock} PM`)).toBe(1);
+    expect(await linesOf(punchOut, `${widest.clock} AM`)).toBe(1);
+    expect(await cutOff(page.getByTestId('summary-page'))).toEqual([]);
   });
 
   test('shows the screenshot tiles\' time and percentage whole', async ({ page }) => {

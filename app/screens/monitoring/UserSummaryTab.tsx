@@ -24,6 +24,14 @@ export interface UserSummaryTabProps {
   punch: PunchSummaryRow | null;
 }
 
+/**
+ * A punch text ("2027-01-06 07:18 PM") may wrap in its narrow column, but only between the date
+ * and the time or inside the date, never between the time and its AM or PM.
+ */
+function unbrokenTime(text: string | null): string {
+  return (text ?? '').replace(/ (AM|PM)$/, '\u00a0$1');
+}
+
 function Label({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
@@ -89,7 +97,7 @@ export function UserSummaryTab({ rows, punch }: UserSummaryTabProps) {
           <Image source={Pictures.watch} style={styles.picture} resizeMode="contain" />
           <View style={styles.columnText}>
             <Text bold style={styles.punchTime} testID="summary-punch-in">
-              {summary.punchIn ?? ''}
+              {unbrokenTime(summary.punchIn)}
             </Text>
             <Label>Punch In</Label>
           </View>
@@ -100,7 +108,7 @@ export function UserSummaryTab({ rows, punch }: UserSummaryTabProps) {
             <View style={[styles.column, styles.punchColumn]}>
               <View style={styles.columnText}>
                 <Text bold style={styles.punchTime} testID="summary-punch-out">
-                  {summary.punchOut}
+                  {unbrokenTime(summary.punchOut)}
                 </Text>
                 <Label>Punch Out</Label>
               </View>

@@ -121,7 +121,7 @@ describe('UserProfileScreen', () => {
     // The first day's replies come late and change nothing.
     await answer(`wdate=${first}`, { results: [activity(10)] });
     expect(screen.getByTestId('summary-mean').props.children).toBe('70.00 %');
-    expect(screen.getByTestId('summary-punch-in').props.children).toBe(`${second} 08:00 AM`);
+    expect(screen.getByTestId('summary-punch-in').props.children).toBe(`${second} 08:00\u00a0AM`);
   });
 
   // A day press clears the punch record: a day without one never shows the day before's summary.
