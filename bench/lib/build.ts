@@ -3,7 +3,7 @@
  * bench/out, once per bench run. BENCH_SKIP_BUILD=1 reuses the builds already there.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 export type Variant = 'app' | 'baseline';
@@ -21,9 +21,9 @@ export function outputDir(variant: Variant, platform: Platform): string {
 const built = new Set<string>();
 
 /**
- * Exports one variant for one platform, with source maps. Metro keeps its transform cache in the
- * temporary folder and does not key it on EXPO_PUBLIC_* values, so the baseline is built with a
- * cache of its own: a shared cache would hand the one build's entry to the other.
+ * Exports one variant for one platform, with source maps. The two variants differ only in
+ * EXPO_PUBLIC_BASELINE, on which metro.config.js keys the transform cache, so neither takes the
+ * other's modules.
  */
 export function build(variant: Variant, platform: Platform): string {
   const dir = outputDir(variant, platform);
@@ -33,11 +33,7 @@ export function build(variant: Variant, platform: Platform): string {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_API_HOST: '' };
   delete env.EXPO_PUBLIC_BASELINE;
   delete env.EXPO_PUBLIC_TEST_SCREENS;
-  if (variant === 'baseline') {
-    const cache = path.join(OUT, 'cache-baseline');
-    mkdirSync(cache, { recursive: true });
-    Object.assign(env, { EXPO_PUBLIC_BASELINE: '1', TMPDIR: cache, TMP: cache, TEMP: cache });
-  }
+  if (variant === 'baseline') env.EXPO_PUBLIC_BASELINE = '1';
   rmSync(dir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--source-maps'], {
     cwd: ROOT,
