@@ -65,6 +65,14 @@ describe('SearchHistoryScreen', () => {
     expect(checkedKeywords()).toEqual(['Suite']);
   });
 
+  it.each(['twin', 'TWIN'])('a submitted "%s" is not the chip "Twin": it is appended unchecked and the checks stay', (typed) => {
+    renderScreen(SearchHistoryScreen);
+    fireEvent.press(screen.getByText('Suite'));
+    submit(typed);
+    expect(keywords()).toEqual(['Single', 'Double', 'Twin', 'Suite', 'Deluxe', typed]);
+    expect(checkedKeywords()).toEqual(['Suite']);
+  });
+
   it.each([
     ['a submit', () => submit('Loft')],
     ['a chip press', () => fireEvent.press(screen.getByText('Double'))],
