@@ -1,7 +1,8 @@
 /** Test helpers: render inside the store, as the application does, and read drawn styles. */
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import {
+  Animated,
   Pressable,
   StyleSheet,
   TouchableHighlight,
@@ -20,6 +21,11 @@ export function renderInStore(ui: React.ReactElement, options?: RenderOptions & 
   const store = options?.store ?? createAppStore({ storage: null }).store;
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...render(ui, { ...options, wrapper }) };
+}
+
+/** What a step that must change nothing is checked against: the drawn tree and the store's state. */
+export function drawnAndStored({ toJSON, store }: Pick<ReturnType<typeof renderInStore>, 'toJSON' | 'store'>) {
+  return { drawn: toJSON(), state: store.getState() };
 }
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
@@ -49,6 +55,29 @@ export function tap(element: ReactTestInstance, event?: unknown) {
   while (node && !TOUCHABLES.includes(node.type)) node = node.parent;
   const onPress = node?.props.onPress;
   if (typeof onPress === 'function') act(() => onPress(event));
+}
+
+/**
+ * Presses `element` as a finger does, down and up again inside it: the touch goes to the
+ * touchable around it, whose `onPress` runs on the way up. Gives the opacities that the
+ * touchable's body was animated to, in order: pressed, then released (none for a touchable
+ * that takes no touches).
+ */
+export function fingerPress(element: ReactTestInstance): number[] {
+  const timing = jest.spyOn(Animated, 'timing');
+  const touch = (registrationName: string) => ({
+    nativeEvent: { touches: [], changedTouches: [], pageX: 10, pageY: 10, locationX: 10, locationY: 10, timestamp: 0 },
+    dispatchConfig: { registrationName },
+    currentTarget: { measure: (done: (...box: number[]) => void) => done(0, 0, 100, 100, 0, 0) },
+    persist: () => undefined,
+  });
+  try {
+    fireEvent(element, 'responderGrant', touch('onResponderGrant'));
+    fireEvent(element, 'responderRelease', touch('onResponderRelease'));
+    return timing.mock.calls.map(([, config]) => config.toValue as number);
+  } finally {
+    timing.mockRestore();
+  }
 }
 
 /**

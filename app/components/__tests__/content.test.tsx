@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text as RNText, TouchableOpacity } from 'react-native';
+import { Linking, Text as RNText, TouchableOpacity } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApplicationActions } from '../../core/actions';
@@ -8,7 +8,7 @@ import { scaleWithPixel } from '../../utils';
 import { HelpBlock, ListThumbCircle, ListThumbSquare, PostItem, PostListItem, StepProgress, Text } from '..';
 import Icon from '../Icon';
 import Image from '../Image';
-import { flat, hostAncestorWith, renderInStore } from '@/testing/render';
+import { drawnAndStored, fingerPress, flat, hostAncestorWith, renderInStore } from '@/testing/render';
 
 const LONG = 'A long line of words that goes on and on. '.repeat(20);
 
@@ -161,10 +161,15 @@ describe('HelpBlock', () => {
     expect(flat(screen.getByText(text).props.style)).toMatchObject(look);
   });
 
-  it('without a handler, a press on the contact line does nothing', async () => {
-    renderInStore(<HelpBlock {...help} />);
+  it('without a handler, a press on the contact line dims it and does nothing: it dials and mails nothing', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = renderInStore(<HelpBlock {...help} />);
     await settleFonts();
-    expect(() => fireEvent.press(screen.getByText(help.phone))).not.toThrow();
+    const before = drawnAndStored(view);
+    expect(fingerPress(screen.getByText(help.phone))).toEqual([0.9, 1]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(drawnAndStored(view)).toEqual(before);
+    openURL.mockRestore();
   });
 });
 

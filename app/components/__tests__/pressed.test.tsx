@@ -28,7 +28,7 @@ import {
   TourDay,
   StepProgress,
 } from '..';
-import { renderInStore } from '@/testing/render';
+import { drawnAndStored, fingerPress, renderInStore } from '@/testing/render';
 
 const ROWS: [string, React.ComponentType<{ testID?: string; onPress?: () => void }>][] = [
   ['Button', Button],
@@ -74,9 +74,11 @@ describe('pressed feedback', () => {
   });
 
   it.each(ROWS)('%s without a press handler still dims and does nothing', async (_name, Component) => {
-    renderInStore(<Component testID="body" />);
+    const view = renderInStore(<Component testID="body" />);
     await settleFonts();
-    expect(() => fireEvent.press(screen.getByTestId('body'))).not.toThrow();
+    const before = drawnAndStored(view);
+    expect(fingerPress(screen.getByTestId('body'))).toEqual([0.9, 1]);
+    expect(drawnAndStored(view)).toEqual(before);
   });
 
   it('keeps the default pressed opacity on the header slots', () => {

@@ -8,7 +8,7 @@ import { changeLanguage } from '../../lang/i18n';
 import { BusItem, BusPlan, FlightItem, FlightPlan } from '..';
 import Icon from '../Icon';
 import Image from '../Image';
-import { flat, renderInStore } from '@/testing/render';
+import { drawnAndStored, fingerPress, flat, renderInStore } from '@/testing/render';
 
 const PRIMARY = '#6610f2';
 
@@ -87,10 +87,12 @@ describe('FlightPlan and BusPlan', () => {
     expect(screen.getByTestId('plan-centre').props.onPress).toBeUndefined();
   });
 
-  it.each(PLANS)('%s without handlers does nothing on a press', async (_name, Plan) => {
-    renderInStore(<Plan testID="plan" />);
+  it.each(PLANS)('%s without handlers does nothing on a press of either column but dim it', async (_name, Plan) => {
+    const view = renderInStore(<Plan testID="plan" />);
     await settleFonts();
-    expect(() => fireEvent.press(screen.getByTestId('plan-from'))).not.toThrow();
+    const before = drawnAndStored(view);
+    for (const column of ['plan-from', 'plan-to']) expect(fingerPress(screen.getByTestId(column))).toEqual([0.9, 1]);
+    expect(drawnAndStored(view)).toEqual(before);
   });
 
   it.each(PLANS)('%s shows the same sample pair by default', async (_name, Plan) => {

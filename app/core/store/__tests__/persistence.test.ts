@@ -1,7 +1,7 @@
 import { AuthActions } from '../../actions';
 import { initialApplicationState } from '../../reducers/application';
 import { initialAuthState } from '../../reducers/auth';
-import { createAppStore, RESTORE_TIMEOUT_MS, STORAGE_KEY } from '..';
+import { createAppStore, STORAGE_KEY } from '..';
 import { joinSecrets, splitSecrets, type KeyValueStorage } from '../secureStorage';
 import { decodeState } from '../stateStorage';
 import { memorySecrets, memoryStorage, persisted, restored, settle, signedInAuth } from './memory';
@@ -50,9 +50,9 @@ describe('restoring the stored state', () => {
       'the secret store never answers for a stored sign-in',
       () => ({ storage: memoryStorage({ [STORAGE_KEY]: persisted({ auth: signedInAuth }) }), secrets: { ...memorySecrets(), getItemAsync: never } }),
     ],
-  ])('opens after the time-out with the initial state when %s', async (_label, options) => {
+  ])('opens after the 100000 ms time-out with the initial state when %s', async (_label, options) => {
     const { store, persistor } = createAppStore(options());
-    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(99_999);
     expect(persistor!.getState().bootstrapped).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(persistor!.getState().bootstrapped).toBe(true);

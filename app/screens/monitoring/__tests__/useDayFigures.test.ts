@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as reports from '../reports';
 import { useDayFigures } from '../useDayFigures';
@@ -118,6 +118,33 @@ describe('useDayFigures', () => {
     });
     expect(pks(result.current.rows)).toEqual([2]);
     expect(getPunchSummary).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rows of the newest load when an older load\'s punch reply comes after the newer load finished', async () => {
+    const olderPunches = deferred<ReportResponse<PunchSummaryRow>>();
+    getUserActivity
+      .mockResolvedValueOnce(activityReply([activityRow(1, 10)]))
+      .mockResolvedValueOnce(activityReply([activityRow(2, 20)]));
+    getPunchSummary.mockReturnValueOnce(olderPunches.promise);
+    const { result } = renderHook(() => useDayFigures('tok', users));
+
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.load('2024-03-01');
+    });
+    // The older load has its activity rows and waits for its punches.
+    await waitFor(() => expect(getPunchSummary).toHaveBeenCalledWith('tok', [1], ['2024-03-01', '2024-03-01']));
+
+    await act(() => result.current.load('2024-03-02'));
+    expect(pks(result.current.rows)).toEqual([2]);
+    expect(result.current.loading).toBe(false);
+
+    await act(async () => {
+      olderPunches.resolve({ results: [{ user_id: 1, punch_duration: 7200, first_punchin: null, last_punchout: null }] });
+      await first;
+    });
+    expect(pks(result.current.rows)).toEqual([2]);
+    expect(result.current.loading).toBe(false);
   });
 
   it('stays loading while a newer load runs, whatever an older one does', async () => {

@@ -10,7 +10,6 @@ import { BaseColor, useTheme } from '../../../config';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { openByName } from '../../../utils/openByName';
-import { getWidthDevice } from '../../../utils';
 import { SETTINGS_LINES } from './profileMenus';
 
 export { HotelCard, HotelGrid } from '../../../components/HotelGrid';

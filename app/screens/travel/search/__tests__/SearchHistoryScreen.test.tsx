@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DefaultTheme } from '../../../../config/theme';
-import { HISTORY_WAIT_MS, SearchHistoryScreen } from '../SearchHistoryScreen';
+import { SearchHistoryScreen } from '../SearchHistoryScreen';
 import { advance, renderScreen } from './harness';
 
 const PRIMARY = DefaultTheme.light.colors.primary;
@@ -65,6 +65,14 @@ describe('SearchHistoryScreen', () => {
     expect(checkedKeywords()).toEqual(['Suite']);
   });
 
+  it.each(['twin', 'TWIN'])('a submitted "%s" is not the chip "Twin": it is appended unchecked and the checks stay', (typed) => {
+    renderScreen(SearchHistoryScreen);
+    fireEvent.press(screen.getByText('Suite'));
+    submit(typed);
+    expect(keywords()).toEqual(['Single', 'Double', 'Twin', 'Suite', 'Deluxe', typed]);
+    expect(checkedKeywords()).toEqual(['Suite']);
+  });
+
   it.each([
     ['a submit', () => submit('Loft')],
     ['a chip press', () => fireEvent.press(screen.getByText('Double'))],
@@ -72,14 +80,14 @@ describe('SearchHistoryScreen', () => {
     const { navigation } = renderScreen(SearchHistoryScreen);
     press();
     expect(screen.getByTestId('search-history-busy')).toBeTruthy();
-    advance(HISTORY_WAIT_MS / 2);
+    advance(500);
     press();
-    advance(HISTORY_WAIT_MS / 2 - 1);
+    advance(499);
     expect(navigation.goBack).not.toHaveBeenCalled();
     advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('search-history-busy')).toBeNull();
-    advance(HISTORY_WAIT_MS * 2);
+    advance(2000);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

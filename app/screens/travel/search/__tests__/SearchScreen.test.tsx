@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { BottomSheet, CounterRow } from '../../../../components';
-import { APPLY_WAIT_MS, SearchScreen } from '../SearchScreen';
+import { SearchScreen } from '../SearchScreen';
 import { advance, renderScreen } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
@@ -91,13 +91,13 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('search-apply').findAllByType('ActivityIndicator' as any)).toHaveLength(1);
     advance(100);
     fireEvent.press(screen.getByTestId('search-apply'));
-    advance(APPLY_WAIT_MS - 101);
+    advance(399);
     expect(navigation.navigate).not.toHaveBeenCalled();
     advance(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Hotel');
     expect(screen.getByTestId('search-apply').findAllByType('ActivityIndicator' as any)).toHaveLength(0);
-    advance(APPLY_WAIT_MS * 2);
+    advance(1000);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAVE_WAIT_MS } from '../TerminalPicker';
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
 import { advance, renderScreen } from './harness';
@@ -48,12 +47,12 @@ describe.each([
     expect(screen.queryByText('Save')).toBeNull();
     advance(200);
     fireEvent.press(screen.getByTestId('terminal-header-right'));
-    advance(SAVE_WAIT_MS - 201);
+    advance(299);
     expect(navigation.goBack).not.toHaveBeenCalled();
     advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledWith();
-    advance(SAVE_WAIT_MS * 2);
+    advance(1000);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Save')).toBeTruthy();
   });

@@ -6,11 +6,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { SearchHistoryScreen, HISTORY_WAIT_MS } from '../SearchHistoryScreen';
-import { APPLY_WAIT_MS, SearchScreen } from '../SearchScreen';
+import { SearchHistoryScreen } from '../SearchHistoryScreen';
+import { SearchScreen } from '../SearchScreen';
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
-import { SAVE_WAIT_MS } from '../TerminalPicker';
 import { advance, renderInStack } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,9 +19,9 @@ afterEach(() => {
 });
 
 const going: { name: string; Screen: React.ComponentType<any>; wait: number; press: () => void; close: string }[] = [
-  { name: 'SearchHistoryScreen', Screen: SearchHistoryScreen, wait: HISTORY_WAIT_MS, press: () => fireEvent.press(screen.getByText('Double')), close: 'search-history-header-left' },
-  { name: 'SelectBusScreen', Screen: SelectBusScreen, wait: SAVE_WAIT_MS, press: () => fireEvent.press(screen.getByTestId('terminal-header-right')), close: 'terminal-header-left' },
-  { name: 'SelectCruiseScreen', Screen: SelectCruiseScreen, wait: SAVE_WAIT_MS, press: () => fireEvent.press(screen.getByTestId('terminal-header-right')), close: 'terminal-header-left' },
+  { name: 'SearchHistoryScreen', Screen: SearchHistoryScreen, wait: 1000, press: () => fireEvent.press(screen.getByText('Double')), close: 'search-history-header-left' },
+  { name: 'SelectBusScreen', Screen: SelectBusScreen, wait: 500, press: () => fireEvent.press(screen.getByTestId('terminal-header-right')), close: 'terminal-header-left' },
+  { name: 'SelectCruiseScreen', Screen: SelectCruiseScreen, wait: 500, press: () => fireEvent.press(screen.getByTestId('terminal-header-right')), close: 'terminal-header-left' },
 ];
 
 describe.each(going)('$name in a stack', ({ Screen, wait, press, close }) => {
@@ -61,7 +60,7 @@ describe('SearchScreen in a stack', () => {
   it('Apply names "Hotel", which no navigator handles: the screen stays', () => {
     const { shown, unhandled } = renderInStack(SearchScreen);
     fireEvent.press(screen.getByTestId('search-apply'));
-    advance(APPLY_WAIT_MS);
+    advance(500);
     expect(unhandled).toEqual([expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Hotel' }) })]);
     expect(shown()).toEqual(['Below', 'Screen']);
   });
@@ -70,7 +69,7 @@ describe('SearchScreen in a stack', () => {
     const { shown, unhandled } = renderInStack(SearchScreen, ['Other', 'Screen']);
     fireEvent.press(screen.getByTestId('search-apply'));
     fireEvent.press(screen.getByTestId('search-header-left'));
-    advance(APPLY_WAIT_MS * 3);
+    advance(1500);
     expect(unhandled).toEqual([]);
     expect(shown()).toEqual(['Below', 'Other']);
   });
