@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { type DemoApi, startDemoApi } from '../index';
-import { get, graphql, localDay, signIn } from './helpers';
+import { get, graphql, localDay, signIn, TEST_API_OPTIONS } from './helpers';
 
 let api: DemoApi;
 let adminToken: string;
 
 beforeAll(async () => {
-  api = await startDemoApi({ control: true, employees: 12, timeOfDay: '14:30', jwtSecret: 'test-secret', signInLimit: 100_000 });
+  api = await startDemoApi(TEST_API_OPTIONS);
   adminToken = await signIn(api.url, 'admin', 'admin123');
 });
 
