@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { BottomSheet, QuantityPicker } from '../../../../components';
 import { flat } from '@/testing/render';
 import { advance, renderScreen } from '../../search/__tests__/harness';
-import { CRUISE_FROM, CRUISE_TO, CruiseSearch, SEARCH_WAIT_MS } from '../CruiseSearch';
+import { CRUISE_FROM, CRUISE_TO, CruiseSearch } from '../CruiseSearch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -85,13 +85,13 @@ describe('CruiseSearch', () => {
     expect(spinners()).toBe(1);
     advance(100);
     fireEvent.press(screen.getByTestId('cruise-search-go'));
-    advance(SEARCH_WAIT_MS - 101);
+    advance(399);
     expect(navigation.navigate).not.toHaveBeenCalled();
     advance(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Cruise');
     expect(spinners()).toBe(0);
-    advance(SEARCH_WAIT_MS * 2);
+    advance(1000);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
