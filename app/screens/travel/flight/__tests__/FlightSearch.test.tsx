@@ -11,9 +11,9 @@ import { makeTestStore } from '@/testing/testStore';
 import { QuantityPicker, Tag } from '@/components';
 import { AppSampleData } from '@/sampledata';
 import { flat } from '@/testing/render';
-import { FlightSearch, SEARCH_WAIT_MS } from '../FlightSearch';
+import { FlightSearch } from '../FlightSearch';
 import { withoutHandBack } from '../handBackWarning';
-import { SAVE_WAIT_MS, SelectFlight } from '../SelectFlight';
+import { SelectFlight } from '../SelectFlight';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -108,7 +108,7 @@ describe('FlightSearch', () => {
     fireEvent.press(screen.getByTestId('flight-search-submit'));
     fireEvent.press(screen.getByTestId('flight-search-submit'));
     expect(spinning('flight-search-submit')).toBe(true);
-    advance(SEARCH_WAIT_MS - 1);
+    advance(499);
     expect(nav.unhandled).toEqual([]);
     advance(1);
     expect(nav.unhandled).toEqual(['FlightResult']);
@@ -148,7 +148,12 @@ describe('SelectFlight with the search screen below it', () => {
     fireEvent.press(screen.getByTestId('select-flight-header-right'));
     fireEvent.press(screen.getByTestId('select-flight-header-right'));
     expect(screen.getByTestId('select-flight-saving')).toBeTruthy();
-    advance(SAVE_WAIT_MS);
+    advance(499);
+    expect(routes()).toEqual(['FlightSearch', 'SelectFlight']);
+    expect(screen.getByTestId('select-flight-saving')).toBeTruthy();
+    advance(1);
+    expect(code(end)).toHaveTextContent(shown);
+    expect(routes()).toEqual(['FlightSearch']);
     advance(TRANSITION_MS);
     expect(routes()).toEqual(['FlightSearch']);
     expect(code(end)).toHaveTextContent(shown);
@@ -166,9 +171,9 @@ describe('SelectFlight with the search screen below it', () => {
     advance(TRANSITION_MS);
     fireEvent.press(screen.getByTestId('select-flight-1'));
     fireEvent.press(screen.getByTestId('select-flight-header-right'));
-    advance(SAVE_WAIT_MS / 2);
+    advance(250);
     close(navigation);
-    advance(SAVE_WAIT_MS + TRANSITION_MS);
+    advance(500 + TRANSITION_MS);
     expect(routes()).toEqual(['FlightSearch']);
     expect(code('to')).toHaveTextContent('ToAKLAuckland');
   });
@@ -207,7 +212,7 @@ describe('SelectFlight ignores Save', () => {
     if (tap) fireEvent.press(screen.getByTestId('select-flight-1'));
     fireEvent.press(screen.getByTestId('select-flight-header-right'));
     expect(screen.queryByTestId('select-flight-saving')).toBeNull();
-    advance(SAVE_WAIT_MS + TRANSITION_MS);
+    advance(500 + TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(['Main', 'SelectFlight']);
     if ('onChangeAir' in params) expect(params.onChangeAir).not.toHaveBeenCalled();
   });
