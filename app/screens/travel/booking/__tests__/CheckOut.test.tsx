@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '../../../../components';
 import { BaseColor } from '../../../../config';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
-import { CHECK_OUT_WAIT_MS, CheckOut } from '../CheckOut';
+import { CheckOut } from '../CheckOut';
 import { pageAfterCheckOut } from '../checkOutRoute';
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,7 +48,7 @@ describe('CheckOut: the form', () => {
     const nav = open();
     FIELDS.forEach((name, at) => fireEvent.changeText(field(name), `text ${at}`));
     fireEvent.press(screen.getByTestId('check-out-header-right'));
-    advance(CHECK_OUT_WAIT_MS + TRANSITION_MS);
+    advance(500 + TRANSITION_MS);
     expect(screen.getByText('Reset')).toBeTruthy();
     expect(texts()).toEqual(FIELDS.map((_, at) => `text ${at}`));
     expect(nav.unhandled).toEqual([]);
@@ -61,7 +61,7 @@ describe('CheckOut: the form', () => {
     const placeholders = () => FIELDS.map((name) => field(name).props.placeholderTextColor);
     expect(placeholders()).toEqual(Array(8).fill(BaseColor.grayColor));
     expect(screen.queryByRole('alert')).toBeNull();
-    advance(CHECK_OUT_WAIT_MS);
+    advance(500);
     expect(nav.unhandled).toEqual(['PaymentMethod']);
     expect(placeholders()).toEqual(Array(8).fill(BaseColor.grayColor));
   });
@@ -81,7 +81,7 @@ describe('CheckOut: where "Check Out" leads', () => {
     const nav = open(params);
     fireEvent.press(screen.getByTestId('check-out-submit'));
     expect(screen.getByTestId('check-out-submit').findAll((node) => node.props.size === 'small')).not.toHaveLength(0);
-    advance(CHECK_OUT_WAIT_MS - 1);
+    advance(499);
     expect(nav.unhandled).toEqual([]);
     advance(1);
     expect(nav.unhandled).toEqual([target]);
@@ -95,7 +95,7 @@ describe('CheckOut: where "Check Out" leads', () => {
     fireEvent.press(screen.getByTestId('check-out-submit'));
     advance(200);
     fireEvent.press(screen.getByTestId('check-out-submit'));
-    advance(CHECK_OUT_WAIT_MS * 3);
+    advance(1500);
     expect(nav.unhandled).toEqual(['BusTicket']);
   });
 
@@ -103,7 +103,7 @@ describe('CheckOut: where "Check Out" leads', () => {
     const nav = open({ bookingType: 'Event' });
     fireEvent.press(screen.getByTestId('check-out-submit'));
     fireEvent.press(screen.getByTestId('check-out-header-left'));
-    advance(CHECK_OUT_WAIT_MS + TRANSITION_MS);
+    advance(500 + TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(['Main']);
     expect(nav.unhandled).toEqual([]);
   });
