@@ -6,7 +6,7 @@ import { renderInStore } from '@/testing/render';
 import { DefaultTheme } from '../../../../config/theme';
 import { AppSampleData } from '../../../../sampledata';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
-import { COUPONS_SAVE_MS, Coupons } from '../Coupons';
+import { Coupons } from '../Coupons';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -26,9 +26,10 @@ describe('Coupons: "Save"', () => {
     const slot = screen.getByTestId('coupons-header-right');
     expect(within(slot).getByTestId('coupons-saving')).toBeTruthy();
     expect(within(slot).queryByText('Save')).toBeNull();
-    advance(COUPONS_SAVE_MS - 1);
+    advance(499);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage', 'Coupons']);
     advance(1);
+    expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage']);
     advance(TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage']);
   });
@@ -38,7 +39,9 @@ describe('Coupons: "Save"', () => {
     const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
     renderInStore(<Coupons navigation={navigation} />);
     save();
-    advance(COUPONS_SAVE_MS);
+    advance(499);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('coupons-saving')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
@@ -49,7 +52,7 @@ describe('Coupons: "Save"', () => {
     save();
     advance(250);
     save();
-    advance(COUPONS_SAVE_MS * 3 + TRANSITION_MS);
+    advance(1500 + TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage']);
     expect(nav.unhandled).toEqual([]);
   });
@@ -61,7 +64,7 @@ describe('Coupons: "Save"', () => {
     const nav = open();
     save();
     leave(nav);
-    advance(COUPONS_SAVE_MS + TRANSITION_MS * 2);
+    advance(500 + TRANSITION_MS * 2);
     expect(nav.rootRoutes()).toEqual(after);
   });
 });
