@@ -6,7 +6,6 @@ import { fontFamilyFor } from '@/config/fonts';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardPaymentScreen } from '../CardPaymentScreen';
-import { CARD_WAIT_MS } from '../cardTiming';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -92,10 +91,12 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
     submit();
     expect(FIELDS.map((key) => field(key).props.placeholderTextColor)).toEqual(Array(4).fill(BaseColor.grayColor));
     expect(spinning(`${id}-submit`)).toBe(true);
-    advance(CARD_WAIT_MS - 1);
+    advance(999);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage', name]);
     expect(nav.unhandled).toEqual([]);
     advance(1);
+    expect(nav.rootRoutes()).toEqual(after.routes);
+    expect(nav.unhandled).toEqual(after.unhandled);
     advance(TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(after.routes);
     expect(nav.unhandled).toEqual(after.unhandled);
@@ -104,9 +105,9 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
   it('pressed a second time during the wait, still moves on once', () => {
     const nav = open();
     submit();
-    advance(CARD_WAIT_MS / 2);
+    advance(500);
     submit();
-    advance(CARD_WAIT_MS * 3 + TRANSITION_MS * 2);
+    advance(3000 + TRANSITION_MS * 2);
     expect(nav.rootRoutes()).toEqual(after.routes);
     expect(nav.unhandled).toEqual(after.unhandled);
   });
@@ -117,9 +118,9 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
   ])('left %s before the second is up, does nothing after it', (_how, leave, routes) => {
     const nav = open();
     submit();
-    advance(CARD_WAIT_MS / 2);
+    advance(500);
     leave(nav);
-    advance(CARD_WAIT_MS * 2 + TRANSITION_MS * 2);
+    advance(2000 + TRANSITION_MS * 2);
     expect(nav.rootRoutes()).toEqual(routes);
     expect(nav.unhandled).toEqual([]);
   });
@@ -129,7 +130,7 @@ describe('CardPaymentScreen after "Pay Now"', () => {
   it('stays where it is with its button busy, since the booking detail leads nowhere', () => {
     const nav = renderSampleScreen('CardPaymentScreen', CardPaymentScreen);
     fireEvent.press(screen.getByTestId('card-payment-submit'));
-    advance(CARD_WAIT_MS + TRANSITION_MS * 5);
+    advance(1000 + TRANSITION_MS * 5);
     expect(nav.unhandled).toEqual(['BookingDetail']);
     expect(nav.unhandledParams).toEqual([undefined]);
     expect(nav.shown()).toBe('CardPaymentScreen');

@@ -13,7 +13,6 @@ import { AppSampleData } from '@/sampledata';
 import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardDetailScreen } from '../CardDetailScreen';
 import { CardPaymentScreen } from '../CardPaymentScreen';
-import { CARD_WAIT_MS } from '../cardTiming';
 import { MyCardsScreen } from '../MyCardsScreen';
 import { PaymentMethodScreen } from '../PaymentMethodScreen';
 import { SAVED_PAYMENT_METHODS } from '../savedMethods';
@@ -200,7 +199,7 @@ describe('MyCardsScreen', () => {
     fireEvent.press(screen.getByTestId('my-cards-add'));
     expect(nav.unhandled).toEqual(['AddPayment']);
     expect(spinning('my-cards-add')).toBe(false);
-    advance(CARD_WAIT_MS + TRANSITION_MS);
+    advance(1000 + TRANSITION_MS);
     expect(nav.shown()).toBe('MyCardsScreen');
   });
 });
@@ -231,9 +230,10 @@ describe('CardDetailScreen', () => {
     expect(flat(screen.getByTestId('card-detail-delete').props.style)).toMatchObject({ borderColor: primary, backgroundColor: DefaultTheme.light.colors.card });
     remove();
     expect(spinning('card-detail-delete')).toBe(true);
-    advance(CARD_WAIT_MS - 1);
+    advance(999);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage', 'CardDetailScreen']);
     advance(1);
+    expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage']);
     advance(TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage']);
   });
@@ -243,7 +243,9 @@ describe('CardDetailScreen', () => {
     const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
     renderInStore(<CardDetailScreen navigation={navigation} />);
     remove();
-    advance(CARD_WAIT_MS);
+    advance(999);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(spinning('card-detail-delete')).toBe(true);
   });
@@ -251,9 +253,9 @@ describe('CardDetailScreen', () => {
   it('pressed twice, goes back once', () => {
     const nav = open();
     remove();
-    advance(CARD_WAIT_MS / 2);
+    advance(500);
     remove();
-    advance(CARD_WAIT_MS * 3 + TRANSITION_MS * 2);
+    advance(3000 + TRANSITION_MS * 2);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage']);
   });
 
@@ -264,7 +266,7 @@ describe('CardDetailScreen', () => {
     const nav = open();
     remove();
     leave(nav);
-    advance(CARD_WAIT_MS * 2 + TRANSITION_MS * 2);
+    advance(2000 + TRANSITION_MS * 2);
     expect(nav.rootRoutes()).toEqual(routes);
   });
 });
