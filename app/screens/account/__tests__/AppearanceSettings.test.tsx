@@ -9,7 +9,7 @@ import type { KeyValueStorage } from '../../../core/store/secureStorage';
 import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '@/testing/testStore';
 import { changeLanguage, currentLanguage } from '../../../lang/i18n';
 import * as utils from '../../../utils';
-import { ChangeLanguage, LANGUAGE_SAVE_DELAY_MS } from '../ChangeLanguage';
+import { ChangeLanguage } from '../ChangeLanguage';
 import { SelectDarkOptionScreen } from '../SelectDarkOptionScreen';
 import { SelectFontOptionScreen } from '../SelectFontOptionScreen';
 import { SettingScreen } from '../SettingScreen';
@@ -271,7 +271,8 @@ describe('the language picker', () => {
     expect(screen.getByTestId('setting-language-value')).toHaveTextContent('Vietnamese');
     expect(screen.getByTestId('language-saving')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(LANGUAGE_SAVE_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(499));
+    expect(reload).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(reload).toHaveBeenCalledWith('en', 'vi');
@@ -285,7 +286,7 @@ describe('the language picker', () => {
     fireEvent.press(screen.getByTestId('language-de'));
     fireEvent.press(screen.getByTestId('language-header-right'));
     screen.unmount();
-    act(() => jest.advanceTimersByTime(LANGUAGE_SAVE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(500));
     expect(reload).toHaveBeenCalledWith('en', 'de');
     expect(navigation.goBack).not.toHaveBeenCalled();
     reload.mockRestore();
