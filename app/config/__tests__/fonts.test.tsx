@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { AppFontMap, FONT_LOAD_TIMEOUT_MS, fontFamilyFor, fontMapFor, useAppFonts, withFontFile } from '../fonts';
+import { AppFontMap, fontFamilyFor, fontMapFor, useAppFonts, withFontFile } from '../fonts';
 import { FontSupport } from '../theme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -98,12 +98,12 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(true);
   });
 
-  it('stops waiting when loading takes too long, and does not block again later', async () => {
+  it('stops waiting when loading takes 8 seconds, and does not block again later', async () => {
     loadAsync.mockImplementation(() => new Promise<void>(() => undefined));
     const { result, rerender } = renderHook(({ family }: { family: string | null }) => useAppFonts(family), {
       initialProps: { family: null },
     });
-    await act(async () => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS - 1));
+    await act(async () => jest.advanceTimersByTime(7999));
     expect(result.current).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
