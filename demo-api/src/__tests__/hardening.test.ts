@@ -6,7 +6,7 @@ import jwt from 'jsonwebtoken';
 import { passwordHashing } from '../data';
 import { type DemoApi, startDemoApi } from '../index';
 import { SignInLimiter } from '../limits';
-import { MEDIA_LIFETIME_SECONDS, MediaSigner } from '../media';
+import { MediaSigner } from '../media';
 import { LOGIN, control, dayRange, get, graphql, http, signIn, TEST_API_OPTIONS } from './helpers';
 
 let api: DemoApi;
@@ -109,13 +109,16 @@ describe('pictures', () => {
     expect((await http(`${photo.origin}${photo.pathname}`)).status).toBe(403);
   });
 
-  it('expire', () => {
+  it('expire an hour after they were handed out', () => {
+    // On the hour, so that the expiry needs no rounding up.
     let now = Date.UTC(2027, 0, 1, 12);
     const signer = new MediaSigner('secret', () => now);
     const signed = new URL(signer.sign('/media/thumbnails/7.png'), 'http://x');
     expect(signer.verify(signed.pathname, signed.searchParams)).toBe(true);
     expect(new MediaSigner('other secret', () => now).verify(signed.pathname, signed.searchParams)).toBe(false);
-    now += (MEDIA_LIFETIME_SECONDS + 300) * 1000;
+    now += 3_600_000 - 1;
+    expect(signer.verify(signed.pathname, signed.searchParams)).toBe(true);
+    now += 1;
     expect(signer.verify(signed.pathname, signed.searchParams)).toBe(false);
   });
 
