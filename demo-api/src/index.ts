@@ -42,6 +42,8 @@ export interface DemoApiOptions {
   corsOrigins?: string[];
   /** Failed sign-ins per user name and per address before each further try waits (doubling). */
   signInLimit?: number;
+  /** Largest reply in bytes (MAX_REPLY_BYTES unless given; tests make it small). */
+  maxReplyBytes?: number;
   /** Time allowed to send the request headers, and the whole request with its body. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
@@ -63,6 +65,8 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const MAX_BODY = 1_000_000;
+/** The largest reply of the API; the company lists of 5,000 employees take about a quarter of it. */
+export const MAX_REPLY_BYTES = 8_000_000;
 const HEADERS_TIMEOUT_MS = 10_000;
 const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -71,21 +75,33 @@ function isJson(contentType: string | undefined): boolean {
   return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The request body as text; null as soon as it is known to be over MAX_BODY (declared so, or
+ * grown past it). The rest of an oversized body is read and dropped, so that the client, still
+ * sending, gets the refusal rather than a reset connection.
+ */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length'] ?? 0) > MAX_BODY;
+    if (tooLarge) resolve(null);
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        tooLarge = true;
+        chunks.length = 0;
+        resolve(null);
       } else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
+
+/** The answer to a body over MAX_BODY; the connection closes after it. */
+const BODY_TOO_LARGE = { status: 413, message: `The request body is larger than ${MAX_BODY} bytes`, headers: { connection: 'close' } };
 
 function send(res: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'content-length': String(Buffer.byteLength(body)), ...headers });
@@ -131,6 +147,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   const pictures = new PictureCache();
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
   const corsOrigins = new Set(options.corsOrigins ?? []);
+  const maxReply = options.maxReplyBytes ?? MAX_REPLY_BYTES;
+  const replyTooLarge = `The reply would be larger than ${maxReply} bytes: ask for fewer rows, days or fields`;
   let baseUrl = '';
 
   function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -180,8 +198,10 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     if (pathname !== '/__control/faults') return sendJson(res, 404, { detail: 'Not found' });
     let request: { target?: unknown; fault?: unknown; clear?: unknown };
+    const body = await readBody(req);
+    if (body === null) return sendJson(res, BODY_TOO_LARGE.status, { detail: BODY_TOO_LARGE.message }, BODY_TOO_LARGE.headers);
     try {
-      request = JSON.parse(await readBody(req));
+      request = JSON.parse(body);
     } catch {
       return sendJson(res, 400, { detail: 'body must be JSON' });
     }
@@ -218,7 +238,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       if (fault.zeroCount && 'count' in body) body.count = 0;
       if (fault.nullRow && Array.isArray(body.results)) body.results = [null, ...body.results];
     }
-    sendJson(res, reply.status, body, cors);
+    const text = JSON.stringify(body);
+    if (Buffer.byteLength(text) > maxReply) return sendJson(res, 400, { detail: replyTooLarge }, cors);
+    send(res, reply.status, text, { 'content-type': 'application/json', ...cors });
   }
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -229,6 +251,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       return sendJson(res, 415, { errors: [{ message: 'Send GraphQL requests as application/json' }] }, { accept: 'application/json', ...cors });
     }
     const body = await readBody(req);
+    if (body === null) {
+      return sendJson(res, BODY_TOO_LARGE.status, { errors: [{ message: BODY_TOO_LARGE.message }] }, { ...BODY_TOO_LARGE.headers, ...cors });
+    }
     const auth = tokens.fromHeader(req.headers.authorization);
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) {
@@ -249,6 +274,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       },
       faults,
     );
+    if (Buffer.byteLength(reply.body) > maxReply) return sendJson(res, 200, { errors: [{ message: replyTooLarge }], data: null }, cors);
     send(res, reply.status, reply.body, { ...reply.headers, ...cors });
   }
 

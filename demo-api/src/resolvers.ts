@@ -6,6 +6,7 @@ import { APPS, COMPANY, DEPARTMENTS, ROLES } from './catalog';
 import { type DayNum, type DayRange, dayOfDate, isoLocal, momentText, parseDay, parseRange } from './clock';
 import { DemoData, type DemoUser } from './data';
 import type { SignInLimiter } from './limits';
+import { PUBLIC_FIELDS } from './schema';
 import {
   type Links, type ShotRef, companyNode, daysOf, departmentNode, meanActivity, punchText, shotFacts, totalsOf, userNode,
 } from './views';
@@ -78,11 +79,11 @@ function scopedUsers(ctx: GraphqlContext, companyPk: unknown, managerPk: unknown
   return Number(companyPk) === COMPANY.pk ? team : [];
 }
 
+/** A user the caller may read; an unknown id is refused as one of someone else's, with the same answer. */
 function targetUser(ctx: GraphqlContext, pk: unknown): DemoUser {
   const caller = signedIn(ctx);
   const user = ctx.data.user(pk as string);
-  if (!user) throw new GraphQLError('User matching query does not exist.');
-  if (!mayReadUser(caller, user)) deny();
+  if (!user || !mayReadUser(caller, user)) deny();
   return user;
 }
 
@@ -179,11 +180,14 @@ function errorList(field: string, message: string, code: string) {
 
 const Query: Record<string, Resolver> = {
   me: (_p, _a, ctx) => userNode(ctx, signedIn(ctx)),
+  // Only accounts the caller may read are found: any other name answers as an unknown one does.
   users: (_p, { where }, ctx) => {
-    signedIn(ctx);
-    const w = (where ?? {}) as { username_in?: string[]; email_in?: string[] };
+    const caller = signedIn(ctx);
+    const w = (where ?? {}) as { username_in?: (string | null)[] | null; email_in?: (string | null)[] | null };
+    const names = new Set(w.username_in ?? []);
+    const emails = new Set(w.email_in ?? []);
     return ctx.data.users
-      .filter((u) => w.username_in?.includes(u.username) || w.email_in?.includes(u.email))
+      .filter((u) => (names.has(u.username) || emails.has(u.email)) && mayReadUser(caller, u))
       .map((u) => ({ id: String(u.pk) }));
   },
   // A manager's list holds himself besides his team, so that his own name is found too.
@@ -294,9 +298,12 @@ const Query: Record<string, Resolver> = {
     if (!range) throw new GraphQLError('createdAt must be a day or a date range');
     return shotsOfDays(ctx, user, daysOf(ctx.data, range)).map((ref) => screenshotNode(ctx, ref));
   },
+  // The caller first: an id is looked up only for a signed-in caller, and an unknown id answers
+  // as one of another user's does.
   ScreenShot: (_p, { id }, ctx) => {
+    const caller = signedIn(ctx);
     const found = ctx.data.findScreenshot(Number(id));
-    if (!found || !mayReadUser(signedIn(ctx), found.user)) return null;
+    if (!found || !mayReadUser(caller, found.user)) return null;
     return screenshotNode(ctx, found);
   },
   UserProductiveSummary: (_p, { companyId, workingDate }, ctx) => {
@@ -538,4 +545,22 @@ const Mutation: Record<string, Resolver> = {
   },
 };
 
-export const resolvers = { Query, Mutation };
+/**
+ * Every root field but the public ones checks the caller before it reads an argument or looks
+ * anything up (the endpoint refuses such requests before they run, too).
+ */
+function callerFirst(fields: Record<string, Resolver>): Record<string, Resolver> {
+  return Object.fromEntries(
+    Object.entries(fields).map(([name, resolve]) => [
+      name,
+      PUBLIC_FIELDS.has(name)
+        ? resolve
+        : (parent: unknown, args: Args, ctx: GraphqlContext) => {
+            signedIn(ctx);
+            return resolve(parent, args, ctx);
+          },
+    ]),
+  );
+}
+
+export const resolvers = { Query: callerFirst(Query), Mutation: callerFirst(Mutation) };

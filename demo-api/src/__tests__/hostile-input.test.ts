@@ -1,0 +1,233 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { DemoData } from '../data';
+import { type DemoApi, startDemoApi } from '../index';
+import { control, dayRange, get, graphql, localDay, signIn } from './helpers';
+
+let api: DemoApi;
+let admin: string;
+let manager: string;
+let employee: string;
+/** manager1's team (his reports), and one employee of manager2's. */
+let team: { pk: number; username: string }[];
+const OTHER_TEAM_USER = 5;
+/** No user has this pk, so no screenshot has an id this high. */
+const UNKNOWN_USER = 9999;
+const UNKNOWN_SCREENSHOT = 2_000_000_000;
+
+beforeAll(async () => {
+  api = await startDemoApi({ control: true, employees: 12, timeOfDay: '14:30', jwtSecret: 'test-secret', signInLimit: 100_000 });
+  admin = await signIn(api.url, 'admin', 'admin123');
+  manager = await signIn(api.url, 'manager1', 'manager123');
+  employee = await signIn(api.url, 'employee1', 'employee123');
+  const own = await graphql(api.url, 'query($c: ID!) { userByCompany(companyID: $c) { pk username } }', { c: 1 }, manager);
+  team = (own.body.data!.userByCompany as { pk: number; username: string }[]).filter((u) => u.pk !== 2);
+});
+
+afterAll(() => api.close());
+
+afterEach(() => control(api.url, 'reset', {}));
+
+/** The last 60 days, today included: the whole history. */
+const sixtyDays = () => `${localDay(-59)},${localDay()}`;
+const days = (n: number) => `${localDay(1 - n)},${localDay()}`;
+
+describe('the cost of one request', () => {
+  const shots = (alias: string) => `${alias}: ScreenShotByUser(userId: 4, createdAt: $range) { pk path thumbnailPath createdAt }`;
+  const aliased = (n: number) => Array.from({ length: n }, (_, i) => shots(`a${i}`)).join(' ');
+  const applications = (n: number) =>
+    Array.from({ length: n }, (_, i) => `u${i}: ApplicationUseCompanyWise(companyid: 1, logdate: $range) { name duration }`).join(' ');
+
+  it.each([
+    ['15 aliases of a user\'s screenshots over 60 days', `query($range: String) { ${aliased(15)} }`],
+    ['3 such aliases', `query($range: String) { ${aliased(3)} }`],
+    ['the aliases hidden in inline fragments', `query($range: String) { ... on Query { ${aliased(2)} } ... on Query { ${shots('b')} } }`],
+    ['the aliases hidden in fragment spreads', `query($range: String) { ...A ...B } fragment A on Query { ${aliased(2)} } fragment B on Query { ...C } fragment C on Query { ${shots('c')} }`],
+    ["4 aliases of the company's application use over 60 days", `query($range: String) { ${applications(4)} }`],
+  ])('refuses %s with a GraphQL error, before any work', async (_name, query) => {
+    const work = jest.spyOn(DemoData.prototype, 'userDay');
+    try {
+      const reply = await graphql(api.url, query, { range: sixtyDays() }, admin);
+      expect(reply.status).toBe(200);
+      expect(reply.body.data ?? null).toBeNull();
+      expect(reply.body.errors?.[0].extensions?.code).toBe('COST_LIMIT_EXCEEDED');
+      expect(work).not.toHaveBeenCalled();
+    } finally {
+      work.mockRestore();
+    }
+  });
+
+  it('answers one such field, and two aliases of it', async () => {
+    const reply = await graphql(api.url, `query($range: String) { ${aliased(2)} }`, { range: sixtyDays() }, admin);
+    expect(reply.body.errors).toBeUndefined();
+    expect((reply.body.data!.a1 as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it("counts an employee's own id repeated 7,000 times once", async () => {
+    const timeline = (ids: string) => `/trackapi/scdata/timeline/?userids=${ids}&createdate=${sixtyDays()}&offset=0&limit=1000`;
+    // employee1 is user 4.
+    const once = JSON.parse((await get(api.url, timeline('4'), employee)).text);
+    const repeated = await get(api.url, timeline(Array.from({ length: 7000 }, () => 4).join(',')), employee);
+    expect(repeated.status).toBe(200);
+    const body = JSON.parse(repeated.text);
+    expect(once.count).toBeGreaterThan(0);
+    expect(body.count).toBe(once.count);
+    expect(body.results.map((r: { pk: number }) => r.pk)).toEqual(once.results.map((r: { pk: number }) => r.pk));
+  });
+
+  const RANGED: [string, (range: string) => string][] = [
+    ['the daily activity', (r) => `/trackapi/productivity/datewiseactivitysummary/?wdate=${r}&page=1&limit=30`],
+    ['the period comparison (current)', (r) => `/trackapi/productivity/pcactivity/?cdate=${r}&pdate=${dayRange()}`],
+    ['the period comparison (previous)', (r) => `/trackapi/productivity/pcactivity/?cdate=${dayRange()}&pdate=${r}`],
+    ['the top performers', (r) => `/trackapi/productivity/topbottomperformer/?top=1&wdate=${r}&page=1&limit=5`],
+    ['the per-user activity', (r) => `/trackapi/productivity/userwiseactivitysummary/?did=&uids=&wdate=${r}&page=1&limit=15`],
+    ['the punch summary', (r) => `/trackapi/productivity/punchinoutsum/?uids=4&pdate=${r}`],
+    ['the timeline', (r) => `/trackapi/scdata/timeline/?userids=4&createdate=${r}&offset=0&limit=10`],
+    ['the activity summary', (r) => `/trackapi/productivity/activitysummary/?uids=4&wdate=${r}`],
+  ];
+
+  it.each(RANGED)('bounds the days of %s to 62', async (_name, address) => {
+    expect((await get(api.url, address(days(62)), admin)).status).toBe(200);
+    const refused = await get(api.url, address(days(63)), admin);
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(refused.text).detail).toMatch(/at most 62 days/);
+  });
+
+  it.each([
+    ['the per-user activity', (ids: string) => `/trackapi/productivity/userwiseactivitysummary/?did=&uids=${ids}&wdate=${dayRange()}&page=1&limit=15`],
+    ['the punch summary', (ids: string) => `/trackapi/productivity/punchinoutsum/?uids=${ids}&pdate=${dayRange()}`],
+    ['the timeline', (ids: string) => `/trackapi/scdata/timeline/?userids=${ids}&createdate=${dayRange()}&offset=0&limit=10`],
+    ['the activity summary', (ids: string) => `/trackapi/productivity/activitysummary/?uids=${ids}&wdate=${dayRange()}`],
+  ])('bounds the users that %s names to 2,000', async (_name, address) => {
+    const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1).join(',');
+    expect((await get(api.url, address(ids(2000)), admin)).status).not.toBe(400);
+    const refused = await get(api.url, address(ids(2001)), admin);
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(refused.text).detail).toMatch(/at most 2000 users/);
+  });
+
+  describe('a body over the size limit', () => {
+    /** Posts 1.5 MB of JSON, declared up front or in chunks, and returns the status and text of the answer. */
+    function post(chunked: boolean): Promise<{ status: number; text: string }> {
+      const body = Buffer.alloc(1_500_000, ' ');
+      return new Promise((resolve, reject) => {
+        const headers: Record<string, string> = { 'content-type': 'application/json', ...(chunked ? { 'transfer-encoding': 'chunked' } : { 'content-length': String(body.length) }) };
+        const req = request(`${api.url}/data/`, { method: 'POST', headers }, (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c.toString()));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+        });
+        req.on('error', reject);
+        if (chunked) {
+          for (let at = 0; at < body.length; at += 64_000) req.write(body.subarray(at, at + 64_000));
+          req.end();
+        } else req.end(body);
+      });
+    }
+
+    it.each([['with its length declared', false], ['sent in chunks', true]])('gets 413 %s, and logs no error', async (_name, chunked) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const answer = await post(chunked);
+        expect(answer.status).toBe(413);
+        expect(JSON.parse(answer.text).errors[0].message).toMatch(/larger than 1000000 bytes/);
+        expect(logged).not.toHaveBeenCalled();
+      } finally {
+        logged.mockRestore();
+      }
+    });
+  });
+
+  it('refuses a reply over the size limit, GraphQL and report alike', async () => {
+    const small = await startDemoApi({ employees: 12, timeOfDay: '14:30', maxReplyBytes: 50_000 });
+    try {
+      const token = await signIn(small.url, 'admin', 'admin123');
+      const big = await graphql(small.url, `query($range: String) { ${shots('a')} }`, { range: sixtyDays() }, token);
+      expect(big.body.data ?? null).toBeNull();
+      expect(big.body.errors?.[0].message).toMatch(/larger than 50000 bytes/);
+      const report = await get(small.url, `/trackapi/scdata/timeline/?userids=4&createdate=${sixtyDays()}&offset=0&limit=1000`, token);
+      expect(report.status).toBe(400);
+      expect(JSON.parse(report.text).detail).toMatch(/larger than 50000 bytes/);
+      // A reply within the limit is answered.
+      expect((await graphql(small.url, 'query { me { pk } }', {}, token)).body.data).toEqual({ me: { pk: 1 } });
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe('accounts and ids outside the caller\'s scope', () => {
+  const FIND = 'query($names: [String], $emails: [String]) { users(where: { username_in: $names, email_in: $emails }) { id } }';
+
+  it.each([
+    ['an employee finds himself only', () => employee, () => ['4']],
+    ['a manager finds his team and himself', () => manager, () => ['2', ...team.map((u) => String(u.pk))]],
+    ['the administrator finds everyone named', () => admin, () => null],
+  ])('%s', async (_name, token, expected) => {
+    const names = ['admin', 'manager1', 'manager2', 'employee1', 'employee2', 'employee3', 'nobody', ...team.map((u) => u.username)];
+    const emails = names.map((n) => `${n}@corvel-demo.test`);
+    for (const variables of [{ names, emails: [] }, { names: [], emails }]) {
+      const found = ((await graphql(api.url, FIND, variables, token())).body.data!.users as { id: string }[]).map((u) => u.id);
+      const all = ['1', '2', '3', '4', '5', '6', ...team.map((u) => String(u.pk))];
+      expect(new Set(found)).toEqual(new Set(expected() ?? all));
+    }
+  });
+
+  it('answers an unknown id as one of another team, in every kind of request', async () => {
+    const history = await get(api.url, `/trackapi/scdata/timeline/?userids=${OTHER_TEAM_USER}&createdate=${sixtyDays()}&offset=0&limit=1`, admin);
+    const otherShot = JSON.parse(history.text).results[0].pk as number;
+    const cases: [string, (id: number, shot: number) => Promise<unknown>][] = [
+      ['the screenshot detail report', async (_id, shot) => {
+        const res = await get(api.url, `/trackapi/scdetail/sc/?scid=${shot}`, manager);
+        return [res.status, res.text];
+      }],
+      ['the timeline report', async (id) => {
+        const res = await get(api.url, `/trackapi/scdata/timeline/?userids=${id}&createdate=${dayRange()}&offset=0&limit=5`, manager);
+        return [res.status, res.text];
+      }],
+      ['the punch summary report', async (id) => {
+        const res = await get(api.url, `/trackapi/productivity/punchinoutsum/?uids=${team[0].pk},${id}&pdate=${dayRange()}`, manager);
+        return [res.status, res.text];
+      }],
+      ['a per-user query', async (id) =>
+        (await graphql(api.url, 'query($u: ID!, $d: String!) { UserProductiveSummaryByUser(userId: $u, workingDate: $d) { id } }', { u: id, d: dayRange() }, manager)).body],
+      ['the hourly status', async (id) =>
+        (await graphql(api.url, 'query($u: ID!, $d: String!) { HourlyUserStatus(userId: $u, punchindate: $d) { id } }', { u: id, d: dayRange() }, manager)).body],
+      ['the screenshot query', async (_id, shot) => (await graphql(api.url, 'query($id: ID!) { ScreenShot(id: $id) { pk } }', { id: shot }, manager)).body],
+    ];
+    for (const [name, ask] of cases) {
+      const forbidden = await ask(OTHER_TEAM_USER, otherShot);
+      expect([name, await ask(UNKNOWN_USER, UNKNOWN_SCREENSHOT)]).toEqual([name, forbidden]);
+      expect([name, JSON.stringify(forbidden)]).toEqual([name, expect.stringMatching(/permission|null/)]);
+    }
+  });
+
+  describe('without a token', () => {
+    it.each([
+      ['named directly', 'query($id: ID!) { s: ScreenShot(id: $id) { pk } }'],
+      ['in an inline fragment', 'query($id: ID!) { ... on Query { ScreenShot(id: $id) { pk } } }'],
+      ['beside __typename', 'query($id: ID!) { __typename ... on Query { ScreenShot(id: $id) { pk } } }'],
+      ['in a fragment spread', 'query($id: ID!) { ...F } fragment F on Query { ScreenShot(id: $id) { pk } }'],
+      ['in a fragment of a fragment', 'query($id: ID!) { ...A } fragment A on Query { ...B } fragment B on Query { ... on Query { x: ScreenShot(id: $id) { pk } } }'],
+    ])('refuses a root field %s before looking the id up, and answers alike for every id', async (_name, query) => {
+      const shot = JSON.parse((await get(api.url, '/trackapi/tracksc/latestsc/?rows=1', admin)).text).results[0].id as number;
+      const lookUp = jest.spyOn(DemoData.prototype, 'findScreenshot');
+      try {
+        const ask = async (id: number) => (await graphql(api.url, query, { id })).body;
+        const existing = await ask(shot);
+        expect(existing).toEqual({ data: null, errors: [expect.objectContaining({ message: 'You do not have permission to perform this action' })] });
+        expect(await ask(UNKNOWN_SCREENSHOT)).toEqual(existing);
+        expect(lookUp).not.toHaveBeenCalled();
+      } finally {
+        lookUp.mockRestore();
+      }
+    });
+
+    it('refuses a mutation hidden in a fragment too', async () => {
+      const reply = await graphql(api.url, 'mutation { ... on Mutation { forgotPassword(email: "admin@corvel-demo.test") { ok } } }');
+      expect(reply.body.data ?? null).toBeNull();
+      expect(reply.body.errors?.[0].message).toMatch(/permission/);
+    });
+  });
+});
