@@ -17,6 +17,7 @@ import { ICON_FILES, ICON_FOLDERS } from './icons';
 import { photoPng, screenshotPng } from './images';
 import { DEFAULT_SIGN_IN_LIMIT, SignInLimiter } from './limits';
 import { MediaSigner } from './media';
+import { HostCheck, contentSecurityPolicy, securityHeaders } from './policy';
 import { handleRest, restPath } from './rest';
 
 export { demoAccounts, demoPasswords, describeAccounts } from './accounts';
@@ -42,6 +43,8 @@ export interface DemoApiOptions {
   corsOrigins?: string[];
   /** Failed sign-ins per user name and per address before each further try waits (doubling). */
   signInLimit?: number;
+  /** Host names served besides 127.0.0.1 and localhost: "name" (any port) or "name:port". */
+  allowedHosts?: string[];
   /** Largest reply in bytes (MAX_REPLY_BYTES unless given; tests make it small). */
   maxReplyBytes?: number;
   /** Time allowed to send the request headers, and the whole request with its body. */
@@ -67,6 +70,8 @@ const CONTENT_TYPES: Record<string, string> = {
 const MAX_BODY = 1_000_000;
 /** The largest reply of the API; the company lists of 5,000 employees take about a quarter of it. */
 export const MAX_REPLY_BYTES = 8_000_000;
+/** API replies hold personal data: no cache keeps them. */
+const NO_STORE = { 'cache-control': 'no-store' };
 const HEADERS_TIMEOUT_MS = 10_000;
 const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -109,7 +114,7 @@ function send(res: ServerResponse, status: number, body: string | Buffer, header
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
-  send(res, status, JSON.stringify(value), { 'content-type': 'application/json', ...headers });
+  send(res, status, JSON.stringify(value), { 'content-type': 'application/json', ...NO_STORE, ...headers });
 }
 
 /** Small LRU of generated pictures. */
@@ -150,6 +155,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   const maxReply = options.maxReplyBytes ?? MAX_REPLY_BYTES;
   const replyTooLarge = `The reply would be larger than ${maxReply} bytes: ask for fewer rows, days or fields`;
   let baseUrl = '';
+  // Set once the port is known; until then nothing is served.
+  let hosts = new HostCheck(-1);
+  let security: Record<string, string> = {};
 
   function corsHeaders(req: IncomingMessage): Record<string, string> {
     const origin = req.headers.origin;
@@ -240,7 +248,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     const text = JSON.stringify(body);
     if (Buffer.byteLength(text) > maxReply) return sendJson(res, 400, { detail: replyTooLarge }, cors);
-    send(res, reply.status, text, { 'content-type': 'application/json', ...cors });
+    send(res, reply.status, text, { 'content-type': 'application/json', ...NO_STORE, ...cors });
   }
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -275,16 +283,22 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       faults,
     );
     if (Buffer.byteLength(reply.body) > maxReply) return sendJson(res, 200, { errors: [{ message: replyTooLarge }], data: null }, cors);
-    send(res, reply.status, reply.body, { ...reply.headers, ...cors });
+    send(res, reply.status, reply.body, { ...reply.headers, ...NO_STORE, ...cors });
   }
 
   function picture(req: IncomingMessage, res: ServerResponse, body: Buffer | null): void {
     const cors = corsHeaders(req);
     if (!body) return send(res, 404, 'Not found', { 'content-type': 'text/plain', ...cors });
-    send(res, 200, body, { 'content-type': 'image/png', 'cache-control': 'private, max-age=3600', ...cors });
+    // A screenshot or a photo is personal data too.
+    send(res, 200, body, { 'content-type': 'image/png', ...NO_STORE, ...cors });
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
+    // A page of another site whose name points here (DNS rebinding) names that site as the host.
+    if (!hosts.allows(req.headers.host)) {
+      return send(res, 403, 'Forbidden: this server does not answer to that host name', { 'content-type': 'text/plain', connection: 'close' });
+    }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const { pathname } = url;
     if (req.method === 'OPTIONS') {
@@ -341,6 +355,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   });
   const { port } = server.address() as AddressInfo;
   baseUrl = `http://127.0.0.1:${port}`;
+  hosts = new HostCheck(port, options.allowedHosts);
+  security = securityHeaders(contentSecurityPolicy(baseUrl));
 
   return {
     url: baseUrl,

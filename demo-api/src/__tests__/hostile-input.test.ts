@@ -1,14 +1,19 @@
 /** @jest-environment node */
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { DemoData } from '../data';
 import { type DemoApi, startDemoApi } from '../index';
-import { control, dayRange, get, graphql, localDay, signIn } from './helpers';
+import { LOGIN, control, dayRange, get, graphql, http, localDay, signIn } from './helpers';
 
 let api: DemoApi;
 let admin: string;
 let manager: string;
 let employee: string;
+let staticDir: string;
 /** manager1's team (his reports), and one employee of manager2's. */
 let team: { pk: number; username: string }[];
 const OTHER_TEAM_USER = 5;
@@ -17,7 +22,9 @@ const UNKNOWN_USER = 9999;
 const UNKNOWN_SCREENSHOT = 2_000_000_000;
 
 beforeAll(async () => {
-  api = await startDemoApi({ control: true, employees: 12, timeOfDay: '14:30', jwtSecret: 'test-secret', signInLimit: 100_000 });
+  staticDir = await mkdtemp(path.join(tmpdir(), 'corvel-static-'));
+  await writeFile(path.join(staticDir, 'index.html'), '<!DOCTYPE html><title>Corvel</title>');
+  api = await startDemoApi({ control: true, employees: 12, timeOfDay: '14:30', jwtSecret: 'test-secret', signInLimit: 100_000, staticDir });
   admin = await signIn(api.url, 'admin', 'admin123');
   manager = await signIn(api.url, 'manager1', 'manager123');
   employee = await signIn(api.url, 'employee1', 'employee123');
@@ -25,10 +32,14 @@ beforeAll(async () => {
   team = (own.body.data!.userByCompany as { pk: number; username: string }[]).filter((u) => u.pk !== 2);
 });
 
-afterAll(() => api.close());
+afterAll(async () => {
+  await api.close();
+  await rm(staticDir, { recursive: true, force: true });
+});
 
 afterEach(() => control(api.url, 'reset', {}));
 
+const port = () => new URL(api.url).port;
 /** The last 60 days, today included: the whole history. */
 const sixtyDays = () => `${localDay(-59)},${localDay()}`;
 const days = (n: number) => `${localDay(1 - n)},${localDay()}`;
@@ -229,5 +240,79 @@ describe('accounts and ids outside the caller\'s scope', () => {
       expect(reply.body.data ?? null).toBeNull();
       expect(reply.body.errors?.[0].message).toMatch(/permission/);
     });
+  });
+});
+
+describe('headers', () => {
+  const kinds: [string, () => Promise<{ headers: Record<string, unknown> }>][] = [
+    ['the page', () => http(`${api.url}/`)],
+    ['a file that is not there', () => http(`${api.url}/nothing.js`)],
+    ['a GraphQL reply', () => http(`${api.url}/data/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: LOGIN, variables: { username: 'x', password: 'y' } }) })],
+    ['a report', () => get(api.url, '/trackapi/tracksc/latestsc/?rows=1', admin)],
+    ['a refused report', () => get(api.url, '/trackapi/tracksc/latestsc/?rows=1')],
+    // A thumbnail is the quickest picture to draw.
+    ['a picture', async () => http(JSON.parse((await get(api.url, `/trackapi/scdata/timeline/?userids=4&createdate=${sixtyDays()}&offset=0&limit=1`, admin)).text).results[0].thumbnail_path)],
+    ['an icon', () => http(`${api.url}/app_icons/chrome.svg`)],
+  ];
+
+  it.each(kinds)('%s carries no-sniffing, no framing, no referrer and the content policy', async (_name, fetch) => {
+    const { headers } = await fetch();
+    expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer' });
+    const policy = String(headers['content-security-policy']);
+    for (const part of ["default-src 'self'", "script-src 'self';", "frame-ancestors 'none'", "object-src 'none'"]) expect(policy).toContain(part);
+    expect(policy).not.toMatch(/unsafe-eval/);
+  });
+
+  it.each(kinds.filter(([name]) => /GraphQL|report|picture/.test(name)))('%s, which holds personal data, is kept in no cache', async (_name, fetch) => {
+    expect((await fetch()).headers['cache-control']).toBe('no-store');
+  });
+});
+
+describe('host names', () => {
+  const signInWith = (url: string, host: string) =>
+    http(`${url}/data/`, {
+      method: 'POST',
+      headers: { host, 'content-type': 'application/json' },
+      body: JSON.stringify({ query: LOGIN, variables: { username: 'admin', password: 'admin123' } }),
+    });
+
+  it.each([
+    ['127.0.0.1 at its port', 200, () => `127.0.0.1:${port()}`],
+    ['localhost at its port', 200, () => `localhost:${port()}`],
+    ['localhost in capitals', 200, () => `LOCALHOST:${port()}`],
+    ['another site', 403, () => `rebind.example:${port()}`],
+    ['another site without a port', 403, () => 'rebind.example'],
+    ['127.0.0.1 at another port', 403, () => `127.0.0.1:${Number(port()) + 1}`],
+  ])('%s: %d for the page and the sign-in', async (_name, status, host) => {
+    for (const res of [await http(`${api.url}/`, { headers: { host: host() } }), await signInWith(api.url, host())]) {
+      expect(res.status).toBe(status);
+      if (status === 403) expect(res.text).not.toMatch(/token/);
+    }
+  });
+
+  it('are served as the setting adds them: a name at any port, or at its own', async () => {
+    const named = await startDemoApi({ employees: 1, allowedHosts: ['corvel.test', 'Proxy.Test:8443'] });
+    try {
+      const statuses = [];
+      for (const host of ['corvel.test', 'corvel.test:9000', 'proxy.test:8443', 'proxy.test', 'proxy.test:80', 'rebind.example']) {
+        statuses.push([host, (await signInWith(named.url, host)).status]);
+      }
+      expect(statuses).toEqual([
+        ['corvel.test', 200], ['corvel.test:9000', 200], ['proxy.test:8443', 200], ['proxy.test', 403], ['proxy.test:80', 403], ['rebind.example', 403],
+      ]);
+    } finally {
+      await named.close();
+    }
+  });
+
+  it('refuse a request that names no host', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port()), '127.0.0.1', () => socket.write('GET / HTTP/1.0\r\n\r\n'));
+      let text = '';
+      socket.on('data', (c) => (text += c.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 403/);
   });
 });
