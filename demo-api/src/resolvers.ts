@@ -178,6 +178,10 @@ function errorList(field: string, message: string, code: string) {
   return { [field]: [{ message, code }] };
 }
 
+function tooManyAttempts(seconds: number) {
+  return errorList('nonFieldErrors', `Too many sign-in attempts. Try again in ${seconds} seconds.`, 'too_many_attempts');
+}
+
 const Query: Record<string, Resolver> = {
   me: (_p, _a, ctx) => userNode(ctx, signedIn(ctx)),
   // Only accounts the caller may read are found: any other name answers as an unknown one does.
@@ -433,12 +437,7 @@ const Mutation: Record<string, Resolver> = {
   tokenAuth: (_p, { username, password }, ctx) => {
     const name = typeof username === 'string' ? username : '';
     const wait = ctx.signIns.retryAfter(name, ctx.clientAddress);
-    if (wait > 0) {
-      return {
-        token: null, success: false, refreshToken: null, user: null,
-        errors: errorList('nonFieldErrors', `Too many sign-in attempts. Try again in ${wait} seconds.`, 'too_many_attempts'),
-      };
-    }
+    if (wait > 0) return { token: null, success: false, refreshToken: null, user: null, errors: tooManyAttempts(wait) };
     const user = ctx.data.userByName(name);
     if (!ctx.data.checkSignIn(user, String(password)) || !user || !user.isActive) {
       ctx.signIns.failed(name, ctx.clientAddress);
@@ -447,7 +446,7 @@ const Mutation: Record<string, Resolver> = {
         errors: errorList('nonFieldErrors', 'Please, enter valid credentials.', 'invalid_credentials'),
       };
     }
-    ctx.signIns.succeeded(name);
+    ctx.signIns.succeeded(name, ctx.clientAddress);
     const issued = ctx.tokens.issue(user);
     user.lastLogin = isoLocal(ctx.data.now());
     return { ...issued, success: true, errors: null, user: userNode(ctx, user) };
@@ -457,9 +456,14 @@ const Mutation: Record<string, Resolver> = {
     const fail = (field: string, message: string, code: string) => ({
       success: false, errors: errorList(field, message, code), refreshToken: null, token: null,
     });
+    // A wrong old password counts as a failed sign-in of the user, and waits as those do.
+    const wait = ctx.signIns.retryAfter(user.username, ctx.clientAddress);
+    if (wait > 0) return { success: false, errors: tooManyAttempts(wait), refreshToken: null, token: null };
     if (!ctx.data.verifyPassword(user, String(oldPassword))) {
+      ctx.signIns.failed(user.username, ctx.clientAddress);
       return fail('oldPassword', 'Your old password was entered incorrectly. Please enter it again.', 'password_incorrect');
     }
+    ctx.signIns.succeeded(user.username, ctx.clientAddress);
     if (newPassword1 !== newPassword2) return fail('newPassword2', 'The two password fields didn’t match.', 'password_mismatch');
     const next = String(newPassword1);
     if (next.length < 8) {

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { DemoData } from '../data';
 import { type DemoApi, startDemoApi } from '../index';
+import { SignInLimiter } from '../limits';
 import { LOGIN, control, dayRange, get, graphql, http, localDay, signIn } from './helpers';
 
 let api: DemoApi;
@@ -240,6 +241,78 @@ describe('accounts and ids outside the caller\'s scope', () => {
       expect(reply.body.data ?? null).toBeNull();
       expect(reply.body.errors?.[0].message).toMatch(/permission/);
     });
+  });
+});
+
+const CHANGE = `mutation changePassword($old: String!, $new: String!, $confirm: String!) {
+  passwordChange(oldPassword: $old, newPassword1: $new, newPassword2: $confirm) { success errors } }`;
+
+type Errors = Record<string, { code: string }[]>;
+const codeOf = (errors: unknown) => Object.values((errors ?? {}) as Errors)[0]?.[0]?.code ?? 'none';
+
+async function signInCode(url: string, username: string, password: string, from: string): Promise<string> {
+  const reply = await graphql(url, LOGIN, { username, password }, undefined, from);
+  const auth = reply.body.data!.tokenAuth as { success: boolean; errors: unknown };
+  return auth.success ? 'signed in' : codeOf(auth.errors);
+}
+
+describe('wrong old passwords of a password change', () => {
+  it('count as failed sign-ins: past the limit the change waits, right password or not, and so does the sign-in', async () => {
+    const strict = await startDemoApi({ employees: 2, signInLimit: 3 });
+    try {
+      const token = await signIn(strict.url, 'manager1', 'manager123');
+      const change = async (old: string) => {
+        const reply = await graphql(strict.url, CHANGE, { old, new: 'Better-pass1', confirm: 'Better-pass1' }, token);
+        return codeOf((reply.body.data!.passwordChange as { errors: unknown }).errors);
+      };
+      const codes = [];
+      for (const old of ['wrong1', 'wrong2', 'wrong3', 'wrong4', 'manager123']) codes.push(await change(old));
+      expect(codes).toEqual(['password_incorrect', 'password_incorrect', 'password_incorrect', 'too_many_attempts', 'too_many_attempts']);
+      // The failures are the user's: a sign-in from another address waits as well.
+      expect(await signInCode(strict.url, 'manager1', 'manager123', '127.0.0.7')).toBe('too_many_attempts');
+    } finally {
+      await strict.close();
+    }
+  });
+});
+
+describe("a stranger failing on purpose with someone's user name", () => {
+  it("holds the name's wait for other addresses, but not the user's own address", async () => {
+    const strict = await startDemoApi({ employees: 2, signInLimit: 2 });
+    try {
+      const home = '127.0.0.1';
+      expect(await signInCode(strict.url, 'admin', 'admin123', home)).toBe('signed in');
+      // Failures from addresses that change: the name's limit is reached.
+      const strangers = [];
+      for (const from of ['127.0.0.2', '127.0.0.3', '127.0.0.4']) strangers.push(await signInCode(strict.url, 'admin', 'guess', from));
+      expect(strangers).toEqual(['invalid_credentials', 'invalid_credentials', 'too_many_attempts']);
+      // A fresh address waits, right password or not: the limit holds against guesses spread out.
+      expect(await signInCode(strict.url, 'admin', 'admin123', '127.0.0.5')).toBe('too_many_attempts');
+      // The address the user signed in from before, which has not failed, gets in.
+      expect(await signInCode(strict.url, 'admin', 'admin123', home)).toBe('signed in');
+      // Once that address has failed, it waits for the name as any other does.
+      expect(await signInCode(strict.url, 'admin', 'wrong', home)).toBe('invalid_credentials');
+      for (const from of ['127.0.0.2', '127.0.0.3']) await signInCode(strict.url, 'admin', 'guess', from);
+      expect(await signInCode(strict.url, 'admin', 'admin123', home)).toBe('too_many_attempts');
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('trusts the address for 30 days after its last sign-in', () => {
+    let now = 0;
+    const limiter = new SignInLimiter(1, () => now);
+    const lockName = () => ['10.0.0.8', '10.0.0.9'].forEach((from) => limiter.failed('admin', from));
+    const waits = (from: string) => limiter.retryAfter('admin', from) > 0;
+    limiter.succeeded('admin', '10.0.0.1');
+    lockName();
+    expect([waits('10.0.0.1'), waits('10.0.0.2')]).toEqual([false, true]);
+    now += 29 * 24 * 3600_000;
+    lockName();
+    expect(waits('10.0.0.1')).toBe(false);
+    now += 2 * 24 * 3600_000;
+    lockName();
+    expect(waits('10.0.0.1')).toBe(true);
   });
 });
 
