@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { inflateSync, strFromU8 } from 'fflate';
 
 import { expect, test } from '../fixtures';
-import { apiSession, collectPageErrors, signIn, todaysAttendance } from './monitoring';
+import { apiSession, collectPageErrors, signIn, todaysAttendance, type Session } from './monitoring';
 
 const TOP = '/trackapi/productivity/topbottomperformer/';
 const TREND = '/trackapi/productivity/datewiseactivitysummary/';
@@ -120,5 +120,45 @@ test.describe('a null row in the attendance list', () => {
     await expect(page.getByTestId('presence-count-all')).toHaveText(count);
     await expect(page.getByTestId('root-error')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a stored sign-in whose user cannot name his company and his role', () => {
+  const damages: [string, (user: Session['user']) => unknown][] = [
+    ['a profile that is a number', (user) => ({ ...user, userprofile: 5 })],
+    ['a null role', (user) => ({ ...user, userprofile: { ...user.userprofile, role: null } })],
+    ['a company id that is no number', (user) => ({ ...user, userprofile: { ...user.userprofile, companyId: { pk: 'first' } } })],
+  ];
+  for (const [name, damage] of damages) {
+    test(`starts signed out: ${name}`, async ({ page, request, apiUrl, account }) => {
+      const errors = collectPageErrors(page);
+      const admin = account('admin');
+      const session = await apiSession(request, apiUrl, admin.username, admin.password);
+      const refused: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+      });
+      await storeOnce(page, plainValue({
+        auth: { login_success: true, jwt: session.token, user_profile_data: damage(session.user), login_data: { token: session.token, success: true } },
+      }));
+      await page.goto('/');
+      await expect(page.getByTestId('signin-username')).toBeVisible();
+      await expect(page.getByTestId('section-attendance')).toHaveCount(0);
+      // Signing in again works, and nothing was asked for with the damaged profile.
+      await signIn(page, admin.username, admin.password);
+      await expect(page.getByTestId('attendance-total')).toHaveText(/^\d+ Users$/);
+      expect(refused).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('an intact one brings the sign-in back', async ({ page, request, apiUrl, account }) => {
+    const admin = account('admin');
+    const session = await apiSession(request, apiUrl, admin.username, admin.password);
+    await storeOnce(page, plainValue({
+      auth: { login_success: true, jwt: session.token, user_profile_data: session.user, login_data: { token: session.token, success: true } },
+    }));
+    await page.goto('/');
+    await expect(page.getByTestId('attendance-total')).toHaveText(/^\d+ Users$/);
   });
 });
