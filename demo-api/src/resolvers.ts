@@ -8,7 +8,7 @@ import { DemoData, type DemoUser } from './data';
 import type { SignInLimiter } from './limits';
 import { PUBLIC_FIELDS } from './schema';
 import {
-  type Links, type ShotRef, companyNode, daysOf, departmentNode, meanActivity, punchText, shotFacts, totalsOf, userNode,
+  type Links, type ShotRef, companyNode, daysOf, departmentNode, meanActivity, punchText, readableScreenshot, shotFacts, totalsOf, userNode,
 } from './views';
 
 export interface GraphqlContext extends Links {
@@ -305,10 +305,8 @@ const Query: Record<string, Resolver> = {
   // The caller first: an id is looked up only for a signed-in caller, and an unknown id answers
   // as one of another user's does.
   ScreenShot: (_p, { id }, ctx) => {
-    const caller = signedIn(ctx);
-    const found = ctx.data.findScreenshot(Number(id));
-    if (!found || !mayReadUser(caller, found.user)) return null;
-    return screenshotNode(ctx, found);
+    const found = readableScreenshot(ctx.data, signedIn(ctx), Number(id));
+    return found ? screenshotNode(ctx, found) : null;
   },
   UserProductiveSummary: (_p, { companyId, workingDate }, ctx) => {
     const days = daysOf(ctx.data, rangeArg(workingDate, 'workingDate'));

@@ -6,7 +6,7 @@
 import { PERMISSION_DENIED, isStaff, mayReadUser, usersInScope } from './auth';
 import { type DayRange, dayToText, parseRange } from './clock';
 import { DemoData, type DemoUser } from './data';
-import { type Links, daysOf, punchText, shotFacts, totalsOf } from './views';
+import { type Links, daysOf, punchText, readableScreenshot, shotFacts, totalsOf } from './views';
 
 export interface RestReply {
   status: number;
@@ -182,8 +182,8 @@ export const ENDPOINTS: Record<string, { keys: readonly string[]; handle: Handle
       const scid = req.query.get('scid') ?? '';
       if (!/^\d+$/.test(scid)) throw new BadRequest('scid must be a screenshot id');
       // An unknown id answers as one of someone else's screenshots does.
-      const found = req.data.findScreenshot(Number(scid));
-      if (!found || !mayReadUser(req.caller, found.user)) throw new BadRequest(PERMISSION_DENIED, 403);
+      const found = readableScreenshot(req.data, req.caller, Number(scid));
+      if (!found) throw new BadRequest(PERMISSION_DENIED, 403);
       const facts = shotFacts(req.data, req.links, found);
       const { slot } = found;
       return {

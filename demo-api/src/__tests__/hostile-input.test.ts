@@ -215,6 +215,25 @@ describe('accounts and ids outside the caller\'s scope', () => {
     }
   });
 
+  it("works out no day of another team's user for a screenshot id: the id tells whose it is", async () => {
+    const shotOf = async (user: number) => JSON.parse((await get(api.url, `/trackapi/scdata/timeline/?userids=${user}&createdate=${sixtyDays()}&offset=0&limit=1`, admin)).text).results[0].pk as number;
+    const [other, own] = [await shotOf(OTHER_TEAM_USER), await shotOf(team[0].pk)];
+    const lookUp = jest.spyOn(DemoData.prototype, 'findScreenshot');
+    try {
+      const ask = (shot: number) => Promise.all([
+        get(api.url, `/trackapi/scdetail/sc/?scid=${shot}`, manager),
+        graphql(api.url, 'query($id: ID!) { ScreenShot(id: $id) { pk } }', { id: shot }, manager),
+      ]);
+      await ask(other);
+      expect(lookUp).not.toHaveBeenCalled();
+      const [detail, query] = await ask(own);
+      expect([detail.status, query.body.data]).toEqual([200, { ScreenShot: { pk: own } }]);
+      expect(lookUp).toHaveBeenCalled();
+    } finally {
+      lookUp.mockRestore();
+    }
+  });
+
   describe('without a token', () => {
     it.each([
       ['named directly', 'query($id: ID!) { s: ScreenShot(id: $id) { pk } }'],
