@@ -1,8 +1,9 @@
 /** The GraphQL endpoint: schema validation and execution by graphql-yoga, fault switches around it. */
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import { GraphQLError, NoSchemaIntrospectionCustomRule, type OperationDefinitionNode, getOperationAST, parse } from 'graphql';
+import { type DocumentNode, GraphQLError, NoSchemaIntrospectionCustomRule, getOperationAST, parse } from 'graphql';
 import { type Plugin, createSchema, createYoga } from 'graphql-yoga';
 
+import { MAX_QUERY_COST, operationCost, rootFieldNodes } from './cost';
 import { type Fault, type FaultStore, NOT_JSON_BODY, wait } from './faults';
 import { type GraphqlContext, resolvers } from './resolvers';
 import { PUBLIC_FIELDS, typeDefs } from './schema';
@@ -17,19 +18,42 @@ export interface ServerContext extends GraphqlContext {
   callerError: string | null;
 }
 
-function rootFields(op: OperationDefinitionNode | null | undefined): string[] {
-  return (op?.selectionSet.selections ?? []).flatMap((s) => (s.kind === 'Field' ? [s.name.value] : []));
+/** The names of an operation's root fields, those inside fragments included. */
+function rootFields(document: DocumentNode, operationName?: string | null): string[] {
+  const operation = getOperationAST(document, operationName ?? undefined);
+  return operation ? rootFieldNodes(document, operation).map((node) => node.name.value) : [];
 }
 
-/** Refuses every operation but sign-in without a valid "JWT <token>". */
+/**
+ * Refuses every operation but sign-in and token renewal without a valid "JWT <token>", before any
+ * resolver runs, whether the document names its root fields directly or through fragments.
+ */
 const requireToken: Plugin<ServerContext> = {
   onExecute({ args, setResultAndStopExecution }) {
     const ctx = args.contextValue as ServerContext;
     if (ctx.caller) return;
-    const fields = rootFields(getOperationAST(args.document, args.operationName ?? undefined));
-    if (fields.every((f) => PUBLIC_FIELDS.has(f))) return;
+    const fields = rootFields(args.document, args.operationName);
+    if (fields.length > 0 && fields.every((f) => PUBLIC_FIELDS.has(f))) return;
     setResultAndStopExecution({
       errors: [new GraphQLError(ctx.callerError ?? 'You do not have permission to perform this action')],
+      data: null,
+    });
+  },
+};
+
+/** Refuses a request whose estimated cost (aliases, list sizes and days counted) is over the limit. */
+const costLimit: Plugin<ServerContext> = {
+  onExecute({ args, setResultAndStopExecution }) {
+    const ctx = args.contextValue as ServerContext;
+    const operation = getOperationAST(args.document, args.operationName ?? undefined);
+    if (!operation) return;
+    const cost = operationCost(args.document, operation, (args.variableValues ?? {}) as Record<string, unknown>, ctx.caller, ctx.data);
+    if (cost <= MAX_QUERY_COST) return;
+    setResultAndStopExecution({
+      errors: [new GraphQLError(
+        `The request would cost ${cost}, more than the ${MAX_QUERY_COST} allowed: ask for fewer aliases, fields or days`,
+        { extensions: { code: 'COST_LIMIT_EXCEEDED' } },
+      )],
       data: null,
     });
   },
@@ -64,7 +88,7 @@ export function createGraphqlEndpoint(options: { introspection?: boolean } = {})
     cors: false,
     batching: false,
     logging: false,
-    plugins: [EnvelopArmorPlugin(QUERY_LIMITS), ...(options.introspection ? [] : [noIntrospection]), requireToken],
+    plugins: [EnvelopArmorPlugin(QUERY_LIMITS), ...(options.introspection ? [] : [noIntrospection]), requireToken, costLimit],
   });
 }
 
@@ -75,7 +99,7 @@ function targetsOf(body: string): string[] {
     const request = JSON.parse(body) as { query?: string; operationName?: string };
     const doc = parse(String(request.query ?? ''));
     const op = getOperationAST(doc, request.operationName ?? undefined);
-    return [request.operationName ?? op?.name?.value ?? '', ...rootFields(op)].filter(Boolean);
+    return [request.operationName ?? op?.name?.value ?? '', ...rootFields(doc, request.operationName)].filter(Boolean);
   } catch {
     return [];
   }

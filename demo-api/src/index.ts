@@ -17,6 +17,7 @@ import { ICON_FILES, ICON_FOLDERS } from './icons';
 import { photoPng, screenshotPng } from './images';
 import { DEFAULT_SIGN_IN_LIMIT, SignInLimiter } from './limits';
 import { MediaSigner } from './media';
+import { HostCheck, contentSecurityPolicy, securityHeaders } from './policy';
 import { handleRest, restPath } from './rest';
 
 export { demoAccounts, demoPasswords, describeAccounts } from './accounts';
@@ -44,6 +45,10 @@ export interface DemoApiOptions {
   corsOrigins?: string[];
   /** Failed sign-ins per user name and per address before each further try waits (doubling). */
   signInLimit?: number;
+  /** Host names served besides 127.0.0.1 and localhost: "name" (any port) or "name:port". */
+  allowedHosts?: string[];
+  /** Largest reply in bytes (MAX_REPLY_BYTES unless given; tests make it small). */
+  maxReplyBytes?: number;
   /** Time allowed to send the request headers, and the whole request with its body. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
@@ -65,6 +70,10 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const MAX_BODY = 1_000_000;
+/** The largest reply of the API; the company lists of 5,000 employees take about a quarter of it. */
+export const MAX_REPLY_BYTES = 8_000_000;
+/** API replies hold personal data: no cache keeps them. */
+const NO_STORE = { 'cache-control': 'no-store' };
 const HEADERS_TIMEOUT_MS = 10_000;
 const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -73,21 +82,33 @@ function isJson(contentType: string | undefined): boolean {
   return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The request body as text; null as soon as it is known to be over MAX_BODY (declared so, or
+ * grown past it). The rest of an oversized body is read and dropped, so that the client, still
+ * sending, gets the refusal rather than a reset connection.
+ */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length'] ?? 0) > MAX_BODY;
+    if (tooLarge) resolve(null);
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        tooLarge = true;
+        chunks.length = 0;
+        resolve(null);
       } else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
+
+/** The answer to a body over MAX_BODY; the connection closes after it. */
+const BODY_TOO_LARGE = { status: 413, message: `The request body is larger than ${MAX_BODY} bytes`, headers: { connection: 'close' } };
 
 function send(res: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'content-length': String(Buffer.byteLength(body)), ...headers });
@@ -95,7 +116,7 @@ function send(res: ServerResponse, status: number, body: string | Buffer, header
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
-  send(res, status, JSON.stringify(value), { 'content-type': 'application/json', ...headers });
+  send(res, status, JSON.stringify(value), { 'content-type': 'application/json', ...NO_STORE, ...headers });
 }
 
 /** Small LRU of generated pictures. */
@@ -133,7 +154,12 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   const pictures = new PictureCache();
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
   const corsOrigins = new Set(options.corsOrigins ?? []);
+  const maxReply = options.maxReplyBytes ?? MAX_REPLY_BYTES;
+  const replyTooLarge = `The reply would be larger than ${maxReply} bytes: ask for fewer rows, days or fields`;
   let baseUrl = '';
+  // Set once the port is known; until then nothing is served.
+  let hosts = new HostCheck(-1);
+  let security: Record<string, string> = {};
 
   function corsHeaders(req: IncomingMessage): Record<string, string> {
     const origin = req.headers.origin;
@@ -182,8 +208,10 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     if (pathname !== '/__control/faults') return sendJson(res, 404, { detail: 'Not found' });
     let request: { target?: unknown; fault?: unknown; clear?: unknown };
+    const body = await readBody(req);
+    if (body === null) return sendJson(res, BODY_TOO_LARGE.status, { detail: BODY_TOO_LARGE.message }, BODY_TOO_LARGE.headers);
     try {
-      request = JSON.parse(await readBody(req));
+      request = JSON.parse(body);
     } catch {
       return sendJson(res, 400, { detail: 'body must be JSON' });
     }
@@ -220,7 +248,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       if (fault.zeroCount && 'count' in body) body.count = 0;
       if (fault.nullRow && Array.isArray(body.results)) body.results = [null, ...body.results];
     }
-    sendJson(res, reply.status, body, cors);
+    const text = JSON.stringify(body);
+    if (Buffer.byteLength(text) > maxReply) return sendJson(res, 400, { detail: replyTooLarge }, cors);
+    send(res, reply.status, text, { 'content-type': 'application/json', ...NO_STORE, ...cors });
   }
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -231,6 +261,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       return sendJson(res, 415, { errors: [{ message: 'Send GraphQL requests as application/json' }] }, { accept: 'application/json', ...cors });
     }
     const body = await readBody(req);
+    if (body === null) {
+      return sendJson(res, BODY_TOO_LARGE.status, { errors: [{ message: BODY_TOO_LARGE.message }] }, { ...BODY_TOO_LARGE.headers, ...cors });
+    }
     const auth = tokens.fromHeader(req.headers.authorization);
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) {
@@ -251,16 +284,23 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       },
       faults,
     );
-    send(res, reply.status, reply.body, { ...reply.headers, ...cors });
+    if (Buffer.byteLength(reply.body) > maxReply) return sendJson(res, 200, { errors: [{ message: replyTooLarge }], data: null }, cors);
+    send(res, reply.status, reply.body, { ...reply.headers, ...NO_STORE, ...cors });
   }
 
   function picture(req: IncomingMessage, res: ServerResponse, body: Buffer | null): void {
     const cors = corsHeaders(req);
     if (!body) return send(res, 404, 'Not found', { 'content-type': 'text/plain', ...cors });
-    send(res, 200, body, { 'content-type': 'image/png', 'cache-control': 'private, max-age=3600', ...cors });
+    // A screenshot or a photo is personal data too.
+    send(res, 200, body, { 'content-type': 'image/png', ...NO_STORE, ...cors });
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
+    // A page of another site whose name points here (DNS rebinding) names that site as the host.
+    if (!hosts.allows(req.headers.host)) {
+      return send(res, 403, 'Forbidden: this server does not answer to that host name', { 'content-type': 'text/plain', connection: 'close' });
+    }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const { pathname } = url;
     if (req.method === 'OPTIONS') {
@@ -317,6 +357,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   });
   const { port } = server.address() as AddressInfo;
   baseUrl = `http://127.0.0.1:${port}`;
+  hosts = new HostCheck(port, options.allowedHosts);
+  security = securityHeaders(contentSecurityPolicy(baseUrl));
 
   return {
     url: baseUrl,

@@ -1,18 +1,21 @@
 /**
  * Command line: tsx demo-api/src/main.ts [--port N] [--static DIR] [--control] [--employees N]
  *   [--seed TEXT] [--date YYYY-MM-DD] [--time HH:MM] [--cors-origin URL]... [--sign-in-limit N]
+ *   [--allowed-host NAME]...
  */
 import { describeAccounts, startDemoApi } from './index';
+import { hostList } from './policy';
 
 function parseArgs(argv: string[]) {
   const args: {
-    port: number; staticDir?: string; control: boolean; employees?: number; seed?: string; date?: string; timeOfDay?: string; corsOrigins: string[];
-    signInLimit?: number;
+    port: number; staticDir?: string; control: boolean; employees?: number; seed?: string; date?: string; timeOfDay?: string;
+    corsOrigins: string[]; signInLimit?: number; allowedHosts: string[];
   } = {
     port: Number(process.env.PORT || 8080),
     signInLimit: process.env.DEMO_API_SIGNIN_LIMIT ? Number(process.env.DEMO_API_SIGNIN_LIMIT) : undefined,
     control: false,
     corsOrigins: (process.env.DEMO_API_CORS_ORIGINS ?? '').split(',').map((s: string) => s.trim()).filter(Boolean),
+    allowedHosts: hostList(process.env.DEMO_API_ALLOWED_HOSTS),
   };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
@@ -31,6 +34,7 @@ function parseArgs(argv: string[]) {
       case '--time': args.timeOfDay = value(); break;
       case '--cors-origin': args.corsOrigins.push(value()); break;
       case '--sign-in-limit': args.signInLimit = Number(value()); break;
+      case '--allowed-host': args.allowedHosts.push(value()); break;
       default: throw new Error(`unknown option ${flag}`);
     }
   }

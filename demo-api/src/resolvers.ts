@@ -6,8 +6,9 @@ import { APPS, COMPANY, DEPARTMENTS, ROLES } from './catalog';
 import { type DayNum, type DayRange, dayOfDate, isoLocal, momentText, parseDay, parseRange } from './clock';
 import { DemoData, type DemoUser } from './data';
 import type { SignInLimiter } from './limits';
+import { PUBLIC_FIELDS } from './schema';
 import {
-  type Links, type ShotRef, companyNode, daysOf, departmentNode, meanActivity, punchText, shotFacts, totalsOf, userNode,
+  type Links, type ShotRef, companyNode, daysOf, departmentNode, meanActivity, punchText, readableScreenshot, shotFacts, totalsOf, userNode,
 } from './views';
 
 export interface GraphqlContext extends Links {
@@ -78,11 +79,11 @@ function scopedUsers(ctx: GraphqlContext, companyPk: unknown, managerPk: unknown
   return Number(companyPk) === COMPANY.pk ? team : [];
 }
 
+/** A user the caller may read; an unknown id is refused as one of someone else's, with the same answer. */
 function targetUser(ctx: GraphqlContext, pk: unknown): DemoUser {
   const caller = signedIn(ctx);
   const user = ctx.data.user(pk as string);
-  if (!user) throw new GraphQLError('User matching query does not exist.');
-  if (!mayReadUser(caller, user)) deny();
+  if (!user || !mayReadUser(caller, user)) deny();
   return user;
 }
 
@@ -177,13 +178,20 @@ function errorList(field: string, message: string, code: string) {
   return { [field]: [{ message, code }] };
 }
 
+function tooManyAttempts(seconds: number) {
+  return errorList('nonFieldErrors', `Too many sign-in attempts. Try again in ${seconds} seconds.`, 'too_many_attempts');
+}
+
 const Query: Record<string, Resolver> = {
   me: (_p, _a, ctx) => userNode(ctx, signedIn(ctx)),
+  // Only accounts the caller may read are found: any other name answers as an unknown one does.
   users: (_p, { where }, ctx) => {
-    signedIn(ctx);
-    const w = (where ?? {}) as { username_in?: string[]; email_in?: string[] };
+    const caller = signedIn(ctx);
+    const w = (where ?? {}) as { username_in?: (string | null)[] | null; email_in?: (string | null)[] | null };
+    const names = new Set(w.username_in ?? []);
+    const emails = new Set(w.email_in ?? []);
     return ctx.data.users
-      .filter((u) => w.username_in?.includes(u.username) || w.email_in?.includes(u.email))
+      .filter((u) => (names.has(u.username) || emails.has(u.email)) && mayReadUser(caller, u))
       .map((u) => ({ id: String(u.pk) }));
   },
   // A manager's list holds himself besides his team, so that his own name is found too.
@@ -294,10 +302,11 @@ const Query: Record<string, Resolver> = {
     if (!range) throw new GraphQLError('createdAt must be a day or a date range');
     return shotsOfDays(ctx, user, daysOf(ctx.data, range)).map((ref) => screenshotNode(ctx, ref));
   },
+  // The caller first: an id is looked up only for a signed-in caller, and an unknown id answers
+  // as one of another user's does.
   ScreenShot: (_p, { id }, ctx) => {
-    const found = ctx.data.findScreenshot(Number(id));
-    if (!found || !mayReadUser(signedIn(ctx), found.user)) return null;
-    return screenshotNode(ctx, found);
+    const found = readableScreenshot(ctx.data, signedIn(ctx), Number(id));
+    return found ? screenshotNode(ctx, found) : null;
   },
   UserProductiveSummary: (_p, { companyId, workingDate }, ctx) => {
     const days = daysOf(ctx.data, rangeArg(workingDate, 'workingDate'));
@@ -426,12 +435,7 @@ const Mutation: Record<string, Resolver> = {
   tokenAuth: (_p, { username, password }, ctx) => {
     const name = typeof username === 'string' ? username : '';
     const wait = ctx.signIns.retryAfter(name, ctx.clientAddress);
-    if (wait > 0) {
-      return {
-        token: null, success: false, refreshToken: null, user: null,
-        errors: errorList('nonFieldErrors', `Too many sign-in attempts. Try again in ${wait} seconds.`, 'too_many_attempts'),
-      };
-    }
+    if (wait > 0) return { token: null, success: false, refreshToken: null, user: null, errors: tooManyAttempts(wait) };
     const user = ctx.data.userByName(name);
     if (!ctx.data.checkSignIn(user, String(password)) || !user || !user.isActive) {
       ctx.signIns.failed(name, ctx.clientAddress);
@@ -440,7 +444,7 @@ const Mutation: Record<string, Resolver> = {
         errors: errorList('nonFieldErrors', 'Please, enter valid credentials.', 'invalid_credentials'),
       };
     }
-    ctx.signIns.succeeded(name);
+    ctx.signIns.succeeded(name, ctx.clientAddress);
     const issued = ctx.tokens.issue(user);
     user.lastLogin = isoLocal(ctx.data.now());
     return { ...issued, success: true, errors: null, user: userNode(ctx, user) };
@@ -450,9 +454,14 @@ const Mutation: Record<string, Resolver> = {
     const fail = (field: string, message: string, code: string) => ({
       success: false, errors: errorList(field, message, code), refreshToken: null, token: null,
     });
+    // A wrong old password counts as a failed sign-in of the user, and waits as those do.
+    const wait = ctx.signIns.retryAfter(user.username, ctx.clientAddress);
+    if (wait > 0) return { success: false, errors: tooManyAttempts(wait), refreshToken: null, token: null };
     if (!ctx.data.verifyPassword(user, String(oldPassword))) {
+      ctx.signIns.failed(user.username, ctx.clientAddress);
       return fail('oldPassword', 'Your old password was entered incorrectly. Please enter it again.', 'password_incorrect');
     }
+    ctx.signIns.succeeded(user.username, ctx.clientAddress);
     if (newPassword1 !== newPassword2) return fail('newPassword2', 'The two password fields didn’t match.', 'password_mismatch');
     const next = String(newPassword1);
     if (next.length < 8) {
@@ -538,4 +547,22 @@ const Mutation: Record<string, Resolver> = {
   },
 };
 
-export const resolvers = { Query, Mutation };
+/**
+ * Every root field but the public ones checks the caller before it reads an argument or looks
+ * anything up (the endpoint refuses such requests before they run, too).
+ */
+function callerFirst(fields: Record<string, Resolver>): Record<string, Resolver> {
+  return Object.fromEntries(
+    Object.entries(fields).map(([name, resolve]) => [
+      name,
+      PUBLIC_FIELDS.has(name)
+        ? resolve
+        : (parent: unknown, args: Args, ctx: GraphqlContext) => {
+            signedIn(ctx);
+            return resolve(parent, args, ctx);
+          },
+    ]),
+  );
+}
+
+export const resolvers = { Query: callerFirst(Query), Mutation: callerFirst(Mutation) };

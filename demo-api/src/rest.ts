@@ -6,7 +6,7 @@
 import { PERMISSION_DENIED, isStaff, mayReadUser, usersInScope } from './auth';
 import { type DayRange, dayToText, parseRange } from './clock';
 import { DemoData, type DemoUser } from './data';
-import { type Links, daysOf, punchText, shotFacts, totalsOf } from './views';
+import { type Links, daysOf, punchText, readableScreenshot, shotFacts, totalsOf } from './views';
 
 export interface RestReply {
   status: number;
@@ -52,9 +52,15 @@ export function parseQuery(search: string, keys: readonly string[]): Map<string,
   return query;
 }
 
+/** The longest date range a report takes, in days (the app asks for 16 at most). */
+export const MAX_RANGE_DAYS = 62;
+/** The most users one id list may name, repeats counted once (the app names its company's users). */
+export const MAX_LIST_IDS = 2000;
+
 function range(req: RestRequest, key: string): DayRange {
   const value = parseRange(req.query.get(key));
   if (!value) throw new BadRequest(`${key} must be a date range YYYY-MM-DD,YYYY-MM-DD`);
+  if (value.last - value.first + 1 > MAX_RANGE_DAYS) throw new BadRequest(`${key} may span at most ${MAX_RANGE_DAYS} days`);
   return value;
 }
 
@@ -66,12 +72,15 @@ function positiveInt(req: RestRequest, key: string, fallback: number, max: numbe
   return n < 1 ? fallback : Math.min(n, max);
 }
 
+/** The ids of a list, each once, in the order first given. */
 function idList(req: RestRequest, key: string): number[] {
   const text = req.query.get(key) ?? '';
   if (text === '') return [];
   const ids = text.split(',');
-  if (!ids.every((id) => /^\d+$/.test(id.trim()))) throw new BadRequest(`${key} must be user ids joined by commas`);
-  return ids.map((id) => Number(id.trim()));
+  if (!ids.every((id) => /^\d{1,16}$/.test(id.trim()))) throw new BadRequest(`${key} must be user ids joined by commas`);
+  const unique = [...new Set(ids.map((id) => Number(id.trim())))];
+  if (unique.length > MAX_LIST_IDS) throw new BadRequest(`${key} may name at most ${MAX_LIST_IDS} users`);
+  return unique;
 }
 
 function paged<T>(req: RestRequest, rows: T[]) {
@@ -88,11 +97,13 @@ function requireStaff(req: RestRequest): DemoUser[] {
   return usersInScope(req.caller, req.data);
 }
 
-/** The users named in an id list, each one the caller may read. Unknown ids are skipped. */
+/** The users named in an id list, each one the caller may read; an unknown id is refused as a forbidden one is. */
 function namedUsers(req: RestRequest, ids: number[]): DemoUser[] {
-  const users = ids.map((id) => req.data.user(id)).filter((u): u is DemoUser => !!u);
-  if (users.some((u) => !mayReadUser(req.caller, u))) throw new BadRequest(PERMISSION_DENIED, 403);
-  return users;
+  return ids.map((id) => {
+    const user = req.data.user(id);
+    if (!user || !mayReadUser(req.caller, user)) throw new BadRequest(PERMISSION_DENIED, 403);
+    return user;
+  });
 }
 
 const decimal = (value: number) => value.toFixed(2);
@@ -170,9 +181,9 @@ export const ENDPOINTS: Record<string, { keys: readonly string[]; handle: Handle
     handle: (req) => {
       const scid = req.query.get('scid') ?? '';
       if (!/^\d+$/.test(scid)) throw new BadRequest('scid must be a screenshot id');
-      const found = req.data.findScreenshot(Number(scid));
-      if (!found) return { results: [] };
-      if (!mayReadUser(req.caller, found.user)) throw new BadRequest(PERMISSION_DENIED, 403);
+      // An unknown id answers as one of someone else's screenshots does.
+      const found = readableScreenshot(req.data, req.caller, Number(scid));
+      if (!found) throw new BadRequest(PERMISSION_DENIED, 403);
       const facts = shotFacts(req.data, req.links, found);
       const { slot } = found;
       return {
@@ -228,7 +239,7 @@ export const ENDPOINTS: Record<string, { keys: readonly string[]; handle: Handle
     handle: (req) => {
       const users = namedUsers(req, idList(req, 'uids'));
       const days = daysOf(req.data, range(req, 'pdate'));
-      const results = [...new Set(users)].flatMap((user) => {
+      const results = users.flatMap((user) => {
         const present = days.map((d) => req.data.userDay(user, d)).filter((ud) => ud.status === 'present');
         if (!present.length) return [];
         const last = present[present.length - 1];
@@ -254,10 +265,10 @@ export const ENDPOINTS: Record<string, { keys: readonly string[]; handle: Handle
       const rows = days.flatMap((d) =>
         users.flatMap((user) => {
           const day = req.data.userDay(user, d);
-          return day.slots.map((slot) => ({ user, day, slot }));
+          return day.slots.map((slot) => ({ user, day, slot, at: req.data.slotDate(d, slot).getTime() }));
         }),
       );
-      rows.sort((a, b) => req.data.slotDate(a.day.day, a.slot).getTime() - req.data.slotDate(b.day.day, b.slot).getTime());
+      rows.sort((a, b) => a.at - b.at);
       return {
         count: rows.length,
         results: rows.slice(offset, offset + limit).map((ref, i) => {

@@ -1,7 +1,8 @@
 /** Shapes shared by the GraphQL and REST replies: users, screenshots, date helpers. */
+import { mayReadUser } from './auth';
 import { COMPANY, DEPARTMENTS, ROLES, ROLE_PK } from './catalog';
 import { type DayNum, type DayRange, momentText } from './clock';
-import { DemoData, type DemoUser, HISTORY_DAYS, type Slot, type UserDay, round2, screenshotId } from './data';
+import { DemoData, type DemoUser, HISTORY_DAYS, type Slot, type UserDay, parseScreenshotId, round2, screenshotId } from './data';
 import type { MediaSigner } from './media';
 
 export interface Links {
@@ -71,6 +72,16 @@ export interface ShotRef {
   user: DemoUser;
   day: UserDay;
   slot: Slot;
+}
+
+/**
+ * The screenshot of an id, for a caller who may read its user; null for an unknown id as for
+ * someone else's. Whose it is comes from the id alone, so another user's day is never worked out.
+ */
+export function readableScreenshot(data: DemoData, caller: DemoUser, id: number): ShotRef | null {
+  const parts = parseScreenshotId(id, data.today());
+  if (!parts || !mayReadUser(caller, data.user(parts.userPk))) return null;
+  return data.findScreenshot(id);
 }
 
 export function shotFacts(data: DemoData, links: Links, { user, day, slot }: ShotRef) {

@@ -34,6 +34,38 @@ const counts = (page: Page) => ({
   leave: page.getByTestId('count-leave'),
 });
 
+/** Every look of the detail layer, as the page draws it: the name line and the picture. */
+function recordDetailLooks(page: Page) {
+  return page.addInitScript(() => {
+    const seen: { name: string; picture: string }[] = [];
+    (window as unknown as { detailsShown: typeof seen }).detailsShown = seen;
+    // What the open layer showed last; forgotten when the layer closes.
+    let last = '';
+    const look = () => {
+      const layer = document.querySelector('[data-testid="screenshot-detail"]');
+      const name = layer?.querySelector('[data-testid="detail-name"]');
+      if (!name) {
+        last = '';
+        return;
+      }
+      const picture = layer?.querySelector('[data-testid="detail-picture"]');
+      const img = picture && (picture.tagName === 'IMG' ? picture : picture.querySelector('img'));
+      // The picture comes a moment after the name line.
+      const src = (img as HTMLImageElement | null)?.src ?? '';
+      if (!src) return;
+      const now = { name: (name.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim(), picture: src };
+      const key = JSON.stringify(now);
+      if (key === last) return;
+      last = key;
+      seen.push(now);
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+}
+
+/** What `recordDetailLooks` saw. */
+const detailLooks = (page: Page) => page.evaluate(() => (window as unknown as { detailsShown: unknown[] }).detailsShown);
+
 test.describe('Dashboard', () => {
   test('shows all four sections with data', async ({ page, account }) => {
     const admin = account('admin');
@@ -197,32 +229,7 @@ test.describe('Dashboard', () => {
   }) => {
     // Only the first detail request is slow.
     await faults.set(DETAIL, { delayMs: 4000, times: 1 });
-    // Every look of the detail layer, as the page drew it: the name line and the picture.
-    await page.addInitScript(() => {
-      const seen: { name: string; picture: string }[] = [];
-      (window as unknown as { detailsShown: typeof seen }).detailsShown = seen;
-      // What the open layer showed last; forgotten when the layer closes.
-      let last = '';
-      const look = () => {
-        const layer = document.querySelector('[data-testid="screenshot-detail"]');
-        const name = layer?.querySelector('[data-testid="detail-name"]');
-        if (!name) {
-          last = '';
-          return;
-        }
-        const picture = layer?.querySelector('[data-testid="detail-picture"]');
-        const img = picture && (picture.tagName === 'IMG' ? picture : picture.querySelector('img'));
-        // The picture comes a moment after the name line.
-        const src = (img as HTMLImageElement | null)?.src ?? '';
-        if (!src) return;
-        const now = { name: (name.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim(), picture: src };
-        const key = JSON.stringify(now);
-        if (key === last) return;
-        last = key;
-        seen.push(now);
-      };
-      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-    });
+    await recordDetailLooks(page);
     const asked: string[] = [];
     const pictures = new Map<string, string>();
     page.on('request', (request) => {
@@ -266,10 +273,36 @@ test.describe('Dashboard', () => {
 
     // Shown: the second snapshot under its name, then the first under its own; nothing in between.
     expect(asked).toEqual([slowUrl, expect.any(String), slowUrl]);
-    const shown = await page.evaluate(() => (window as unknown as { detailsShown: unknown[] }).detailsShown);
-    expect(shown).toEqual([
+    expect(await detailLooks(page)).toEqual([
       { name: nameOf(second), picture: pictures.get(asked[1]) },
       { name: nameOf(first), picture: pictures.get(slowUrl) },
     ]);
   });
+
+  for (const [away, leave, back] of [
+    ['another tab', (page: Page) => page.getByRole('tab', { name: 'Presence' }).click(), (page: Page) => page.getByRole('tab', { name: 'Dashboard' }).click({ timeout: 10_000 })],
+    ['the profile over the tabs', (page: Page) => page.getByTestId('dashboard-header-right').click(), (page: Page) => page.goBack()],
+  ] as const) {
+    test(`a detail whose reply comes while ${away} is in front is dropped`, async ({ page, account, faults }) => {
+      await faults.set(DETAIL, { delayMs: 2000, times: 1 });
+      await recordDetailLooks(page);
+      const admin = account('admin');
+      await signIn(page, admin.username, admin.password);
+      await expect(page.getByTestId('snapshot-1')).toBeVisible();
+      const slowReply = page.waitForResponse((response) => response.url().includes(DETAIL), { timeout: 20_000 });
+      await page.getByTestId('snapshot-0').click();
+      await leave(page);
+      await (await slowReply).finished();
+      // The page has taken the reply in once it has drawn two more frames.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      // Back on the Dashboard (a press that an open detail would have taken): no detail, none was drawn.
+      await back(page);
+      await expect(page.getByTestId('section-snapshots')).toBeVisible();
+      await expect(page.getByTestId('screenshot-detail')).toBeHidden();
+      expect(await detailLooks(page)).toEqual([]);
+      // A tap on the Dashboard still opens its detail.
+      await page.getByTestId('snapshot-1').click();
+      await expect(page.getByTestId('detail-name')).toBeVisible();
+    });
+  }
 });

@@ -197,6 +197,21 @@ describe('the auth slice', () => {
       { password_changing: true, password_success: false, password_failed: true, password_msg: { type: 'CHANGE_FAILED', data: 'nope' } },
     ],
     [
+      'a refused change keeps no token of its reply, not even one quoted in a text before its field',
+      [
+        AuthActions.changePasswordFailed({
+          errors: [{ message: 'Issued 5f2b8c1e9a7d4036b1e8c2f9a0d3e6b7c4a1f8e2 but refused' }, { message: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJ1IjoxfQ.c2lnbmF0dXJlcw' }],
+          data: { passwordChange: { success: false, refreshToken: '5f2b8c1e9a7d4036b1e8c2f9a0d3e6b7c4a1f8e2' } },
+        }),
+      ],
+      {
+        password_msg: {
+          type: 'CHANGE_FAILED',
+          data: { errors: [{ message: '' }, { message: '' }], data: { passwordChange: { success: false } } },
+        },
+      },
+    ],
+    [
       'the stop clears the three flags of a change',
       [AuthActions.initiateChangePasssword({ old: 'a', new: 'b', confirm: 'b' }, 't'), AuthActions.changePasswordFailed('nope'), AuthActions.changePasswordStop()],
       { password_changing: false, password_success: false, password_failed: false },

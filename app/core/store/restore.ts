@@ -5,7 +5,8 @@
  *
  * Each slice is taken field by field: a field whose value has the type of the slice's initial
  * value is kept, any other falls back to the initial value. The sign-in is kept only whole: when
- * one of its fields is damaged, the app starts signed out.
+ * one of its fields is damaged, or the signed-in user cannot name his company and his role (which
+ * every request of the monitoring screens is built from), the app starts signed out.
  */
 import { withoutTokens } from '../tokens';
 
@@ -27,6 +28,26 @@ const FIELD_CHECKS: Record<string, Record<string, Check>> = {
     password_msg: (value) => typeof value === 'string' || isObject(value),
   },
 };
+
+/** An id as the service sends them: a whole number, or one written as a text of digits. */
+const isId = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value));
+
+/** A signed-in user the requests can be built from: his own id, his role's id and name, his company's id. */
+function readableUser(value: unknown): boolean {
+  if (!isObject(value)) return false;
+  const profile = value.userprofile;
+  if (!isObject(profile) || !isObject(profile.role) || !isObject(profile.companyId)) return false;
+  const { role, companyId } = profile;
+  return isId(value.pk) && isId(role.pk) && typeof role.name === 'string' && role.name !== '' && isId(companyId.pk);
+}
+
+/** Whether the restored sign-in's user is damaged: signed in, a readable user; signed out, none at all. */
+function damagedUser(auth: Record<string, unknown>): boolean {
+  const user = auth.user_profile_data;
+  const signedIn = auth.login_success === true || (typeof auth.jwt === 'string' && auth.jwt !== '');
+  if (!signedIn && isObject(user) && Object.keys(user).length === 0) return false;
+  return !readableUser(user);
+}
 
 /** The fields that make up the sign-in: all kept, or all back to signed out. */
 const SIGN_IN_FIELDS = ['login_loading', 'login_success', 'login_failed', 'jwt', 'refreshToken', 'user_profile_data', 'login_data'];
@@ -68,7 +89,7 @@ export function checkedSlice(name: string, value: unknown, initial: unknown): un
   if (!isObject(initial)) return sameShape(value, initial).value;
   if (!isObject(value)) return initial;
   const checked = checkedRecord(value, initial, FIELD_CHECKS[name]);
-  if (name === 'auth' && SIGN_IN_FIELDS.some((key) => checked.damagedFields.has(key))) {
+  if (name === 'auth' && (SIGN_IN_FIELDS.some((key) => checked.damagedFields.has(key)) || damagedUser(checked.value))) {
     for (const key of SIGN_IN_FIELDS) checked.value[key] = initial[key];
   }
   // A failure record stored by earlier builds may still hold the tokens of a refused change.

@@ -23,7 +23,7 @@ import type * as Fflate from 'fflate';
 
 import { parseJson, restoreSecrets, SECRETS_KEY, stripSecrets } from './secrets';
 import type { KeyValueStorage, SecretStore } from './secureStorage';
-import { tokenReplacer } from '../tokens';
+import { SeenTokens, tokenReplacer } from '../tokens';
 
 export type Slices = Record<string, unknown>;
 
@@ -165,6 +165,8 @@ interface SliceText {
   chunks: string[];
   /** For `auth` with a secret store: the tokens taken out of it, as stored there. */
   secrets?: string;
+  /** With a secret store: the `SeenTokens` version the text was checked against. */
+  checked?: number;
 }
 
 export function createStateStorage(storage: KeyValueStorage, options: StateStorageOptions = {}): StateStorage {
@@ -174,6 +176,8 @@ export function createStateStorage(storage: KeyValueStorage, options: StateStora
   let running: Promise<void> | null = null;
   let pending: { key: string; state: Slices } | null = null;
   let lastWritten: Slices | null = null;
+  // Every token met while writing, kept across writes: a text quoting one is not stored later either.
+  const seen = new SeenTokens();
 
   const sameSlices = (a: Slices, b: Slices) => {
     const keys = Object.keys(a);
@@ -183,23 +187,32 @@ export function createStateStorage(storage: KeyValueStorage, options: StateStora
   /** The whole write as steps: the changed slices' JSON, then deflating, then base64. */
   function* encode(state: Slices): Generator<void, string, void> {
     const keys = Object.keys(state).filter((key) => !skipped(state[key]));
-    // With a secret store no field of the stored value, in any slice and at any depth, holds a
-    // token: the sign-in's own go to the secret store, any other is emptied.
+    // With a secret store no text of the stored value, in any slice, at any depth and under any
+    // name, holds a token: the sign-in's own go to the secret store, any other is emptied. A text
+    // written before a token became known (later in the value, or in a later write) is written
+    // again, until a round meets no new token.
     const split = secrets && isPlainObject(state.auth) ? stripSecrets(state.auth) : null;
-    const knownTokens = split ? Object.values(split.secrets) : [];
-    for (const key of keys) {
-      const value = state[key];
-      if (texts.get(key)?.value === value) continue;
-      let written = value;
-      let secretsText: string | undefined;
-      if (key === 'auth' && split) {
-        written = split.auth;
-        secretsText = JSON.stringify(split.secrets);
+    seen.forgetOldest();
+    if (split) for (const token of Object.values(split.secrets)) seen.add(token);
+    let round: number;
+    do {
+      round = seen.version;
+      for (const key of keys) {
+        const value = state[key];
+        const before = texts.get(key);
+        if (before && before.value === value && (!secrets || before.checked === seen.version)) continue;
+        let written = value;
+        let secretsText: string | undefined;
+        if (key === 'auth' && split) {
+          written = split.auth;
+          secretsText = JSON.stringify(split.secrets);
+        }
+        const checked = seen.version;
+        const chunks: string[] = [];
+        yield* chunked(jsonPieces(written, 0, secrets ? tokenReplacer(seen) : undefined), chunks);
+        texts.set(key, { value, chunks, secrets: secretsText, checked });
       }
-      const chunks: string[] = [];
-      yield* chunked(jsonPieces(written, 0, secrets ? tokenReplacer(knownTokens) : undefined), chunks);
-      texts.set(key, { value, chunks, secrets: secretsText });
-    }
+    } while (secrets && seen.version !== round);
     for (const key of [...texts.keys()]) if (!keys.includes(key)) texts.delete(key);
 
     const { Deflate, strToU8 } = zip();

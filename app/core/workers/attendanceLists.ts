@@ -1,5 +1,6 @@
 // Kept free of the client and the store so that it also runs outside the app (bench/).
 import type { AttendanceEntry, AttendanceLists } from '../records';
+import { readableRows } from '../rows';
 
 /** Company-wide entries carry the names at the top; manager-scoped ones under the user's profile. */
 export type AttendanceScope = 'company' | 'manager';
@@ -18,9 +19,10 @@ function compareNames(a: string | null, b: string | null): number {
  * Splits a day's attendance into present (a non-empty punch time), absent (punch time null) and
  * all, each ordered by first name and then last name. Entries equal in both names keep the
  * reply's order. `all` is sorted once and the two others are filtered from it, which keeps its
- * order.
+ * order. A row that is no record (a `null` among them) is dropped, and the others are kept.
  */
-export function buildAttendanceLists(entries: readonly AttendanceEntry[], scope: AttendanceScope): AttendanceLists {
+export function buildAttendanceLists(rows: readonly unknown[], scope: AttendanceScope): AttendanceLists {
+  const entries = readableRows<AttendanceEntry>(rows);
   const count = entries.length;
   const first: (string | null)[] = new Array(count);
   const last: (string | null)[] = new Array(count);

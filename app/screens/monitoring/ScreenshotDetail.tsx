@@ -6,7 +6,8 @@
  * `useScreenshotDetail` holds the state of both layers for one screen; spread its
  * `detailProps` on `ScreenshotDetailModal` and its `viewerProps` on `ScreenshotViewer`.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -296,6 +297,13 @@ export function useScreenshotDetail(token: string | null | undefined, look: Deta
   // Only the reply for the latest tap is taken, and none once the detail has been closed:
   // a slow reply must not open the detail later, nor show its record under another name.
   const requests = useRequestGuard();
+  // Nor over another screen: a reply that comes while the screen that asked is not the one in
+  // front (another tab, or a screen opened over it) is dropped.
+  const navigation = useContext(NavigationContext);
+  const screen = useRef(navigation);
+  useEffect(() => {
+    screen.current = navigation;
+  }, [navigation]);
 
   const open = useCallback(
     (item: TappedScreenshot | null | undefined, index: number) => {
@@ -307,6 +315,7 @@ export function useScreenshotDetail(token: string | null | undefined, look: Deta
       getScreenshotDetail(token, item.pk).then(
         (reply) => {
           if (!request.current() || reply.results.length === 0) return;
+          if (screen.current && !screen.current.isFocused()) return;
           setVisible(true);
           setDetail(reply.results[0]);
           setLoading(false);

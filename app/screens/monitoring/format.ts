@@ -16,7 +16,7 @@ import type {
   PresentUserSummary,
   ReportNumber,
 } from '../../core/records';
-import { readableRows } from './reports';
+import { readableRows } from '@/core/rows';
 
 /** A whole number with at least two digits ("07"). */
 export const pad2 = (value: number) => String(value).padStart(2, '0');

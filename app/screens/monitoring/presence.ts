@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { AttendanceVariables } from '../../core/actions/attendance';
 import { todayRange } from '../../core/dates';
 import type { AttendanceEntry, AttendanceLists, NoUser, UserNode } from '../../core/records';
+import { readableRows } from '@/core/rows';
 
 export type PresenceKind = keyof AttendanceLists;
 
@@ -22,10 +23,23 @@ export function attendanceScope(user: UserNode | NoUser | null | undefined, now?
   return { company: user?.userprofile?.companyId?.pk ?? '', date: range };
 }
 
-/** One kind's list; a missing or not yet loaded record gives an empty list. */
+// A list restored from the device is read once, not at every drawing of the tab.
+const readableLists = new WeakMap<readonly unknown[], AttendanceEntry[]>();
+
+/**
+ * One kind's list; a missing or not yet loaded record gives an empty list. A row that is no
+ * record (a `null` in a list restored from the device) is dropped, and the others are shown.
+ */
 export function listOf(lists: AttendanceLists | readonly unknown[] | null | undefined, kind: PresenceKind): AttendanceEntry[] {
   if (!lists || Array.isArray(lists)) return [];
-  return (lists as AttendanceLists)[kind] ?? [];
+  const list: unknown = (lists as AttendanceLists)[kind];
+  if (!Array.isArray(list)) return [];
+  let readable = readableLists.get(list);
+  if (!readable) {
+    readable = readableRows<AttendanceEntry>(list);
+    readableLists.set(list, readable);
+  }
+  return readable;
 }
 
 /** The name shown and searched: the profile's first name, a blank and its last name. */

@@ -8,7 +8,7 @@ import round from 'lodash/round';
 
 import { formatDay } from '@/core/dates';
 import type { CompanyUser, ProductivityRow, PunchSummaryRow, ReportNumber, UserActivityRow } from '../../core/records';
-import { readableRows } from './reports';
+import { readableRows } from '@/core/rows';
 
 /** A report number: numbers may come as numeric texts; null, missing or empty count 0. */
 export function reportNumber(value: ReportNumber | undefined): number {

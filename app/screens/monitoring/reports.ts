@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { apiHost } from '../../config/api';
 import { authorization } from '@/core/authorization';
 import { formatDay, today } from '@/core/dates';
+import { readableRows } from '@/core/rows';
 import type {
   ActivitySummaryRow,
   DailyActivityRow,
@@ -50,15 +51,6 @@ export function reportHeaders(token: string | null | undefined): Record<string, 
 }
 
 export class ReportError extends Error {}
-
-/**
- * The rows that can be read: records only. A `null` (or any other non-record) among the rows of
- * a reply or of the company user list is dropped, and the others are shown.
- */
-export function readableRows<T>(rows: readonly unknown[] | null | undefined): T[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.filter((row): row is T => row !== null && typeof row === 'object' && !Array.isArray(row));
-}
 
 export interface ReportOptions {
   /** The caller reads `count` too; a reply without it is a failure. */

@@ -276,7 +276,7 @@ describe('slow clients', () => {
     ['headers that never end', 'POST /data/ HTTP/1.1\r\nHost: x\r\n'],
     ['a body that never ends', 'POST /data/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"query"'],
   ])('are cut off for %s', async (_name, text) => {
-    const slow = await startDemoApi({ employees: 1, headersTimeoutMs: 300, requestTimeoutMs: 600 });
+    const slow = await startDemoApi({ employees: 1, headersTimeoutMs: 300, requestTimeoutMs: 600, allowedHosts: ['x'] });
     try {
       expect(await hold(slow.url, text)).toMatch(/^HTTP\/1\.1 408/);
     } finally {

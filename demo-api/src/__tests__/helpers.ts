@@ -10,9 +10,10 @@ export interface HttpResult {
   text: string;
 }
 
-export function http(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<HttpResult> {
+/** `from`: the local address to send from (any of 127.0.0.0/8), so that tests can be several clients. */
+export function http(url: string, init: { method?: string; headers?: Record<string, string>; body?: string; from?: string } = {}): Promise<HttpResult> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers, localAddress: init.from }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
@@ -48,11 +49,12 @@ export interface GraphqlReply {
   body: { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: { code?: string } }[] };
 }
 
-export async function graphql(url: string, query: string, variables: Record<string, unknown> = {}, token?: string): Promise<GraphqlReply> {
+export async function graphql(url: string, query: string, variables: Record<string, unknown> = {}, token?: string, from?: string): Promise<GraphqlReply> {
   const res = await http(`${url}/data/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `JWT ${token}` } : {}) },
     body: JSON.stringify({ query, variables }),
+    from,
   });
   return { status: res.status, body: JSON.parse(res.text) };
 }

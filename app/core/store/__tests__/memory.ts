@@ -58,12 +58,16 @@ export async function settle(persistor: { flush(): Promise<unknown> }): Promise<
   await flushed;
 }
 
-/** A signed-in `auth` slice with its tokens. */
+/** A signed-in `auth` slice with its tokens; its user names his role and company, as a sign-in's does. */
 export const signedInAuth = {
   ...initialAuthState,
   login_success: true,
   jwt: 'access-token',
   refreshToken: 'refresh-token',
-  user_profile_data: userNode({ pk: 7, username: 'boss' }),
+  user_profile_data: userNode({
+    pk: 7,
+    username: 'boss',
+    userprofile: { role: { pk: 2, id: '2', name: 'Admin' }, companyId: { id: '1', pk: 1, name: 'Acme' } },
+  }),
   login_data: { token: 'access-token', refreshToken: 'refresh-token', success: true },
 };

@@ -70,6 +70,45 @@ describe('restoring a damaged stored value', () => {
     expectState(store.getState());
   });
 
+  describe('a signed-in user that cannot name his company and his role starts signed out', () => {
+    const user = signedInAuth.user_profile_data;
+    const profile = user.userprofile!;
+    const withUser = (user_profile_data: unknown) => stored({ auth: { ...signedInAuth, user_profile_data } });
+    const restore = async (value: string) => {
+      const { store, persistor } = createAppStore({ storage: memoryStorage({ [STORAGE_KEY]: value }) });
+      await restored(persistor!);
+      return store.getState().auth;
+    };
+
+    it.each<[string, unknown]>([
+      ['a profile that is a number', { ...user, userprofile: 5 }],
+      ['no profile', { ...user, userprofile: null }],
+      ['a null role', { ...user, userprofile: { ...profile, role: null } }],
+      ['a role without a name', { ...user, userprofile: { ...profile, role: { pk: 2 } } }],
+      ['a role whose name is a number', { ...user, userprofile: { ...profile, role: { pk: 2, name: 2 } } }],
+      ['a role without an id', { ...user, userprofile: { ...profile, role: { name: 'Admin' } } }],
+      ['no company', { ...user, userprofile: { ...profile, companyId: null } }],
+      ['a company id that is a word', { ...user, userprofile: { ...profile, companyId: { ...profile.companyId, pk: 'one' } } }],
+      ['a company id that is a record', { ...user, userprofile: { ...profile, companyId: { ...profile.companyId, pk: { pk: 1 } } } }],
+      ['a company id that is a fraction', { ...user, userprofile: { ...profile, companyId: { ...profile.companyId, pk: 1.5 } } }],
+      ['a user id that is missing', { ...user, pk: undefined }],
+      ['no user at all', {}],
+    ])('%s', async (_name, damaged) => {
+      expect(await restore(withUser(damaged))).toEqual(initialAuthState);
+    });
+
+    it.each<[string, unknown]>([
+      ['ids written as texts of digits', { ...user, pk: '7', userprofile: { ...profile, role: { pk: '2', name: 'Admin' }, companyId: { ...profile.companyId, pk: '1' } } }],
+      ['a manager', { ...user, userprofile: { ...profile, role: { pk: 3, name: 'Manager' } } }],
+    ])('keeps the sign-in of %s', async (_name, readable) => {
+      expect(await restore(withUser(readable))).toMatchObject({ login_success: true, jwt: 'access-token', user_profile_data: readable });
+    });
+
+    it('keeps a signed-out value with no user as it is', async () => {
+      expect(await restore(stored({ auth: { ...initialAuthState, message: 'Invalid credentails.' } }))).toEqual({ ...initialAuthState, message: 'Invalid credentails.' });
+    });
+  });
+
   it('writes back the checked value, not the damaged one', async () => {
     const storage = memoryStorage({ [STORAGE_KEY]: stored({ auth: null, application: { theme: null, font: 7, force_dark: null, language: 5 } }) });
     const { store, persistor } = createAppStore({ storage });

@@ -122,6 +122,49 @@ describe('the state storage', () => {
     warn.mockRestore();
   });
 
+  describe('with a secret store, a token reaches the plain value under no name and in no text', () => {
+    // Shaped as the service's tokens are: a signed JSON Web Token, and a refresh token of 40 hex digits.
+    const SIGNED = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjo3fQ.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
+    const REFRESH = '5f2b8c1e9a7d4036b1e8c2f9a0d3e6b7c4a1f8e2';
+    const signedIn = { ...signedInAuth, login_data: { ...signedInAuth.login_data } };
+
+    it.each<[string, Slices]>([
+      ['a token under a name of the list', { auth: signedIn, dashboard: { reply: { kept: 'visible', token: REFRESH } } }],
+      ['a text quoting a token after its field', { auth: signedIn, dashboard: { reply: { refreshToken: REFRESH, note: `renewed with ${REFRESH}`, kept: 'visible' } } }],
+      ['a text quoting a token before its field', { auth: signedIn, dashboard: { reply: { note: `renewed with ${REFRESH}`, refresh_token: REFRESH, kept: 'visible' } } }],
+      ['a text of one slice quoting a token held in a later one', { application: { font: `font ${REFRESH}`, kept: 'visible' }, auth: signedIn, screenshot: { reply: { accessToken: REFRESH } } }],
+      ['a signed token under a name off the list', { auth: { ...signedIn, login_data: { ...signedIn.login_data, newAccessToken: SIGNED, kept: 'visible' } } }],
+      ['a signed token as an authorization header', { auth: signedIn, attendance: { rows: [{ authorization: `JWT ${SIGNED}`, kept: 'visible' }] } }],
+      ['a signed token quoted in a message', { auth: signedIn, dashboard: { errors: [{ message: `Signature of ${SIGNED} has expired` }], kept: 'visible' } }],
+    ])('%s', async (_name, state) => {
+      const storage = memoryStorage();
+      const states = createStateStorage(storage, { secrets: memorySecrets() });
+      await states.setItem(STORAGE_KEY, state);
+      const plain = JSON.stringify(decodeState(storage.data[STORAGE_KEY]));
+      for (const token of [SIGNED, REFRESH, 'access-token', 'refresh-token']) expect(plain).not.toContain(token);
+      expect(plain).toContain('visible');
+    });
+
+    it('nor in a later write, once a token has been seen', async () => {
+      const storage = memoryStorage();
+      const states = createStateStorage(storage, { secrets: memorySecrets() });
+      await states.setItem(STORAGE_KEY, { auth: signedIn, dashboard: { reply: { refreshToken: REFRESH } } });
+      await states.setItem(STORAGE_KEY, { auth: signedIn, dashboard: { note: `the old one was ${REFRESH}` } });
+      expect(JSON.stringify(decodeState(storage.data[STORAGE_KEY]))).not.toContain(REFRESH);
+    });
+
+    it('and a slice written before a token became known is written again without it', async () => {
+      const storage = memoryStorage();
+      const states = createStateStorage(storage, { secrets: memorySecrets() });
+      const application = { font: `font ${REFRESH}` };
+      await states.setItem(STORAGE_KEY, { application, auth: signedIn });
+      expect(JSON.stringify(decodeState(storage.data[STORAGE_KEY]))).toContain(REFRESH);
+      // The same application slice, unchanged; the token shows up under its name elsewhere.
+      await states.setItem(STORAGE_KEY, { application, auth: signedIn, dashboard: { reply: { token: REFRESH } } });
+      expect(JSON.stringify(decodeState(storage.data[STORAGE_KEY]))).not.toContain(REFRESH);
+    });
+  });
+
   it('stores the tokens with the next write after the secret store refused them', async () => {
     const storage = memoryStorage();
     const secretStore = memorySecrets();

@@ -73,6 +73,18 @@ describe('ordering and split of the attendance lists', () => {
     expect(entries.map((entry) => entry.userId.id)).toEqual(['d', 'c', 'b', 'a', 'e']);
   });
 
+  it.each([
+    ['a null row', null],
+    ['a text', 'row'],
+    ['a number', 7],
+    ['a list', [company('x', 'X', 'X', 't')]],
+  ])('drops %s among the rows and keeps the others, in both scopes', (_name, bad) => {
+    const company_ = buildAttendanceLists([bad, company('b', 'Bea', 'B', 't'), bad, company('a', 'Ada', 'A', null)], 'company');
+    expect([ids(company_.all), ids(company_.present), ids(company_.absent)]).toEqual([['a', 'b'], ['b'], ['a']]);
+    const team = buildAttendanceLists([manager('c', 'Cara', 'C', 't'), bad], 'manager');
+    expect([ids(team.all), ids(team.present), ids(team.absent)]).toEqual([['c'], ['c'], []]);
+  });
+
   it('keeps each list ordered and stable on a larger mixed reply', () => {
     const names = ['b', 'A', 'a', 'B', null, 'Ä', ''];
     const entries = Array.from({ length: 200 }, (_, i) =>
@@ -116,6 +128,13 @@ describe('getAttendance', () => {
     const [failure] = await answer({ data: { PresentAbsentUserList: [] }, errors: [{ message: 'boom' }] });
     expect(failure.type).toBe(ActionTypes.ATTENDANCE_FAILED);
     expect(failure.data).toBeInstanceOf(Error);
+  });
+
+  it('succeeds with the other rows on a reply with a null row', async () => {
+    const row = company('a', 'Ada', 'A', '2024-05-02T09:00:00');
+    expect(await answer({ data: { PresentAbsentUserList: [null, row] } })).toEqual([
+      { type: ActionTypes.ATTENDANCE_SUCCESS, data: { present: [row], absent: [], all: [row] } },
+    ]);
   });
 
   it('succeeds with three empty lists on an empty reply', async () => {

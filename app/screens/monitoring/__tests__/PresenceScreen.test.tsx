@@ -86,6 +86,17 @@ describe('PresenceScreen', () => {
     });
   });
 
+  it('draws the readable rows of a stored list that holds a null row', () => {
+    const { store } = renderScreen(signedIn('1', 'Admin'));
+    const present = entry(1, 'Ann', '2024-03-05T08:00:00');
+    // As a damaged value restored from the device would hold them: the slice keeps what it is given.
+    act(() => {
+      store.dispatch({ type: ActionTypes.ATTENDANCE_SUCCESS, data: { all: [null, present, null], present: [null, present], absent: [null] } } as AppAction);
+    });
+    expect(screen.getByTestId('presence-row-1')).toBeTruthy();
+    expect(['all', 'present', 'absent'].map((kind) => screen.getByTestId(`presence-count-${kind}`).props.children)).toEqual(['1', '1', '0']);
+  });
+
   it('opens the profile from the header', () => {
     const { navigation } = renderScreen(signedIn('1', 'Admin'));
     fireEvent.press(screen.getByTestId('presence-header-right'));

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
 import { getScreenshotDetail } from '../reports';
 import { useScreenshotDetail } from '../ScreenshotDetail';
@@ -125,5 +127,37 @@ describe('late detail replies', () => {
     await settle(0, 'row');
     expect(result.current.detailProps.visible).toBe(false);
     expect(result.current.detailProps.detail).toBeNull();
+  });
+});
+
+describe('a detail asked for on a screen that is no longer in front', () => {
+  beforeEach(() => fetchDetail.mockReset());
+
+  /** The hook on a screen whose focus the test sets. */
+  function onScreen(look: 'dashboard' | 'employee') {
+    let focused = true;
+    const navigation = { isFocused: () => focused } as never;
+    const wrapper = ({ children }: { children: React.ReactNode }) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+    let answer!: (value: { results: ScreenshotDetail[] }) => void;
+    fetchDetail.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const hook = renderHook(() => useScreenshotDetail('token', look), { wrapper });
+    act(() => hook.result.current.open({ pk: 7, Name: 'Ada Byron' }, 0));
+    return { ...hook, setFocused: (value: boolean) => (focused = value), answer: (row: ScreenshotDetail) => act(async () => answer({ results: [row] })) };
+  }
+
+  it.each(['dashboard', 'employee'] as const)('drops the reply on the %s, and opens nothing when the screen is back in front', async (look) => {
+    const { result, setFocused, answer, rerender } = onScreen(look);
+    setFocused(false);
+    await answer(detail);
+    expect(result.current.detailProps).toMatchObject({ visible: false, detail: null });
+    setFocused(true);
+    rerender({});
+    expect(result.current.detailProps.visible).toBe(false);
+  });
+
+  it('opens it while the screen is in front', async () => {
+    const { result, answer } = onScreen('dashboard');
+    await answer(detail);
+    expect(result.current.detailProps).toMatchObject({ visible: true, detail });
   });
 });

@@ -64,8 +64,16 @@ describe('listOf and formatPunchTime', () => {
     [[], 0],
     [null, 0],
     [{ all: [entry(1, 'A', 'B')], present: [], absent: [] }, 1],
+    [{ all: 'none', present: [], absent: [] }, 0],
+    // Restored from the device: rows that are no records are dropped.
+    [{ all: [null, entry(1, 'A', 'B'), 5, 'row', [entry(2, 'C', 'D')], entry(3, 'E', 'F')], present: [], absent: [] }, 2],
   ])('counts the all list of %p as %p', (lists, count) => {
     expect(listOf(lists as never, 'all')).toHaveLength(count);
+  });
+
+  it('reads a list once: the same stored list gives the same rows', () => {
+    const lists = { all: [null, entry(1, 'A', 'B')], present: [], absent: [] };
+    expect(listOf(lists as never, 'all')).toBe(listOf(lists as never, 'all'));
   });
 
   it.each([
