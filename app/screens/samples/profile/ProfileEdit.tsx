@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { UserData } from '../../../sampledata';
 import { useFocusedDelay } from '../../../utils/screenTiming';
-import { picture } from './pictures';
 
 /** How long Confirm shows its spinner before the form closes. */
 export const CONFIRM_WAIT_MS = 500;
@@ -55,7 +54,7 @@ export function ProfileEdit({ navigation }: ScreenProps) {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.centre}>
-          <Image source={picture(user.image)} style={styles.picture} />
+          <Image source={user.image} style={styles.picture} />
         </View>
         {FIELDS.map(({ field, label, placeholder }) => (
           <View key={field} style={styles.field}>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../../config/theme';
-import { Card, CloseGlyph, Icon, ScreenFrame, Text, TextInput, type ImageSource } from '../../../components';
+import { Card, CloseGlyph, Icon, ScreenFrame, Text, TextInput } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
@@ -119,7 +119,7 @@ export function SearchHistoryScreen({ navigation }: ScreenProps) {
           renderItem={({ item }) => (
             <Card
               testID={`search-history-place-${item.id}`}
-              image={item.image as ImageSource}
+              image={item.image}
               style={styles.place}
               onPress={() => navigation.navigate('HotelDetail')}
             >
