@@ -9,11 +9,14 @@ import type { KeyValueStorage } from '../../../core/store/secureStorage';
 import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '@/testing/testStore';
 import { changeLanguage, currentLanguage } from '../../../lang/i18n';
 import * as utils from '../../../utils';
-import { ChangeLanguage, LANGUAGE_SAVE_DELAY_MS } from '../ChangeLanguage';
+import { ChangeLanguage } from '../ChangeLanguage';
 import { SelectDarkOptionScreen } from '../SelectDarkOptionScreen';
 import { SelectFontOptionScreen } from '../SelectFontOptionScreen';
 import { SettingScreen } from '../SettingScreen';
 import { ThemeSettingScreen } from '../ThemeSettingScreen';
+
+/** How long the language picker waits after a change before it closes, in ms. */
+const LANGUAGE_SAVE_DELAY_MS = 500;
 
 jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));
 

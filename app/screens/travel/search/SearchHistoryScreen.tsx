@@ -6,10 +6,8 @@ import { Card, CloseGlyph, Icon, ScreenFrame, Text, TextInput } from '../../../c
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
+import { LONG_FINISH_WAIT_MS } from '../../../utils/waits';
 import { chooseKeyword, DISCOVER_MORE, INITIAL_HISTORY, RECENTLY_VIEWED, type HistoryEntry } from './searchHistory';
-
-/** How long the spinner shows after a search before the page closes. */
-export const HISTORY_WAIT_MS = 1000;
 
 interface ChipProps {
   keyword: string;
@@ -41,7 +39,7 @@ export function SearchHistoryScreen({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const [keyword, setKeyword] = useState('');
   const [history, setHistory] = useState<HistoryEntry[]>(() => [...INITIAL_HISTORY]);
-  const wait = useFocusedDelay(HISTORY_WAIT_MS);
+  const wait = useFocusedDelay(LONG_FINISH_WAIT_MS);
 
   const choose = (chosen: string) => {
     setHistory((current) => chooseKeyword(current, chosen));

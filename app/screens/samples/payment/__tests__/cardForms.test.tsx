@@ -6,7 +6,9 @@ import { fontFamilyFor } from '@/config/fonts';
 import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardPaymentScreen } from '../CardPaymentScreen';
-import { CARD_WAIT_MS } from '../cardTiming';
+
+/** How long the card forms show their spinner before they move on, in ms. */
+const CARD_WAIT_MS = 1000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -13,11 +13,13 @@ import { AppSampleData } from '@/sampledata';
 import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardDetailScreen } from '../CardDetailScreen';
 import { CardPaymentScreen } from '../CardPaymentScreen';
-import { CARD_WAIT_MS } from '../cardTiming';
 import { MyCardsScreen } from '../MyCardsScreen';
 import { PaymentMethodScreen } from '../PaymentMethodScreen';
 import { SAVED_PAYMENT_METHODS } from '../savedMethods';
 import { TicketScreen } from '../TicketScreen';
+
+/** How long the card forms and the card detail's Delete show their spinner before they move on, in ms. */
+const CARD_WAIT_MS = 1000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '../../../../components';
 import { BaseColor } from '../../../../config';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
-import { CHECK_OUT_WAIT_MS, CheckOut } from '../CheckOut';
+import { CheckOut } from '../CheckOut';
 import { pageAfterCheckOut } from '../checkOutRoute';
+
+/** How long "Check Out" shows its spinner before the next page opens, in ms. */
+const CHECK_OUT_WAIT_MS = 500;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -6,7 +6,10 @@ import { renderInStore } from '@/testing/render';
 import { DefaultTheme } from '../../../../config/theme';
 import { AppSampleData } from '../../../../sampledata';
 import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
-import { COUPONS_SAVE_MS, Coupons } from '../Coupons';
+import { Coupons } from '../Coupons';
+
+/** How long "Save" shows its spinner before the list goes back, in ms. */
+const COUPONS_SAVE_MS = 500;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

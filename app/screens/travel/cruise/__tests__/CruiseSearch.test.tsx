@@ -4,7 +4,10 @@ import Modal from 'react-native-modal';
 import { BottomSheet, QuantityPicker } from '../../../../components';
 import { flat } from '@/testing/render';
 import { advance, renderScreen } from '../../search/__tests__/harness';
-import { CRUISE_FROM, CRUISE_TO, CruiseSearch, SEARCH_WAIT_MS } from '../CruiseSearch';
+import { CRUISE_FROM, CRUISE_TO, CruiseSearch } from '../CruiseSearch';
+
+/** How long Search shows its spinner before the list opens, in ms. */
+const SEARCH_WAIT_MS = 500;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

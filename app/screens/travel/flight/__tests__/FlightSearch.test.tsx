@@ -11,9 +11,14 @@ import { makeTestStore } from '@/testing/testStore';
 import { QuantityPicker, Tag } from '@/components';
 import { AppSampleData } from '@/sampledata';
 import { flat } from '@/testing/render';
-import { FlightSearch, SEARCH_WAIT_MS } from '../FlightSearch';
+import { FlightSearch } from '../FlightSearch';
 import { withoutHandBack } from '../handBackWarning';
-import { SAVE_WAIT_MS, SelectFlight } from '../SelectFlight';
+import { SelectFlight } from '../SelectFlight';
+
+/** How long Search shows its spinner before the results open, in ms. */
+const SEARCH_WAIT_MS = 500;
+/** How long the airport picker's Save shows its spinner before the choice is handed back, in ms. */
+const SAVE_WAIT_MS = 500;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

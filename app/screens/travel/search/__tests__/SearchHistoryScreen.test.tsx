@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DefaultTheme } from '../../../../config/theme';
-import { HISTORY_WAIT_MS, SearchHistoryScreen } from '../SearchHistoryScreen';
+import { SearchHistoryScreen } from '../SearchHistoryScreen';
 import { advance, renderScreen } from './harness';
+
+/** How long the spinner shows after a search before the page closes, in ms. */
+const HISTORY_WAIT_MS = 1000;
 
 const PRIMARY = DefaultTheme.light.colors.primary;
 const CARD = DefaultTheme.light.colors.card;

@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { BottomSheet, CounterRow } from '../../../../components';
-import { APPLY_WAIT_MS, SearchScreen } from '../SearchScreen';
+import { SearchScreen } from '../SearchScreen';
 import { advance, renderScreen } from './harness';
+
+/** How long Apply shows its spinner before it moves on, in ms. */
+const APPLY_WAIT_MS = 500;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAVE_WAIT_MS } from '../TerminalPicker';
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
 import { advance, renderScreen } from './harness';
+
+/** How long Save shows its spinner before the picker closes, in ms. */
+const SAVE_WAIT_MS = 500;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

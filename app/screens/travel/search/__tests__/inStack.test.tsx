@@ -6,12 +6,18 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { SearchHistoryScreen, HISTORY_WAIT_MS } from '../SearchHistoryScreen';
-import { APPLY_WAIT_MS, SearchScreen } from '../SearchScreen';
+import { SearchHistoryScreen } from '../SearchHistoryScreen';
+import { SearchScreen } from '../SearchScreen';
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
-import { SAVE_WAIT_MS } from '../TerminalPicker';
 import { advance, renderInStack } from './harness';
+
+/** How long the search history waits after a search before it closes, in ms. */
+const HISTORY_WAIT_MS = 1000;
+/** How long Apply waits before it moves on, in ms. */
+const APPLY_WAIT_MS = 500;
+/** How long the terminal pickers' Save waits before they close, in ms. */
+const SAVE_WAIT_MS = 500;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
