@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   },
   spinner: { marginTop: 20 },
 });
-
-export default LoadingScreen;

@@ -37,5 +37,3 @@ export function ApplicationsScreen() {
     />
   );
 }
-
-export default ApplicationsScreen;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 20, paddingVertical: 10 },
   list: { paddingHorizontal: 20 },
 });
-
-export default ChangeLanguage;

@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   caption: { marginTop: 30 },
   footer: { marginTop: 20, paddingHorizontal: 20 },
 });
-
-export default IntroSlides;

@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
 });
-
-export default ProfileScreen;

@@ -33,5 +33,3 @@ export function ProjectsScreen() {
     />
   );
 }
-
-export default ProjectsScreen;

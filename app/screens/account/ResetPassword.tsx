@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   gap20: { marginTop: 20 },
 });
-
-export default ResetPassword;

@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 20, marginBottom: 10 },
   post: { width: '100%', marginBottom: 15 },
 });
-
-export default PostDetail;

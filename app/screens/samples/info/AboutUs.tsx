@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', height: 200, marginBottom: 15 },
 });
-
-export default AboutUs;

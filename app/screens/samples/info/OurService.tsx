@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   packageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   packageTexts: { marginLeft: 10, flexShrink: 1 },
 });
-
-export default OurService;

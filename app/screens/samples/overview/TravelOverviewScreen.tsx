@@ -210,5 +210,3 @@ const styles = StyleSheet.create({
   promotion: { width: '100%', marginTop: 10 },
   divider: { height: 1, marginTop: 20 },
 });
-
-export default TravelOverviewScreen;

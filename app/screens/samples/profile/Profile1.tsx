@@ -71,8 +71,6 @@ export function Profile1({ navigation }: ScreenProps) {
   );
 }
 
-export default Profile1;
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   centre: { alignItems: 'center', paddingHorizontal: 20 },

@@ -41,8 +41,6 @@ export function Profile2({ navigation }: ScreenProps) {
   );
 }
 
-export default Profile2;
-
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },

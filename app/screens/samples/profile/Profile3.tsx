@@ -76,8 +76,6 @@ export function Profile3({ navigation }: ScreenProps) {
   );
 }
 
-export default Profile3;
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   side: { marginHorizontal: 20, marginTop: 20 },

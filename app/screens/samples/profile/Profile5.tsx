@@ -29,8 +29,6 @@ export function Profile5({ navigation }: ScreenProps) {
   );
 }
 
-export default Profile5;
-
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20 },
   picture: { width: 100, height: 100, borderWidth: 1, borderColor: BaseColor.whiteColor },

@@ -35,8 +35,6 @@ export function Profile6({ navigation }: ScreenProps) {
   );
 }
 
-export default Profile6;
-
 const styles = StyleSheet.create({
   pictureBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   picture: { width: 100, height: 100, borderRadius: 50, borderWidth: 1, borderColor: BaseColor.whiteColor },

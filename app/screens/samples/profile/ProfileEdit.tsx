@@ -72,8 +72,6 @@ export function ProfileEdit({ navigation }: ScreenProps) {
   );
 }
 
-export default ProfileEdit;
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   centre: { alignItems: 'center', marginTop: 20 },

@@ -34,8 +34,6 @@ export function ProfileExample({ navigation }: ScreenProps) {
   );
 }
 
-export default ProfileExample;
-
 const styles = StyleSheet.create({
   content: { padding: 10 },
   tile: { flex: 1, alignItems: 'center', padding: 10 },

@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 20 },
   thumb: { width: 62, height: 62, borderRadius: 31 },
 });
-
-export default Feedback;

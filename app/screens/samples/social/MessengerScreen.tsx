@@ -34,5 +34,3 @@ export function MessengerScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 10 },
 });
-
-export default MessengerScreen;

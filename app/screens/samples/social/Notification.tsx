@@ -33,5 +33,3 @@ export function Notification({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 10 },
 });
-
-export default Notification;

@@ -40,5 +40,3 @@ export function PostListScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   author: { paddingHorizontal: 20 },
 });
-
-export default PostListScreen;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   phoneCode: { width: '30%', marginRight: 10, flexShrink: 1 },
   phone: { width: '70%', flexShrink: 1 },
 });
-
-export default CheckOut;

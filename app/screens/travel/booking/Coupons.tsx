@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   list: { padding: 20 },
   coupon: { marginBottom: 20 },
 });
-
-export default Coupons;

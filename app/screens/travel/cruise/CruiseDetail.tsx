@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20 },
   heading: { marginTop: 20, marginBottom: 10 },
 });
-
-export default CruiseDetail;

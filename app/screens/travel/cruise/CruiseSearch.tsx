@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   picker: { flex: 1 },
   middle: { marginHorizontal: 15 },
 });
-
-export default CruiseSearch;

@@ -209,5 +209,3 @@ const styles = StyleSheet.create({
   nextCard: { marginLeft: 15 },
   barButton: { height: 46 },
 });
-
-export default EventDetail;

@@ -62,5 +62,3 @@ export function EventList({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default EventList;

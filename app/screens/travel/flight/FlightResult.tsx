@@ -47,5 +47,3 @@ export function FlightResult({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default FlightResult;

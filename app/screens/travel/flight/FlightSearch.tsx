@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   counter: { flex: 1 },
   middle: { marginHorizontal: 10 },
 });
-
-export default FlightSearch;

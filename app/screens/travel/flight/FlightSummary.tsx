@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   date: { marginBottom: 10 },
   bookNow: { height: 46 },
 });
-
-export default FlightSummary;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   airport: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 32, height: 32, marginRight: 10 },
 });
-
-export default SelectFlight;

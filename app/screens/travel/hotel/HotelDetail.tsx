@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   room: { marginBottom: 20 },
 });
-
-export default HotelDetail;

@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   tag: { flex: 1, marginHorizontal: 5, paddingVertical: 10 },
   end: { height: 20 },
 });
-
-export default HotelInformation;

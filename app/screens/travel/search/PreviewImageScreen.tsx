@@ -147,5 +147,3 @@ const styles = StyleSheet.create({
   thumbGap: { marginRight: THUMB_GAP },
   thumb: { width: THUMB, height: THUMB, borderRadius: 8, borderWidth: 1 },
 });
-
-export default PreviewImageScreen;

@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 8, marginRight: 10, marginBottom: 10 },
   place: { width: 100, height: 100, marginRight: 10, marginTop: 10 },
 });
-
-export default SearchHistoryScreen;

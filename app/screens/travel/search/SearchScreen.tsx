@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   duration: { flex: 4 },
   line: { marginTop: 5 },
 });
-
-export default SearchScreen;
