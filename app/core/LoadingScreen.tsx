@@ -4,12 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Image from '../components/Image';
 import Text from '../components/Text';
 import { BaseColor } from '../config/theme';
+import { RESTORED_SIGN_IN_WAIT_MS } from '../utils/waits';
 import { useAppSelector } from './hooks';
 import { preloadSignedInPath } from './navigation/preload';
 import type { ScreenProps } from './navigation/types';
-
-/** How long a restored sign-in keeps the logo up before handing over. */
-export const RESTORED_SIGN_IN_DELAY_MS = 500;
 
 const logo = require('../assets/images/loginicon.png');
 
@@ -25,7 +23,7 @@ export function LoadingScreen({ navigation }: ScreenProps) {
     }
     // A token renewal would be awaited here; its outcome picks "Main" over "SignIn".
     const target = refreshTokenSuccess ? 'Main' : 'SignIn';
-    const timer = setTimeout(() => navigation.replace(target), RESTORED_SIGN_IN_DELAY_MS);
+    const timer = setTimeout(() => navigation.replace(target), RESTORED_SIGN_IN_WAIT_MS);
     // The wait is spent getting the next screens ready.
     const stopPreload = preloadSignedInPath();
     return () => {
@@ -63,5 +61,3 @@ const styles = StyleSheet.create({
   },
   spinner: { marginTop: 20 },
 });
-
-export default LoadingScreen;

@@ -1,11 +1,11 @@
 /**
  * Timing that belongs to one screen of a navigator.
  *
- * `useFocusedDelay`: a press that waits a moment (a spinner for 500 ms) and then moves on. A
- * navigation call from a screen that is no longer the focused one would act on whichever
- * screen is on top now (a late `goBack()` closes the screen that was opened over this one),
- * so the step runs only while this screen is still focused, at most once per wait, and not
- * at all once the screen has gone.
+ * `useFocusedDelay`: a press that waits a moment (a spinner, for one of the waits named in
+ * `waits.ts`) and then moves on. A navigation call from a screen that is no longer the focused
+ * one would act on whichever screen is on top now (a late `goBack()` closes the screen that was
+ * opened over this one), so the step runs only while this screen is still focused, at most once
+ * per wait, and not at all once the screen has gone.
  *
  * `useTransitionDone`: whether the screen's opening transition has ended, for views too heavy
  * to build while the screen slides in (maps). `InteractionManager.runAfterInteractions` no

@@ -18,7 +18,7 @@ export interface CardProps {
 }
 
 /** The picture shown when the caller gives none. */
-const DEFAULT_IMAGE = Images.profile2 as ImageSource;
+const DEFAULT_IMAGE = Images.profile2;
 
 export default function Card({ image = DEFAULT_IMAGE, children, style, styleContent, onPress, testID }: CardProps) {
   return (

@@ -17,7 +17,7 @@ import styles from './styles';
 
 /** What a comment shows of a sample review. */
 export function reviewComment({ source, name, rate, date, title, comment }: ReviewRecord) {
-  return { image: source as ImageSource, name, rate, date, title, comment };
+  return { image: source, name, rate, date, title, comment };
 }
 
 export interface CommentItemProps {
@@ -32,7 +32,7 @@ export interface CommentItemProps {
 }
 
 export default function CommentItem({
-  image = Images.profile2 as ImageSource,
+  image = Images.profile2,
   name = '',
   rate = 0,
   date = '',

@@ -32,7 +32,7 @@ export const EVENT_CARD_SAMPLE = {
 } as const;
 
 export default function EventCard({
-  image = Images.profile2 as ImageSource,
+  image = Images.profile2,
   title = EVENT_CARD_SAMPLE.title,
   time = EVENT_CARD_SAMPLE.time,
   location = EVENT_CARD_SAMPLE.location,

@@ -51,7 +51,7 @@ export interface EventItemProps extends LayoutFlags {
 }
 
 /** The avatars of the list card, whoever the event's users are. */
-const LIST_AVATARS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image: image as ImageSource }));
+const LIST_AVATARS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image }));
 
 export default function EventItem({
   grid = false,

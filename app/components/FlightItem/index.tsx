@@ -22,15 +22,15 @@ export interface FlightItemProps extends TripItemProps {
 }
 
 /** The sample flight shown when a caller leaves the ends out. */
-export const FLIGHT_FROM: TripEnd = { hour: '05:00', value: 'SIN', name: 'Singapore', image: Images.airline1 as ImageSource };
-export const FLIGHT_TO: TripEnd = { hour: '18:00', value: 'SYD', name: 'Sydney', image: Images.airline2 as ImageSource };
+export const FLIGHT_FROM: TripEnd = { hour: '05:00', value: 'SIN', name: 'Singapore', image: Images.airline1 };
+export const FLIGHT_TO: TripEnd = { hour: '18:00', value: 'SYD', name: 'Sydney', image: Images.airline2 };
 
 export default function FlightItem({
   from,
   to,
   totalHour = 13.5,
   brand = 'Skyline Airways',
-  image = Images.airline2 as ImageSource,
+  image = Images.airline2,
   type = 'Economy',
   price = '$499,99',
   onPress,

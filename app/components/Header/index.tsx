@@ -4,9 +4,9 @@
  * content style in step with the appearance in force.
  */
 import React, { useEffect } from 'react';
-import { StatusBar, TouchableOpacity, useColorScheme, View, type StatusBarStyle } from 'react-native';
+import { StatusBar, TouchableOpacity, View, type StatusBarStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useTheme } from '../../config/theme';
 import { noop } from '../internal/touchable';
 import type { PressHandler, ViewStyleProp } from '../internal/types';
 import Text from '../Text';
@@ -36,19 +36,13 @@ export interface HeaderProps {
 const nothing = () => null;
 
 /**
- * The status bar's content style: the system appearance, then a stored dark-mode
- * choice (true or false; null follows the system), then a non-empty `barStyle`.
+ * The status bar's content style: light on the dark variant of the theme in force (a stored
+ * dark-mode choice, or the system appearance while none is stored), dark otherwise; a
+ * non-empty `barStyle` wins over both.
  */
-export function statusBarStyleFor(
-  systemIsDark: boolean,
-  forceDark: boolean | null | undefined,
-  barStyle: string | null | undefined,
-): StatusBarStyle {
-  let style: StatusBarStyle = systemIsDark ? 'light-content' : 'dark-content';
-  if (forceDark === true) style = 'light-content';
-  if (forceDark === false) style = 'dark-content';
-  if (barStyle) style = barStyle as StatusBarStyle;
-  return style;
+export function statusBarStyleFor(dark: boolean, barStyle: string | null | undefined): StatusBarStyle {
+  if (barStyle) return barStyle as StatusBarStyle;
+  return dark ? 'light-content' : 'dark-content';
 }
 
 export default function Header({
@@ -68,12 +62,11 @@ export default function Header({
   barStyle = '',
   testID = 'header',
 }: HeaderProps) {
-  const forceDark = useAppSelector((state) => state.application?.force_dark ?? null);
-  const systemIsDark = useColorScheme() === 'dark';
+  const { dark } = useTheme().theme;
 
   useEffect(() => {
-    StatusBar.setBarStyle(statusBarStyleFor(systemIsDark, forceDark, barStyle), true);
-  }, [systemIsDark, forceDark, barStyle]);
+    StatusBar.setBarStyle(statusBarStyleFor(dark, barStyle), true);
+  }, [dark, barStyle]);
 
   return (
     <View style={[styles.bar, style]}>

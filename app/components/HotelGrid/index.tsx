@@ -4,15 +4,12 @@
  * grid sits inside a page's vertical scroll.
  */
 import React from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '../../core/navigation/types';
 import type { HotelRecord } from '../../sampledata';
 import { getWidthDevice } from '../../utils';
 import HotelItem from '../HotelItem';
-import type { ImageSource } from '../Image';
-
-const picture = (source: ImageSourcePropType) => source as ImageSource;
 
 /** A hotel as a grid card; its picture names the hotel detail page. */
 export function HotelCard({ hotel, navigation, style }: { hotel: HotelRecord; navigation: AppNavigation; style?: StyleProp<ViewStyle> }) {
@@ -20,7 +17,7 @@ export function HotelCard({ hotel, navigation, style }: { hotel: HotelRecord; na
     <HotelItem
       grid
       style={style}
-      image={picture(hotel.image)}
+      image={hotel.image}
       name={hotel.name}
       location={hotel.location}
       price={hotel.price}

@@ -5,10 +5,13 @@
  */
 import { Image as CachedImage, type ImageContentFit, type ImageProps as CachedImageProps } from 'expo-image';
 import React from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType, ImageStyle, ImageURISource, StyleProp } from 'react-native';
 
-/** A registry image (a bundled resource), a record with a `uri`, or nothing. */
-export type ImageSource = number | { uri?: string | null; [key: string]: unknown } | string | null | undefined;
+/**
+ * A picture as React Native's image views take it (a registry image, which is a bundled
+ * resource, or a record with a `uri`), an address, or nothing ('' or null).
+ */
+export type ImageSource = ImageSourcePropType | string | null | undefined;
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | string;
 
@@ -33,15 +36,11 @@ export function contentFitFor(resizeMode: string | null | undefined): ImageConte
 }
 
 /** What a view can draw from a picture: a registry image or a record with a `uri`; anything else is no picture. */
-export function pictureOf(source: ImageSource): number | { uri: string } | null {
-  if (source === '' || source === null || source === undefined) return null;
-  if (typeof source === 'object' && !source.uri) return null;
-  if (typeof source === 'string') return { uri: source };
-  return source as number | { uri: string };
-}
-
-function sourceOf(source: ImageSource): CachedImageProps['source'] {
-  return pictureOf(source) as CachedImageProps['source'];
+export function pictureOf(source: ImageSource): ImageRequireSource | ImageURISource | null {
+  if (typeof source === 'number') return source;
+  if (typeof source === 'string') return source === '' ? null : { uri: source };
+  if (!source || Array.isArray(source) || !source.uri) return null;
+  return source;
 }
 
 export default function Image({ source, style, resizeMode = 'cover', ...rest }: ImageProps) {
@@ -49,7 +48,7 @@ export default function Image({ source, style, resizeMode = 'cover', ...rest }: 
     <CachedImage
       cachePolicy="memory-disk"
       {...rest}
-      source={sourceOf(source)}
+      source={pictureOf(source)}
       style={style ?? {}}
       contentFit={contentFitFor(resizeMode)}
     />

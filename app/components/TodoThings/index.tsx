@@ -34,7 +34,7 @@ export const TODO_POSTS: readonly { id: string; image: ImageSource }[] = [
   Images.trip3,
   Images.trip4,
   Images.trip5,
-].map((image, index) => ({ id: String(index + 1), image: image as ImageSource }));
+].map((image, index) => ({ id: String(index + 1), image }));
 
 export default function TodoThings({ card, onShowMore, onOpenPost, testID }: TodoThingsProps) {
   const t = useTranslate();

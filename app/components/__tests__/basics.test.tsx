@@ -4,7 +4,8 @@ import React from 'react';
 import { ActivityIndicator, I18nManager, StatusBar, TextInput as RNTextInput } from 'react-native';
 
 import { ApplicationActions } from '../../core/actions';
-import { Button, Header, Image, Text, TextInput } from '..';
+import { Button, Header, Image, Text, TextInput, type ImageSource } from '..';
+import { hasPicture } from '../internal/Listing';
 import { flat, renderInStore } from '@/testing/render';
 
 let mockScheme: 'light' | 'dark' = 'light';
@@ -133,6 +134,19 @@ describe('Image resize modes', () => {
   it.each([[''], [undefined], [{ uri: '' }]])('draws nothing for the source %p', (source) => {
     renderInStore(<Image source={source} />);
     expect(screen.UNSAFE_getByType(CachedImage).props.source).toBeNull();
+  });
+
+  it.each<[string, ImageSource, unknown]>([
+    ['a registry image', 7, 7],
+    ['an address', 'https://example.test/b.png', { uri: 'https://example.test/b.png' }],
+    ['a record with a uri', { uri: 'https://example.test/c.png', width: 4 }, { uri: 'https://example.test/c.png', width: 4 }],
+    ['null', null, null],
+    ['a record without a uri', { width: 4 }, null],
+    ['a list of records', [{ uri: 'https://example.test/d.png' }], null],
+  ])('hands the picture view %s as it should', (_name, source, handed) => {
+    renderInStore(<Image source={source} />);
+    expect(screen.UNSAFE_getByType(CachedImage).props.source).toEqual(handed);
+    expect(hasPicture(source)).toBe(handed !== null);
   });
 });
 

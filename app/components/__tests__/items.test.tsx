@@ -138,7 +138,7 @@ describe('profile items', () => {
     for (const [text, count] of lines) expect(screen.getByText(text).props.numberOfLines).toBe(count);
   });
 
-  const team = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image: image as never }));
+  const team = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image }));
   const avatarStyles = () => screen.UNSAFE_getAllByType(Image).map((image) => flat(image.props.style));
 
   it('ProfileGroup pulls every avatar after the first 15 over the one before, under the caller thumb style', () => {

@@ -10,7 +10,7 @@ import { BaseColor, useTheme } from '../../config';
 import { useTranslate } from '../../lang/i18n';
 import { scaleWithPixel } from '../../utils';
 import Icon from '../Icon';
-import Image, { type ImageSource } from '../Image';
+import Image, { pictureOf, type ImageSource } from '../Image';
 import StarRating from '../StarRating';
 import Tag from '../Tag';
 import Text, { type TextStyleFlags } from '../Text';
@@ -54,8 +54,7 @@ export interface ServiceEntry {
 
 /** Whether a picture source holds a picture (a registry entry or a record with a `uri`). */
 export function hasPicture(source: ImageSource): boolean {
-  if (source === '' || source === null || source === undefined) return false;
-  return typeof source !== 'object' || Boolean(source.uri);
+  return pictureOf(source) !== null;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Applications, CompanyList, type ImageSource } from '../../components';
+import { Applications, CompanyList } from '../../components';
 import { Images } from '../../config';
 import { ApplicationsActions } from '../../core/actions';
 import type { RootState } from '../../core/store';
@@ -29,7 +29,7 @@ export function ApplicationsScreen() {
       renderRow={(row) => (
         <Applications
           testID={`application-${row.id}`}
-          image={Images.trip4 as ImageSource}
+          image={Images.trip4}
           txtLeftTitle={row.name}
           txtRight={usageMinutes(row.duration)}
         />
@@ -37,5 +37,3 @@ export function ApplicationsScreen() {
     />
   );
 }
-
-export default ApplicationsScreen;

@@ -9,9 +9,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { changeLanguage, currentLanguage, useTranslate } from '../../lang/i18n';
 import { languageFromCode, reloadLocale } from '../../utils';
 import { useFocusedDelay } from '../../utils/screenTiming';
-
-/** How long the picker waits after a change before it closes. */
-export const LANGUAGE_SAVE_DELAY_MS = 500;
+import { LANGUAGE_SWITCH_WAIT_MS } from '../../utils/waits';
 
 /**
  * The codes whose name holds the search text (case as typed), taken from every language at each
@@ -33,7 +31,7 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
   // Stays on until the picker has gone; a second press may come before it has been drawn.
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const close = useFocusedDelay(LANGUAGE_SAVE_DELAY_MS);
+  const close = useFocusedDelay(LANGUAGE_SWITCH_WAIT_MS);
 
   const onSave = () => {
     if (savingRef.current) return;
@@ -43,7 +41,7 @@ export function ChangeLanguage({ navigation }: ScreenProps) {
     dispatch(ApplicationActions.onChangeLanguage(chosen));
     void changeLanguage(chosen);
     // The direction follows the language even when the picker was left during the wait.
-    setTimeout(() => reloadLocale(previous, chosen), LANGUAGE_SAVE_DELAY_MS);
+    setTimeout(() => reloadLocale(previous, chosen), LANGUAGE_SWITCH_WAIT_MS);
     close.start(() => navigation.goBack());
   };
 
@@ -98,5 +96,3 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 20, paddingVertical: 10 },
   list: { paddingHorizontal: 20 },
 });
-
-export default ChangeLanguage;

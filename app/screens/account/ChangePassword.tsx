@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   label: { height: 32, justifyContent: 'center', marginTop: 10 },
   button: { marginTop: 20 },
 });
-
-export default ChangePassword;

@@ -389,5 +389,3 @@ const styles = StyleSheet.create({
   yearButton: { padding: 10 },
   dialogCancel: { alignSelf: 'flex-end', padding: 10 },
 });
-
-export default CreateUserForm;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Button, Image, PageDots, Text, type ImageSource } from '../../components';
+import { Button, Image, PageDots, Text } from '../../components';
 import { Images } from '../../config/images';
 import { useTranslate } from '../../lang/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -50,7 +50,7 @@ export function IntroSlides({ navigation }: ScreenProps) {
           {IntroSlideList.map((slide) => (
             <View key={slide.key} style={[styles.slide, { width }]}>
               <Image
-                source={slide.image as ImageSource}
+                source={slide.image}
                 style={{ width: picture, height: picture, borderRadius: picture / 2 }}
               />
               <Text body1 style={styles.caption}>
@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   caption: { marginTop: 30 },
   footer: { marginTop: 20, paddingHorizontal: 20 },
 });
-
-export default IntroSlides;

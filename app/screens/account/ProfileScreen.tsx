@@ -14,7 +14,7 @@ import type { NoUser, UserNode } from '../../core/records';
 export function profileCardOf(user: UserNode | NoUser | null | undefined): { image: ImageSource; textFirst: string; textSecond: string; textThird: string } {
   const profile = user?.userprofile;
   return {
-    image: profile?.photo ? { uri: profile.photo } : (Images.userdefault as ImageSource),
+    image: profile?.photo ? { uri: profile.photo } : Images.userdefault,
     textFirst: user?.firstName ? `${user.firstName} ${user.lastName ?? ''}` : (user?.username ?? ''),
     textSecond: profile?.role?.name ?? '',
     textThird: profile?.companyId?.name ?? '',
@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
 });
-
-export default ProfileScreen;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CompanyList, Projects, type ImageSource } from '../../components';
+import { CompanyList, Projects } from '../../components';
 import { Images } from '../../config';
 import { ProjectActions } from '../../core/actions';
 import type { RootState } from '../../core/store';
@@ -24,7 +24,7 @@ export function ProjectsScreen() {
       renderRow={(row) => (
         <Projects
           testID={`project-${row.id}`}
-          image={Images.profile1 as ImageSource}
+          image={Images.profile1}
           txtLeftTitle={row.name}
           txtContent={row.tasksSet?.totalCount ?? ''}
           txtRight="190 Minutes"
@@ -33,5 +33,3 @@ export function ProjectsScreen() {
     />
   );
 }
-
-export default ProjectsScreen;

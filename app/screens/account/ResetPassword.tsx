@@ -6,9 +6,7 @@ import { useTheme } from '../../config/theme';
 import { useTranslate } from '../../lang/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useFocusedDelay } from '../../utils/screenTiming';
-
-/** How long the reset screen waits before it returns to sign-in. */
-export const RESET_WAIT_MS = 500;
+import { FINISH_WAIT_MS } from '../../utils/waits';
 
 /** Takes an e-mail address and returns to sign-in; the address is sent nowhere. */
 export function ResetPassword({ navigation }: ScreenProps) {
@@ -16,7 +14,7 @@ export function ResetPassword({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const [email, setEmail] = useState('');
   const [emailOk, setEmailOk] = useState(true);
-  const wait = useFocusedDelay(RESET_WAIT_MS);
+  const wait = useFocusedDelay(FINISH_WAIT_MS);
 
   const onReset = () => {
     if (email === '') {
@@ -50,5 +48,3 @@ const styles = StyleSheet.create({
   form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   gap20: { marginTop: 20 },
 });
-
-export default ResetPassword;

@@ -29,5 +29,3 @@ export function SelectDarkOptionScreen({ navigation }: ScreenProps) {
     />
   );
 }
-
-export default SelectDarkOptionScreen;

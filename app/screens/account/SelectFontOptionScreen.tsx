@@ -25,5 +25,3 @@ export function SelectFontOptionScreen({ navigation }: ScreenProps) {
     />
   );
 }
-
-export default SelectFontOptionScreen;

@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center' },
   chevron: { marginLeft: 5 },
 });
-
-export default SettingScreen;

@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   gap20: { marginTop: 20 },
   gap25: { marginTop: 25 },
 });
-
-export default SignIn;

@@ -60,5 +60,3 @@ export function ThemeSettingScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
 });
-
-export default ThemeSettingScreen;

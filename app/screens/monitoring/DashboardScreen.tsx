@@ -254,8 +254,6 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   );
 }
 
-export default DashboardScreen;
-
 const styles = StyleSheet.create({
   adminIcon: {
     width: 20,

@@ -310,8 +310,6 @@ export function ScreenshotViewer({ visible, images, index, onClose, look = 'dash
   );
 }
 
-export default ScreenshotViewer;
-
 const styles = StyleSheet.create({
   fill: {
     flex: 1,

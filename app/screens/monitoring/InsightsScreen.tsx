@@ -164,8 +164,6 @@ export function InsightsScreen({ navigation }: ScreenProps) {
   );
 }
 
-export default InsightsScreen;
-
 const styles = StyleSheet.create({
   body: {
     flex: 1,

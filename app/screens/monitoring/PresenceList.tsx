@@ -21,7 +21,7 @@ interface PresenceRowProps {
 const PresenceRow = memo(function PresenceRow({ entry, onOpen }: PresenceRowProps) {
   const photo = entry.userId?.userprofile?.photo;
   const present = hasPunchTime(entry);
-  const image: ImageSource = photo ? { uri: photo } : (Images.userdefault as ImageSource);
+  const image: ImageSource = photo ? { uri: photo } : Images.userdefault;
   return (
     <ListEmployee
       testID={`presence-row-${entry.userId?.pk}`}

@@ -92,5 +92,3 @@ export function PresenceScreen({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default PresenceScreen;

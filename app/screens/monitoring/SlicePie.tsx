@@ -58,5 +58,3 @@ export function SlicePie({ slices, width, height }: { slices: readonly PieAmount
     </Svg>
   );
 }
-
-export default SlicePie;

@@ -253,8 +253,6 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   );
 }
 
-export default UserProfileScreen;
-
 const styles = StyleSheet.create({
   calendar: {
     borderRadius: 5,

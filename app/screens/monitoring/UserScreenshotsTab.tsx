@@ -88,8 +88,6 @@ export function UserScreenshotsTab({ list, loading, openViewer, onRefresh }: Use
   );
 }
 
-export default UserScreenshotsTab;
-
 const styles = StyleSheet.create({
   list: {
     paddingBottom: 20,

@@ -134,8 +134,6 @@ export function UserSummaryTab({ rows, punch }: UserSummaryTabProps) {
   );
 }
 
-export default UserSummaryTab;
-
 const styles = StyleSheet.create({
   nothing: {
     marginTop: 180,

@@ -235,7 +235,7 @@ export function TopUsers({ loading, items }: { loading: boolean; items: TopUserI
   return (
     <View testID="top-users">
       {items.map((item, at) => {
-        const image: ImageSource = item.Userphoto ? { uri: item.Userphoto } : (Images.userdefault as ImageSource);
+        const image: ImageSource = item.Userphoto ? { uri: item.Userphoto } : Images.userdefault;
         return (
           <ListProductivityDashboard
             key={`${item.id}-${at}`}

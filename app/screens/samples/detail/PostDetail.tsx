@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   Icon,
   Image,
-  type ImageSource,
   PictureMosaic,
   PostListItem,
   ProfileAuthor,
@@ -19,25 +18,25 @@ import { useBannerScroll } from '../../../utils/bannerMotion';
 import { BannerHeader, BannerPage } from '../../travel/BannerHeader';
 import { bannerInterpolation, postBannerSizes, postContentMargin } from './postMotion';
 
-const LIKERS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image: image as ImageSource }));
+const LIKERS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image }));
 
 const MOSAIC = [
-  { image: Images.trip7 as ImageSource, caption: 'Kyoto' },
-  { image: Images.trip3 as ImageSource, caption: 'Nikko' },
-  { image: Images.trip4 as ImageSource, caption: 'Nara' },
-  { image: Images.trip6 as ImageSource, caption: '10+' },
+  { image: Images.trip7, caption: 'Kyoto' },
+  { image: Images.trip3, caption: 'Nikko' },
+  { image: Images.trip4, caption: 'Nara' },
+  { image: Images.trip6, caption: '10+' },
 ] as const;
 
 const FEATURED = [
   {
     id: '1',
-    image: Images.trip9 as ImageSource,
+    image: Images.trip9,
     title: 'Maple Valley Walk',
     description: 'A gentle half-day trail along the river, with tea houses and the best red maples of the season.',
   },
   {
     id: '2',
-    image: Images.trip8 as ImageSource,
+    image: Images.trip8,
     title: 'Lakeside Colours',
     description: 'Morning boat rides across the lake while the hills around it turn gold, orange and crimson.',
   },
@@ -62,7 +61,7 @@ export function PostDetail({ navigation }: ScreenProps) {
   return (
     <BannerPage
       navigation={navigation}
-      banner={<Image source={Images.room6 as ImageSource} style={styles.fill} />}
+      banner={<Image source={Images.room6} style={styles.fill} />}
       bannerHeight={bannerHeight}
       scrollProps={scrollProps}
       header={<BannerHeader onBack={() => navigation.goBack()} renderRight={renderBookmark} testID="post-detail-header" />}
@@ -74,7 +73,7 @@ export function PostDetail({ navigation }: ScreenProps) {
         </Text>
         <ProfileAuthor
           style={styles.gap}
-          image={Images.profile2 as ImageSource}
+          image={Images.profile2}
           name="Haruki Mori"
           description={`2 ${t('hour_ago')} | 2,410 ${t('views')}`}
           textRight="Oct 2026"
@@ -134,5 +133,3 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 20, marginBottom: 10 },
   post: { width: '100%', marginBottom: 15 },
 });
-
-export default PostDetail;

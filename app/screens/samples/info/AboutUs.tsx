@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Card from '../../../components/Card';
 import ScreenFrame from '../../../components/ScreenFrame';
 import Text from '../../../components/Text';
-import type { ImageSource } from '../../../components/Image';
 import { Images } from '../../../config/images';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -33,7 +32,7 @@ export function AboutUs({ navigation }: ScreenProps) {
               <View key={member.id} style={styles.cell}>
                 <Card
                   testID={`about-card-${member.id}`}
-                  image={Images[member.image] as ImageSource}
+                  image={Images[member.image]}
                   onPress={() => navigation.navigate(member.screen)}
                 >
                   <Text footnote whiteColor>
@@ -60,5 +59,3 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', height: 200, marginBottom: 15 },
 });
-
-export default AboutUs;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   message: { height: 120, paddingTop: 10, paddingBottom: 10 },
 });
-
-export default ContactUs;

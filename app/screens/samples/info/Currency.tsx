@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 20 },
 });
-
-export default Currency;

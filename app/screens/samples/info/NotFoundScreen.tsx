@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   button: { marginTop: 20 },
 });
-
-export default NotFoundScreen;

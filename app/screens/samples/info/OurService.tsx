@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Icon from '../../../components/Icon';
-import Image, { type ImageSource } from '../../../components/Image';
+import Image from '../../../components/Image';
 import ProfileDescription from '../../../components/ProfileDescription';
 import ScreenFrame from '../../../components/ScreenFrame';
 import Text from '../../../components/Text';
@@ -24,7 +24,7 @@ export function OurService({ navigation }: ScreenProps) {
           <ProfileDescription
             testID="service-person"
             style={styles.person}
-            image={Images[SERVICE_PERSON.image] as ImageSource}
+            image={Images[SERVICE_PERSON.image]}
             name={SERVICE_PERSON.name}
             subName={SERVICE_PERSON.subName}
             description={SERVICE_PERSON.description}
@@ -33,7 +33,7 @@ export function OurService({ navigation }: ScreenProps) {
         </View>
         {PACKAGES.map((item) => (
           <View key={item.title} style={styles.package} testID={`service-${item.title}`}>
-            <Image source={Images[item.image] as ImageSource} style={StyleSheet.absoluteFill} />
+            <Image source={Images[item.image]} style={StyleSheet.absoluteFill} />
             <View style={styles.packageRow}>
               <Icon name={item.icon} size={24} solid color={BaseColor.whiteColor} />
               <View style={styles.packageTexts}>
@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   packageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   packageTexts: { marginLeft: 10, flexShrink: 1 },
 });
-
-export default OurService;

@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   button: { marginTop: 20 },
 });
-
-export default SignUp;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Image, { type ImageSource } from '../../../components/Image';
+import Image from '../../../components/Image';
 import ProfileDescription from '../../../components/ProfileDescription';
 import Text from '../../../components/Text';
 import { Images } from '../../../config/images';
@@ -15,7 +15,7 @@ export function TitleBanner({ title, testID }: { title: string; testID?: string 
   const t = useTranslate();
   return (
     <View style={styles.banner} testID={testID}>
-      <Image source={Images.trip4 as ImageSource} style={StyleSheet.absoluteFill} />
+      <Image source={Images.trip4} style={StyleSheet.absoluteFill} />
       <Text title1 semibold whiteColor>
         {title}
       </Text>
@@ -51,7 +51,7 @@ export function MemberRows({
         <ProfileDescription
           key={member.id ?? member.screen}
           testID={`${testID}-${index + 1}`}
-          image={Images[member.image] as ImageSource}
+          image={Images[member.image]}
           name={member.name}
           subName={member.subName}
           description={member.description}

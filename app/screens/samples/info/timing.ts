@@ -1,9 +1,7 @@
 import { useState } from 'react';
 
 import { useFocusedDelay } from '../../../utils/screenTiming';
-
-/** How long the sign-up form, the contact form and the currency picker show their spinner before they move on. */
-export const FINISH_WAIT_MS = 500;
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 
 export interface Finish {
   /** The spinner shows. */

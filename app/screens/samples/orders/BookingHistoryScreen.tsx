@@ -38,5 +38,3 @@ export function BookingHistoryScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginVertical: 10 },
 });
-
-export default BookingHistoryScreen;

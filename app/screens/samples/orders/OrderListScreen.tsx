@@ -42,5 +42,3 @@ export function OrderListScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginVertical: 10 },
 });
-
-export default OrderListScreen;

@@ -32,5 +32,3 @@ export function TablesScreen(_props: ScreenProps) {
 const styles = StyleSheet.create({
   line: { marginHorizontal: 20 },
 });
-
-export default TablesScreen;

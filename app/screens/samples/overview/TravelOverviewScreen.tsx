@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Card, EventCard, Icon, Image, type ImageSource, SafeAreaView, Text } from '../../../components';
+import { Button, Card, EventCard, Icon, Image, SafeAreaView, Text } from '../../../components';
 import { HotelGrid } from '../../../components/HotelGrid';
 import { Images, useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -10,8 +10,6 @@ import { AppSampleData } from '../../../sampledata';
 import { heightHeader, scaleWithPixel } from '../../../utils';
 import { overviewBannerInterpolation, overviewBannerSizes } from './overviewBanner';
 import { overviewEvents, overviewServices } from './overviewRecords';
-
-const picture = (source: unknown) => source as ImageSource;
 
 function Heading({ title, line }: { title: string; line?: string }) {
   return (
@@ -52,7 +50,7 @@ export function TravelOverviewScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.banner, { height: bannerHeight }]} testID="travel-overview-banner">
-        <Image source={picture(Images.trip3)} style={styles.fill} />
+        <Image source={Images.trip3} style={styles.fill} />
       </Animated.View>
       <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
         <Animated.ScrollView
@@ -99,7 +97,7 @@ export function TravelOverviewScreen({ navigation }: ScreenProps) {
             contentContainerStyle={styles.carousel}
             renderItem={({ item }) => (
               <Card
-                image={picture(item.image)}
+                image={item.image}
                 style={[styles.carouselItem, { width: scaleWithPixel(200), height: scaleWithPixel(250) }]}
                 onPress={() => navigation.navigate('HotelDetail')}
                 testID={`travel-overview-promo-${item.id}`}
@@ -131,7 +129,7 @@ export function TravelOverviewScreen({ navigation }: ScreenProps) {
             contentContainerStyle={styles.carousel}
             renderItem={({ item }) => (
               <Card
-                image={picture(item.image)}
+                image={item.image}
                 style={[styles.carouselItem, { width: scaleWithPixel(135), height: scaleWithPixel(160) }]}
                 onPress={() => navigation.navigate('TourDetail')}
                 testID={`travel-overview-tour-${item.id}`}
@@ -165,7 +163,7 @@ export function TravelOverviewScreen({ navigation }: ScreenProps) {
 
           <Heading title={t('promotion')} line={t('let_find_promotion')} />
           <Image
-            source={picture(Images.banner1)}
+            source={Images.banner1}
             style={[styles.promotion, { height: scaleWithPixel(100) }]}
             testID="travel-overview-promotion"
           />
@@ -212,5 +210,3 @@ const styles = StyleSheet.create({
   promotion: { width: '100%', marginTop: 10 },
   divider: { height: 1, marginTop: 20 },
 });
-
-export default TravelOverviewScreen;

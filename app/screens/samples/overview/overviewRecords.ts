@@ -34,14 +34,14 @@ export interface OverviewEvent {
 export const overviewEvents: readonly OverviewEvent[] = [
   {
     id: '0',
-    image: Images.event4 as ImageSource,
+    image: Images.event4,
     title: 'Open-Air Jazz Night',
     time: 'Sat, Nov 14, 8:00 PM',
     location: 'Harbour Park, Porto',
   },
   {
     id: '1',
-    image: Images.event5 as ImageSource,
+    image: Images.event5,
     title: 'Autumn Food Market',
     time: 'Sun, Nov 22, 11:00 AM',
     location: 'Old Town Square, Prague',

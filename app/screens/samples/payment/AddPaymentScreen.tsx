@@ -7,5 +7,3 @@ import { CARD_FORMS, CardForm } from './cardForm';
 export function AddPaymentScreen({ navigation }: ScreenProps) {
   return <CardForm kind={CARD_FORMS.add} navigation={navigation} />;
 }
-
-export default AddPaymentScreen;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   expiry: { marginTop: 5 },
   primary: { alignSelf: 'flex-end' },
 });
-
-export default CardDetailScreen;

@@ -7,5 +7,3 @@ import { CARD_FORMS, CardForm } from './cardForm';
 export function CardPaymentScreen({ navigation }: ScreenProps) {
   return <CardForm kind={CARD_FORMS.pay} navigation={navigation} />;
 }
-
-export default CardPaymentScreen;

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   subtitle: { marginTop: 5 },
 });
-
-export default MyCardsScreen;

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   glyph: { width: 30 },
   label: { flex: 1 },
 });
-
-export default PaymentMethodScreen;

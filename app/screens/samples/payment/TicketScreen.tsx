@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   glyph: { marginVertical: 20 },
 });
-
-export default TicketScreen;

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 
 import { useFocusedDelay } from '@/utils/screenTiming';
-
-/** How long the card forms and the card detail's Delete show their spinner before they move on. */
-export const CARD_WAIT_MS = 1000;
+import { LONG_FINISH_WAIT_MS } from '@/utils/waits';
 
 export interface CardStep {
   /** The button's spinner: on from the press, and kept once the step has run. */
@@ -18,7 +16,7 @@ export interface CardStep {
  * nowhere, for as long as the screen shows.
  */
 export function useCardStep(step: () => void): CardStep {
-  const delay = useFocusedDelay(CARD_WAIT_MS);
+  const delay = useFocusedDelay(LONG_FINISH_WAIT_MS);
   const [done, setDone] = useState(false);
   const press = () => {
     delay.start(() => {

@@ -40,8 +40,6 @@ export function More({ navigation }: ScreenProps) {
   );
 }
 
-export default More;
-
 const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',

@@ -8,7 +8,6 @@ import { useTranslate } from '../../../lang/i18n';
 import { HotelData, TourData, UserData } from '../../../sampledata';
 import { scaleWithPixel } from '../../../utils';
 import { AddressLine, FollowTag, HotelCard } from './profileParts';
-import { picture } from './pictures';
 
 export function Profile1({ navigation }: ScreenProps) {
   const t = useTranslate();
@@ -18,7 +17,7 @@ export function Profile1({ navigation }: ScreenProps) {
     <ScreenFrame title="Profile1" onBack={() => navigation.goBack()} headerTestID="profile1-header">
       <ScrollView contentContainerStyle={styles.content} testID="profile1-page">
         <View style={styles.centre}>
-          <Image source={picture(user.image)} style={styles.avatar} />
+          <Image source={user.image} style={styles.avatar} />
           <Text title1 semibold style={styles.name}>
             {user.name}
           </Text>
@@ -45,7 +44,7 @@ export function Profile1({ navigation }: ScreenProps) {
           contentContainerStyle={styles.carousel}
           renderItem={({ item }) => (
             <Card
-              image={picture(item.image)}
+              image={item.image}
               style={[styles.tour, { width: scaleWithPixel(135), height: scaleWithPixel(160) }]}
               onPress={() => navigation.navigate('TourDetail')}
               testID={`profile1-tour-${item.id}`}
@@ -71,8 +70,6 @@ export function Profile1({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default Profile1;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },

@@ -8,7 +8,6 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { HotelData, UserData } from '../../../sampledata';
 import { AboutBlock, AddressLine, EmptyScene, FollowButton, HotelGrid, NameLines, SettingsList } from './profileParts';
-import { picture } from './pictures';
 
 const TAB_KEYS = ['booking', 'profile', 'setting', 'activity'] as const;
 
@@ -30,7 +29,7 @@ export function Profile2({ navigation }: ScreenProps) {
           <NameLines name={user.name} major={user.major} />
           <AddressLine address={user.address} />
           <View style={styles.row}>
-            <Image source={picture(Images.profile2)} style={styles.picture} />
+            <Image source={Images.profile2} style={styles.picture} />
             <ProfilePerformance data={user.performance} flexDirection="column" style={styles.performance} />
           </View>
           <FollowButton />
@@ -41,8 +40,6 @@ export function Profile2({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default Profile2;
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingBottom: 20 },

@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { HelpBlockData, PackageData, UserData, WorkProgressData } from '../../../sampledata';
 import { FollowTag } from './profileParts';
-import { picture } from './pictures';
 
 export function Profile3({ navigation }: ScreenProps) {
   const t = useTranslate();
@@ -22,7 +21,7 @@ export function Profile3({ navigation }: ScreenProps) {
     <ScreenFrame title="Profile3" onBack={() => navigation.goBack()} headerTestID="profile3-header">
       <ScrollView contentContainerStyle={styles.content} testID="profile3-page">
         <ProfileDescription
-          image={picture(user.image)}
+          image={user.image}
           name={user.name}
           subName={user.major}
           description={user.address}
@@ -76,8 +75,6 @@ export function Profile3({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default Profile3;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },

@@ -72,8 +72,6 @@ export function Profile4({ navigation }: ScreenProps) {
   );
 }
 
-export default Profile4;
-
 const styles = StyleSheet.create({
   card: {
     height: 140,

@@ -8,14 +8,13 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { UserData } from '../../../sampledata';
 import { BannerFrame } from './bannerParts';
 import { AboutBlock, AddressLine, FollowButton, NameLines } from './profileParts';
-import { picture } from './pictures';
 
 export function Profile5({ navigation }: ScreenProps) {
   const [user] = useState(() => UserData[0]);
   return (
     <BannerFrame page="Profile5" picture={Images.room6} navigation={navigation}>
       <View style={styles.top}>
-        <Image source={picture(Images.profile2)} style={styles.picture} />
+        <Image source={Images.profile2} style={styles.picture} />
         <View style={styles.texts}>
           <NameLines name={user.name} major={user.major} white />
           <AddressLine address={user.address} footnote oneLine />
@@ -29,8 +28,6 @@ export function Profile5({ navigation }: ScreenProps) {
     </BannerFrame>
   );
 }
-
-export default Profile5;
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20 },

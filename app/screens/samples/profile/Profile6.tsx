@@ -9,14 +9,13 @@ import { UserData } from '../../../sampledata';
 import { BannerFrame } from './bannerParts';
 import { bannerSizes } from './profileMotion';
 import { AddressLine, FollowButton, NameLines } from './profileParts';
-import { picture } from './pictures';
 
 export function Profile6({ navigation }: ScreenProps) {
   const [user] = useState(() => UserData[0]);
   const [banner] = useState(() => bannerSizes('Profile6').rest);
   const avatar = (
     <View style={[styles.pictureBox, { top: banner - 50 }]} pointerEvents="none" testID="profile6-picture-box">
-      <Image source={picture(Images.profile2)} style={styles.picture} testID="profile6-picture" />
+      <Image source={Images.profile2} style={styles.picture} testID="profile6-picture" />
     </View>
   );
   return (
@@ -35,8 +34,6 @@ export function Profile6({ navigation }: ScreenProps) {
     </BannerFrame>
   );
 }
-
-export default Profile6;
 
 const styles = StyleSheet.create({
   pictureBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },

@@ -34,8 +34,6 @@ export function Profile7({ navigation }: ScreenProps) {
   );
 }
 
-export default Profile7;
-
 const styles = StyleSheet.create({
   side: { marginHorizontal: 20 },
   stars: { width: 60, marginTop: 5 },

@@ -28,8 +28,6 @@ export function Profile8({ navigation }: ScreenProps) {
   );
 }
 
-export default Profile8;
-
 const styles = StyleSheet.create({
   side: { marginHorizontal: 20 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },

@@ -7,10 +7,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { UserData } from '../../../sampledata';
 import { useFocusedDelay } from '../../../utils/screenTiming';
-import { picture } from './pictures';
-
-/** How long Confirm shows its spinner before the form closes. */
-export const CONFIRM_WAIT_MS = 500;
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 
 type Field = 'id' | 'name' | 'email' | 'address';
 
@@ -32,7 +29,7 @@ export function ProfileEdit({ navigation }: ScreenProps) {
   }));
   // Nothing is saved: the wait shows the spinner, then the form closes once, and only while it
   // is still the screen in front.
-  const confirm = useFocusedDelay(CONFIRM_WAIT_MS);
+  const confirm = useFocusedDelay(FINISH_WAIT_MS);
   // The spinner stays on from the first press until the form has gone.
   const [pressed, setPressed] = useState(false);
 
@@ -55,7 +52,7 @@ export function ProfileEdit({ navigation }: ScreenProps) {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.centre}>
-          <Image source={picture(user.image)} style={styles.picture} />
+          <Image source={user.image} style={styles.picture} />
         </View>
         {FIELDS.map(({ field, label, placeholder }) => (
           <View key={field} style={styles.field}>
@@ -74,8 +71,6 @@ export function ProfileEdit({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default ProfileEdit;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 20 },

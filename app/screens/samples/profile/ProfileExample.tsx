@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { openByName } from '../../../utils/openByName';
 import { PROFILE_TILES } from './profileMenus';
-import { picture } from './pictures';
 
 export function ProfileExample({ navigation }: ScreenProps) {
   const t = useTranslate();
@@ -24,7 +23,7 @@ export function ProfileExample({ navigation }: ScreenProps) {
         testID="profile-example-grid"
         renderItem={({ item }) => (
           <TouchableOpacity style={styles.tile} onPress={() => openByName(navigation, item.screen)} testID={`profile-example-${item.id}`}>
-            <Image source={picture(item.image)} style={styles.picture} />
+            <Image source={item.image} style={styles.picture} />
             <Text body1 style={styles.name}>
               {item.screen}
             </Text>
@@ -34,8 +33,6 @@ export function ProfileExample({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default ProfileExample;
 
 const styles = StyleSheet.create({
   content: { padding: 10 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FeedbackFields, Image, ScreenFrame, type ImageSource } from '../../../components';
+import { FeedbackFields, Image, ScreenFrame } from '../../../components';
 import { Images } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -24,7 +24,7 @@ export function Feedback({ navigation }: ScreenProps) {
       avoidKeyboard="height"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={Images.profile2 as ImageSource} style={styles.thumb} />
+        <Image source={Images.profile2} style={styles.thumb} />
         <FeedbackFields startRating={START_RATING} reviewPlaceholder={t('input')} reviewHeight={150} testID="feedback" />
       </ScrollView>
     </ScreenFrame>
@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 20 },
   thumb: { width: 62, height: 62, borderRadius: 31 },
 });
-
-export default Feedback;

@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginRight: 10 },
   send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Messages;

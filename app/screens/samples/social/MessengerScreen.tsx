@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListThumbSquare, ScreenFrame, type ImageSource } from '../../../components';
+import { ListThumbSquare, ScreenFrame } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -19,7 +19,7 @@ export function MessengerScreen({ navigation }: ScreenProps) {
         renderItem={({ item }) => (
           <ListThumbSquare
             testID={`messenger-${item.id}`}
-            image={item.image as ImageSource}
+            image={item.image}
             txtLeftTitle={item.user}
             txtContent={item.message}
             txtRight={item.date}
@@ -34,5 +34,3 @@ export function MessengerScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 10 },
 });
-
-export default MessengerScreen;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListThumbCircle, ScreenFrame, type ImageSource } from '../../../components';
+import { ListThumbCircle, ScreenFrame } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -19,7 +19,7 @@ export function Notification({ navigation }: ScreenProps) {
         renderItem={({ item }) => (
           <ListThumbCircle
             testID={`notification-${item.id}`}
-            image={item.image as ImageSource}
+            image={item.image}
             txtLeftTitle={item.title}
             txtContent={item.description}
             txtRight={item.date}
@@ -33,5 +33,3 @@ export function Notification({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 10 },
 });
-
-export default Notification;

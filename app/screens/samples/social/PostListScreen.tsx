@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PostItem, ProfileAuthor, ScreenFrame, type ImageSource } from '../../../components';
+import { PostItem, ProfileAuthor, ScreenFrame } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -18,7 +18,7 @@ export function PostListScreen({ navigation }: ScreenProps) {
         renderItem={({ item }) => (
           <PostItem
             testID={`post-${item.id}`}
-            image={item.image as ImageSource}
+            image={item.image}
             title={item.title}
             description={item.description}
             onPress={() => navigation.navigate('PostDetail')}
@@ -26,7 +26,7 @@ export function PostListScreen({ navigation }: ScreenProps) {
             <ProfileAuthor
               testID={`post-${item.id}-author`}
               style={styles.author}
-              image={item.authorImage as ImageSource}
+              image={item.authorImage}
               name={item.name}
               description={item.detail}
             />
@@ -40,5 +40,3 @@ export function PostListScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   author: { paddingHorizontal: 20 },
 });
-
-export default PostListScreen;

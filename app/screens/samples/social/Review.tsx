@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   row: { marginTop: 10 },
 });
-
-export default Review;

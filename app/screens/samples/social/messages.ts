@@ -23,7 +23,7 @@ export interface ChatMessage {
 /** The time every sent message shows, whatever the clock says. */
 export const SENT_TIME = '08:45 AM';
 
-const partner: ChatPartner = { id: 1, name: 'Steve Garrett', avatar: Images.profile2 as ImageSource };
+const partner: ChatPartner = { id: 1, name: 'Steve Garrett', avatar: Images.profile2 };
 
 export const SEED_CONVERSATION: readonly ChatMessage[] = [
   { id: 1, message: 'Hi there, is the harbour room still free for Friday?', created: '08:43 AM', user: partner },

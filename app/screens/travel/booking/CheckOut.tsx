@@ -6,10 +6,8 @@ import { BaseColor } from '../../../config';
 import type { AppNavigation, CheckOutParams } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 import { pageAfterCheckOut } from './checkOutRoute';
-
-/** How long "Check Out" shows its spinner before the next page opens. */
-export const CHECK_OUT_WAIT_MS = 500;
 
 export interface CheckOutProps {
   navigation: AppNavigation;
@@ -30,7 +28,7 @@ const emptyTexts = Object.fromEntries(FIELDS.map((field) => [field, ''])) as Tex
 export function CheckOut({ navigation, route }: CheckOutProps) {
   const t = useTranslate();
   const [texts, setTexts] = useState<Texts>(emptyTexts);
-  const wait = useFocusedDelay(CHECK_OUT_WAIT_MS);
+  const wait = useFocusedDelay(FINISH_WAIT_MS);
 
   const field = (name: Field) => ({
     testID: `check-out-${name}`,
@@ -98,5 +96,3 @@ const styles = StyleSheet.create({
   phoneCode: { width: '30%', marginRight: 10, flexShrink: 1 },
   phone: { width: '70%', flexShrink: 1 },
 });
-
-export default CheckOut;

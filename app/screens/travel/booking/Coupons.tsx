@@ -7,16 +7,14 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { useFocusedDelay } from '../../../utils/screenTiming';
-
-/** How long "Save" shows its spinner before the list goes back. */
-export const COUPONS_SAVE_MS = 500;
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 
 /** The coupons, each opening its hotel; "Save" waits a moment and goes back, storing nothing. */
 export function Coupons({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
   const refreshControl = useInertRefresh();
-  const save = useFocusedDelay(COUPONS_SAVE_MS);
+  const save = useFocusedDelay(FINISH_WAIT_MS);
   // The spinner stays while the list slides away.
   const [leaving, setLeaving] = useState(false);
 
@@ -69,5 +67,3 @@ const styles = StyleSheet.create({
   list: { padding: 20 },
   coupon: { marginBottom: 20 },
 });
-
-export default Coupons;

@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   barButton: { height: 46 },
 });
-
-export default PreviewBooking;

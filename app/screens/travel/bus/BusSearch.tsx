@@ -6,12 +6,13 @@ import { useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 
 /** The shuttle-bus search form: two stops, a date, the passengers; Search waits and moves on. */
 export function BusSearch({ navigation }: ScreenProps) {
   const t = useTranslate();
   const { colors } = useTheme();
-  const search = useFocusedDelay(500);
+  const search = useFocusedDelay(FINISH_WAIT_MS);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [passengers, setPassengers] = useState(1);
   const stops: [string, string, string][] = [

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { CarItem } from '../../../components';
-import type { ImageSource } from '../../../components/Image';
 import { StayListScreen } from '../../../components/SampleList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -21,7 +20,7 @@ export function Car({ navigation }: ScreenProps) {
           grid={layout === 'grid'}
           block={layout === 'block'}
           style={style}
-          image={item.image as ImageSource}
+          image={item.image}
           title={item.title}
           name={item.name}
           price={item.price}

@@ -13,7 +13,6 @@ import {
   HelpBlock,
   Icon,
   Image,
-  type ImageSource,
   PageDots,
   ProfileDetail,
   ProfilePerformance,
@@ -91,7 +90,7 @@ export function CarDetail({ navigation }: ScreenProps) {
             {carPictures.map((picture, index) => (
               <Image
                 key={index}
-                source={picture as ImageSource}
+                source={picture}
                 resizeMode="contain"
                 style={{ width, height: '100%' }}
                 testID={`car-detail-picture-${index}`}
@@ -123,7 +122,7 @@ export function CarDetail({ navigation }: ScreenProps) {
           </View>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
           <ProfileDetail
-            image={host.image as ImageSource}
+            image={host.image}
             textFirst={host.name}
             textSecond={host.address}
             textThird={host.id}

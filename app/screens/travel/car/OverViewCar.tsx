@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Image, ScreenFrame, Text } from '../../../components';
-import type { ImageSource } from '../../../components/Image';
 import { Images } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -12,7 +11,7 @@ export function OverViewCar({ navigation }: ScreenProps) {
   const t = useTranslate();
   return (
     <View style={styles.page}>
-      <Image source={Images.car5 as ImageSource} style={StyleSheet.absoluteFill} />
+      <Image source={Images.car5} style={StyleSheet.absoluteFill} />
       <ScreenFrame title="" headerTestID="overview-car-header" onBack={() => navigation.goBack()}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text header whiteColor>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CruiseItem, type ImageSource } from '../../../components';
+import { CruiseItem } from '../../../components';
 import { StayListScreen } from '../../../components/SampleList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -30,8 +30,8 @@ export function Cruise({ navigation }: ScreenProps) {
             grid={layout === 'grid'}
             block={layout === 'block'}
             style={style}
-            image={image as ImageSource}
-            brand={brand as ImageSource}
+            image={image}
+            brand={brand}
             {...fields}
             onPress={() => navigation.navigate('CruiseDetail')}
             onPressTag={layout === 'block' ? () => navigation.navigate('Review') : undefined}

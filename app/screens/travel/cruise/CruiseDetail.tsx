@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FacilityGrid, type FixedTab, Image, type ImageSource, PriceBar, TabPages, Text, useInertRefresh } from '../../../components';
+import { FacilityGrid, type FixedTab, Image, PriceBar, TabPages, Text, useInertRefresh } from '../../../components';
 import { SAMPLE_FACILITY_CAPTION } from '../../../components/FacilityGrid';
 import { Images } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -54,7 +54,7 @@ export function CruiseDetail({ navigation }: ScreenProps) {
       bannerHeight={bannerHeight}
       banner={
         <>
-          <Image source={Images.cruise1 as ImageSource} style={styles.fill} />
+          <Image source={Images.cruise1} style={styles.fill} />
           <View style={[styles.nameBox, { paddingTop: nameTopInset(headerHeight) }]}>
             <Text title2 semibold whiteColor numberOfLines={1}>
               {CRUISE_NAME}
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20 },
   heading: { marginTop: 20, marginBottom: 10 },
 });
-
-export default CruiseDetail;

@@ -6,9 +6,7 @@ import { useTheme } from '../../../config/theme';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
-
-/** How long Search shows its spinner before the list opens. */
-export const SEARCH_WAIT_MS = 500;
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 
 /** The sample ports of departure and arrival. */
 export const CRUISE_FROM = 'Piraeus, Greece';
@@ -20,7 +18,7 @@ export function CruiseSearch({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [nights, setNights] = useState(1);
-  const search = useFocusedDelay(SEARCH_WAIT_MS);
+  const search = useFocusedDelay(FINISH_WAIT_MS);
   const card = { backgroundColor: colors.card };
 
   return (
@@ -105,5 +103,3 @@ const styles = StyleSheet.create({
   picker: { flex: 1 },
   middle: { marginHorizontal: 15 },
 });
-
-export default CruiseSearch;

@@ -1,7 +1,6 @@
 /** The fixed records and sample texts of the cruise page. */
-import type { DimensionValue } from 'react-native';
+import type { DimensionValue, ImageSourcePropType } from 'react-native';
 
-import type { ImageSource } from '../../../components';
 import { SAMPLE_FACILITIES } from '../../../components/FacilityGrid';
 import type { MapRegion } from '../../../components/MapView/region';
 import { Images } from '../../../config';
@@ -55,10 +54,10 @@ export const reasons: readonly { icon: string; title: string; text: string }[] =
 ];
 
 /** The day-by-day page: the route of each day and its picture. */
-export const cruiseDays: readonly { day: number; route: string; image: ImageSource }[] = [
-  { day: 1, route: 'Piraeus - Mykonos', image: Images.cruise1 as ImageSource },
-  { day: 2, route: 'Mykonos - Santorini', image: Images.cruise2 as ImageSource },
-  { day: 3, route: 'Santorini - Rhodes', image: Images.cruise3 as ImageSource },
+export const cruiseDays: readonly { day: number; route: string; image: ImageSourcePropType }[] = [
+  { day: 1, route: 'Piraeus - Mykonos', image: Images.cruise1 },
+  { day: 2, route: 'Mykonos - Santorini', image: Images.cruise2 },
+  { day: 3, route: 'Santorini - Rhodes', image: Images.cruise3 },
 ];
 
 export const DAY_TEXT =

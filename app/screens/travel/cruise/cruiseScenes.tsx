@@ -102,7 +102,7 @@ export function DaysScene() {
       {cruiseDays.map(({ day, route, image }) => (
         <View key={day} testID={`cruise-detail-day-${day}`}>
           <Text headline semibold style={styles.heading}>{`${t('day')} ${day}: ${route}`}</Text>
-          <RNImage source={image as never} style={styles.dayPicture} />
+          <RNImage source={image} style={styles.dayPicture} />
           {[0, 1, 2].map((copy) => (
             <Text key={copy} body2 style={styles.dayText}>
               {DAY_TEXT}

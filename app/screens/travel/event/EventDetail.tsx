@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomBar, Button, EventCard, Icon, Image, type ImageSource, ProfileGroup, Tag, Text } from '../../../components';
+import { BottomBar, Button, EventCard, Icon, Image, ProfileGroup, Tag, Text } from '../../../components';
 import { MapView } from '../../../components/MapView';
 import { BannerPage } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
@@ -12,7 +12,7 @@ import { eventBannerInterpolation, eventBannerSizes, organiserOpacityInterpolati
 import { eventFacilities, eventRegion, relatedEvents, ticketTiers } from './eventRecords';
 import { EVENT_ADDRESS, EVENT_DATE_TIME, EVENT_TITLE } from './eventSample';
 
-const LIKERS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image: image as ImageSource }));
+const LIKERS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image }));
 /** The content starts under the full banner: a spacer this high less the header. */
 const SPACER = 255;
 
@@ -38,10 +38,10 @@ export function EventDetail({ navigation }: ScreenProps) {
       bannerHeight={bannerHeight}
       banner={
         <>
-          <Image source={Images.event1 as ImageSource} style={styles.fill} />
+          <Image source={Images.event1} style={styles.fill} />
           <Animated.View style={[styles.organiser, { opacity: rowOpacity }]} testID="event-detail-organiser">
             <View style={styles.organiserLeft}>
-              <Image source={Images.profile2 as ImageSource} style={styles.avatar} />
+              <Image source={Images.profile2} style={styles.avatar} />
               <View style={styles.organiserTexts}>
                 <Text headline semibold whiteColor>
                   Marta Oliveira
@@ -209,5 +209,3 @@ const styles = StyleSheet.create({
   nextCard: { marginLeft: 15 },
   barButton: { height: 46 },
 });
-
-export default EventDetail;

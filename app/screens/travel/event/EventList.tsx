@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { EventItem, Icon, type ImageSource, ScreenFrame } from '../../../components';
+import { EventItem, Icon, ScreenFrame } from '../../../components';
 import SampleList from '../../../components/SampleList';
 import { useTheme } from '../../../config';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -41,7 +41,7 @@ export function EventList({ navigation }: ScreenProps) {
             grid={layout === 'grid'}
             block={layout === 'block'}
             style={cardPlace[layout]}
-            image={item.image as ImageSource}
+            image={item.image}
             title={item.title}
             subtitle={item.subtitle}
             location={item.location}
@@ -62,5 +62,3 @@ export function EventList({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default EventList;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   barButton: { height: 46 },
 });
-
-export default EventPreviewBooking;

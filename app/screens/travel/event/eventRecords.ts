@@ -20,8 +20,8 @@ export const eventFacilities: readonly { id: string; icon: string; name: string 
 ];
 
 export const relatedEvents: readonly { id: string; image: ImageSource; title: string; time: string; location: string }[] = [
-  { id: '0', image: Images.event4 as ImageSource, title: 'Old Town Lantern Walk', time: 'Sat, 01 Nov, 18:00', location: 'Praça do Comércio, Lisbon' },
-  { id: '1', image: Images.event5 as ImageSource, title: 'Autumn Wine Tasting', time: 'Sun, 02 Nov, 16:00', location: 'Cellar Rooms, Porto' },
+  { id: '0', image: Images.event4, title: 'Old Town Lantern Walk', time: 'Sat, 01 Nov, 18:00', location: 'Praça do Comércio, Lisbon' },
+  { id: '1', image: Images.event5, title: 'Autumn Wine Tasting', time: 'Sun, 02 Nov, 16:00', location: 'Cellar Rooms, Porto' },
 ];
 
 /** The ticket tiers: key of the heading, a line about it and its price. */

@@ -1,16 +1,13 @@
 import React from 'react';
 
-import { FlightItem, ScreenFrame, type ImageSource, type TripEnd } from '@/components';
+import { FlightItem, ScreenFrame } from '@/components';
 import SampleList from '@/components/SampleList';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useTranslate } from '@/lang/i18n';
 import { AppSampleData } from '@/sampledata';
-import type { FlightEnd } from '@/sampledata/types';
 
 /** The search the results stand for: a sample, never translated. */
 export const RESULT_SUBTITLE = '23 Aug 2025, 5 pax, Economy';
-
-const tripEnd = (end: FlightEnd): TripEnd => ({ ...end, image: end.image as ImageSource });
 
 /**
  * The sample flight results in one layout; the bar shows the result count (with a blank before
@@ -35,11 +32,11 @@ export function FlightResult({ navigation }: ScreenProps) {
           <FlightItem
             style={style}
             testID={`flight-result-item-${item.id}`}
-            from={tripEnd(item.from)}
-            to={tripEnd(item.to)}
+            from={item.from}
+            to={item.to}
             totalHour={item.totalHour}
             brand={item.brand}
-            image={item.image as ImageSource}
+            image={item.image}
             type={item.type}
             price={item.price}
             route={item.route}
@@ -50,5 +47,3 @@ export function FlightResult({ navigation }: ScreenProps) {
     </ScreenFrame>
   );
 }
-
-export default FlightResult;

@@ -7,10 +7,8 @@ import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import type { AirportRecord } from '../../../sampledata/types';
 import { useFocusedDelay } from '../../../utils/screenTiming';
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 import { useRequestGuard } from '../../../utils/useRequestGuard';
-
-/** How long Search shows its spinner before the results open. */
-export const SEARCH_WAIT_MS = 500;
 
 /**
  * The flight search: trip type, route, dates, class and passengers. Only the trip type and the two
@@ -21,7 +19,7 @@ export function FlightSearch({ navigation }: { navigation: AppNavigation }) {
   const [round, setRound] = useState(true);
   const [from, setFrom] = useState<AirportRecord>(() => ({ ...AppSampleData.FlightBrandData[1] }));
   const [to, setTo] = useState<AirportRecord>(() => ({ ...AppSampleData.FlightBrandData[2] }));
-  const wait = useFocusedDelay(SEARCH_WAIT_MS);
+  const wait = useFocusedDelay(FINISH_WAIT_MS);
 
   // The picker holds on to the hand-back function; once this screen has gone it does nothing.
   const guard = useRequestGuard();
@@ -101,5 +99,3 @@ const styles = StyleSheet.create({
   counter: { flex: 1 },
   middle: { marginHorizontal: 10 },
 });
-
-export default FlightSearch;

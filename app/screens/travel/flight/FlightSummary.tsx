@@ -1,27 +1,27 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBar, Button, DashedDivider, FlightItem, FlightPlan, ScreenFrame, Text, type ImageSource } from '@/components';
+import { BottomBar, Button, DashedDivider, FlightItem, FlightPlan, ScreenFrame, Text } from '@/components';
 import { Images } from '@/config';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useTranslate } from '@/lang/i18n';
 
 /** The two sample flights of the booking: alike but for the arrival picture and the airline. */
 const OUTBOUND = {
-  from: { hour: '05:00', value: 'SIN', name: 'Singapore', image: Images.airline1 as ImageSource },
-  to: { hour: '18:00', value: 'SYD', name: 'Sydney', image: Images.airline2 as ImageSource },
+  from: { hour: '05:00', value: 'SIN', name: 'Singapore', image: Images.airline1 },
+  to: { hour: '18:00', value: 'SYD', name: 'Sydney', image: Images.airline2 },
   totalHour: 13.5,
   brand: 'Austral Wings',
-  image: Images.airline2 as ImageSource,
+  image: Images.airline2,
   type: 'Economy',
   price: '$499,99',
   route: 'non_stop',
 };
 const RETURN = {
   ...OUTBOUND,
-  to: { ...OUTBOUND.to, image: Images.airline3 as ImageSource },
+  to: { ...OUTBOUND.to, image: Images.airline3 },
   brand: 'Coral Air',
-  image: Images.airline3 as ImageSource,
+  image: Images.airline3,
 };
 
 /** The booking summary: fixed sample flights; a flight opens its ticket, Book Now the preview. */
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   date: { marginBottom: 10 },
   bookNow: { height: 46 },
 });
-
-export default FlightSummary;

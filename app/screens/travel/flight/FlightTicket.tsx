@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   code: { width: '100%', alignItems: 'center', paddingVertical: 10 },
   number: { textAlign: 'center', marginTop: 5 },
 });
-
-export default FlightTicket;

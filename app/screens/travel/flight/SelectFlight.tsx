@@ -7,13 +7,11 @@ import type { AppNavigation, SelectFlightParams } from '../../../core/navigation
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { useFocusedDelay } from '../../../utils/screenTiming';
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 import { firstMarked, markOnly, markSelected, type AirportRow } from './airports';
 import { ignoreHandBackWarning } from './handBackWarning';
 
 ignoreHandBackWarning();
-
-/** How long Save shows its spinner before the choice is handed back. */
-export const SAVE_WAIT_MS = 500;
 
 export interface SelectFlightProps {
   navigation: AppNavigation;
@@ -28,7 +26,7 @@ export function SelectFlight({ navigation, route }: SelectFlightProps) {
   const [rows, setRows] = useState<AirportRow[]>(() =>
     markSelected(AppSampleData.FlightBrandData, route?.params?.selected),
   );
-  const saving = useFocusedDelay(SAVE_WAIT_MS);
+  const saving = useFocusedDelay(FINISH_WAIT_MS);
 
   const onSave = () => {
     const chosen = firstMarked(rows);
@@ -87,5 +85,3 @@ const styles = StyleSheet.create({
   airport: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 32, height: 32, marginRight: 10 },
 });
-
-export default SelectFlight;

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { HotelItem } from '../../../components';
-import type { ImageSource } from '../../../components/Image';
 import { StayListScreen } from '../../../components/SampleList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -21,7 +20,7 @@ export function Hotel({ navigation }: ScreenProps) {
           grid={layout === 'grid'}
           block={layout === 'block'}
           style={style}
-          image={item.image as ImageSource}
+          image={item.image}
           name={item.name}
           location={item.location}
           price={item.price}

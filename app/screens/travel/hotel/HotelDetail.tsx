@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Image, type ImageSource, PriceBar, RoomType, StarRating, Text, TodoThings } from '../../../components';
+import { Icon, Image, PriceBar, RoomType, StarRating, Text, TodoThings } from '../../../components';
 import HelpSection from '../../../components/HelpSection';
 import { MapView } from '../../../components/MapView';
 import { BannerPage } from '../BannerHeader';
@@ -37,7 +37,7 @@ export function HotelDetail({ navigation }: ScreenProps) {
       navigation={navigation}
       testID="hotel-detail"
       bannerHeight={bannerHeight}
-      banner={<Image source={Images.room6 as ImageSource} style={styles.fill} />}
+      banner={<Image source={Images.room6} style={styles.fill} />}
       scrollProps={scrollProps}
       footer={<PriceBar price={HOTEL_PRICE} testID="hotel-detail" onBook={() => navigation.navigate('PreviewBooking')} />}
     >
@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   room: { marginBottom: 20 },
 });
-
-export default HotelDetail;

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   FacilityGrid,
   Image,
-  type ImageSource,
   PriceBar,
   ProfileDetail,
   ProfilePerformance,
@@ -39,14 +38,14 @@ export function HotelInformation({ navigation }: ScreenProps) {
           onPress={() => navigation.navigate('PreviewImage')}
         >
           <View style={styles.galleryRow}>
-            <Image source={Images.room1 as ImageSource} style={styles.picture} />
-            <Image source={Images.room2 as ImageSource} style={styles.picture} />
+            <Image source={Images.room1} style={styles.picture} />
+            <Image source={Images.room2} style={styles.picture} />
           </View>
           <View style={styles.galleryRow}>
-            <Image source={Images.room3 as ImageSource} style={styles.picture} />
-            <Image source={Images.room4 as ImageSource} style={styles.picture} />
+            <Image source={Images.room3} style={styles.picture} />
+            <Image source={Images.room4} style={styles.picture} />
             <View style={styles.picture}>
-              <Image source={Images.room5 as ImageSource} style={styles.fill} />
+              <Image source={Images.room5} style={styles.fill} />
               <Text headline whiteColor semibold style={styles.more}>
                 5+
               </Text>
@@ -84,7 +83,7 @@ export function HotelInformation({ navigation }: ScreenProps) {
 
         <View style={styles.section}>
           <ProfileDetail
-            image={host.image as ImageSource}
+            image={host.image}
             textFirst={host.name}
             textSecond={host.address}
             textThird={host.id}
@@ -131,5 +130,3 @@ const styles = StyleSheet.create({
   tag: { flex: 1, marginHorizontal: 5, paddingVertical: 10 },
   end: { height: 20 },
 });
-
-export default HotelInformation;

@@ -22,7 +22,7 @@ const roomServices = [
 export const rooms: readonly RoomRecord[] = [
   {
     id: '1',
-    image: Images.room8 as ImageSource,
+    image: Images.room8,
     name: 'Deluxe Double Room',
     price: '$199',
     available: 'Hurry up! Only 2 rooms left',
@@ -30,7 +30,7 @@ export const rooms: readonly RoomRecord[] = [
   },
   {
     id: '2',
-    image: Images.room5 as ImageSource,
+    image: Images.room5,
     name: 'Harbour View Suite',
     price: '$349',
     available: 'Free cancellation until the day before',

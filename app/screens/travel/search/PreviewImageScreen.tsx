@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Header, Icon, Image, PageDots, SafeAreaView, Text, type ImageSource } from '../../../components';
+import { Header, Icon, Image, PageDots, SafeAreaView, Text } from '../../../components';
 import { Images } from '../../../config/images';
 import { BaseStyle } from '../../../config/styles';
 import { BaseColor, useTheme } from '../../../config/theme';
@@ -89,7 +89,7 @@ export function PreviewImageScreen({ navigation }: ScreenProps) {
         >
           {PREVIEW_PHOTOS.map((photo) => (
             <View key={photo.id} style={{ width: pageWidth, height: pageHeight }}>
-              <Image source={photo.image as ImageSource} resizeMode="contain" style={styles.photo} />
+              <Image source={photo.image} resizeMode="contain" style={styles.photo} />
             </View>
           ))}
         </ScrollView>
@@ -126,7 +126,7 @@ export function PreviewImageScreen({ navigation }: ScreenProps) {
               onPress={() => onThumb(index)}
             >
               <Image
-                source={photo.image as ImageSource}
+                source={photo.image}
                 style={[styles.thumb, { borderColor: index === current ? colors.primaryLight : BaseColor.grayColor }]}
               />
             </TouchableOpacity>
@@ -147,5 +147,3 @@ const styles = StyleSheet.create({
   thumbGap: { marginRight: THUMB_GAP },
   thumb: { width: THUMB, height: THUMB, borderRadius: 8, borderWidth: 1 },
 });
-
-export default PreviewImageScreen;

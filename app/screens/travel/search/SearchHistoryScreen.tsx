@@ -2,14 +2,12 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../../config/theme';
-import { Card, CloseGlyph, Icon, ScreenFrame, Text, TextInput, type ImageSource } from '../../../components';
+import { Card, CloseGlyph, Icon, ScreenFrame, Text, TextInput } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
+import { LONG_FINISH_WAIT_MS } from '../../../utils/waits';
 import { chooseKeyword, DISCOVER_MORE, INITIAL_HISTORY, RECENTLY_VIEWED, type HistoryEntry } from './searchHistory';
-
-/** How long the spinner shows after a search before the page closes. */
-export const HISTORY_WAIT_MS = 1000;
 
 interface ChipProps {
   keyword: string;
@@ -41,7 +39,7 @@ export function SearchHistoryScreen({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const [keyword, setKeyword] = useState('');
   const [history, setHistory] = useState<HistoryEntry[]>(() => [...INITIAL_HISTORY]);
-  const wait = useFocusedDelay(HISTORY_WAIT_MS);
+  const wait = useFocusedDelay(LONG_FINISH_WAIT_MS);
 
   const choose = (chosen: string) => {
     setHistory((current) => chooseKeyword(current, chosen));
@@ -119,7 +117,7 @@ export function SearchHistoryScreen({ navigation }: ScreenProps) {
           renderItem={({ item }) => (
             <Card
               testID={`search-history-place-${item.id}`}
-              image={item.image as ImageSource}
+              image={item.image}
               style={styles.place}
               onPress={() => navigation.navigate('HotelDetail')}
             >
@@ -143,5 +141,3 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 8, marginRight: 10, marginBottom: 10 },
   place: { width: 100, height: 100, marginRight: 10, marginTop: 10 },
 });
-
-export default SearchHistoryScreen;

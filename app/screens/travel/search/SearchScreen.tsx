@@ -6,9 +6,7 @@ import { useTheme } from '../../../config/theme';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
-
-/** How long Apply shows its spinner before it moves on. */
-export const APPLY_WAIT_MS = 500;
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 
 type OpenSheet = 'none' | 'guests' | 'duration';
 
@@ -21,7 +19,7 @@ export function SearchScreen({ navigation }: ScreenProps) {
   const [children, setChildren] = useState(1);
   const [nights, setNights] = useState(1);
   const [sheet, setSheet] = useState<OpenSheet>('none');
-  const apply = useFocusedDelay(APPLY_WAIT_MS);
+  const apply = useFocusedDelay(FINISH_WAIT_MS);
   const close = () => setSheet('none');
   const card = [styles.card, { backgroundColor: colors.card }];
 
@@ -85,5 +83,3 @@ const styles = StyleSheet.create({
   duration: { flex: 4 },
   line: { marginTop: 5 },
 });
-
-export default SearchScreen;

@@ -7,5 +7,3 @@ import { TerminalPicker } from './TerminalPicker';
 export function SelectBusScreen({ navigation }: ScreenProps) {
   return <TerminalPicker navigation={navigation} titleKey="search_bus" />;
 }
-
-export default SelectBusScreen;

@@ -7,5 +7,3 @@ import { TerminalPicker } from './TerminalPicker';
 export function SelectCruiseScreen({ navigation }: ScreenProps) {
   return <TerminalPicker navigation={navigation} titleKey="search_cruise" />;
 }
-
-export default SelectCruiseScreen;

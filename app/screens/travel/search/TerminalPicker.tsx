@@ -7,10 +7,8 @@ import { useTheme } from '../../../config/theme';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
+import { FINISH_WAIT_MS } from '../../../utils/waits';
 import { checkByValue, TERMINALS, type Terminal } from './terminals';
-
-/** How long Save shows its spinner before the picker closes. */
-export const SAVE_WAIT_MS = 500;
 
 export interface TerminalPickerProps {
   navigation: AppNavigation;
@@ -23,7 +21,7 @@ export function TerminalPicker({ navigation, titleKey }: TerminalPickerProps) {
   const { colors } = useTheme();
   const [keyword, setKeyword] = useState('');
   const [terminals, setTerminals] = useState<Terminal[]>(() => [...TERMINALS]);
-  const saving = useFocusedDelay(SAVE_WAIT_MS);
+  const saving = useFocusedDelay(FINISH_WAIT_MS);
 
   return (
     <ScreenFrame

@@ -6,7 +6,6 @@ import {
   type FixedTab,
   Header,
   Icon,
-  type ImageSource,
   ProfileDescription,
   ProfilePerformance,
   SafeAreaView,
@@ -54,7 +53,7 @@ export function TourDetail({ navigation }: ScreenProps) {
       />
       <View style={styles.agency}>
         <ProfileDescription
-          image={agency.image as ImageSource}
+          image={agency.image}
           name={agency.name}
           subName={agency.major}
           description={agency.address}

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { CommentItem, type ImageSource, PackageItem, PictureMosaic, RateDetail, reviewComment, Text, TourDay, TourItem, useInertRefresh } from '../../../components';
+import { CommentItem, PackageItem, PictureMosaic, RateDetail, reviewComment, Text, TourDay, TourItem, useInertRefresh } from '../../../components';
 import { Images, useTheme } from '../../../config';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { AppSampleData } from '../../../sampledata';
@@ -20,10 +20,10 @@ const paragraph =
   'Start early while the streets are still cool, follow the river to the morning market and take the slow boat upstream. The afternoon is free for a swim, a nap or a walk to the temple on the hill before dinner together.';
 
 const galleryPictures = [
-  { image: Images.trip7 as ImageSource, caption: 'Hoi An' },
-  { image: Images.trip3 as ImageSource, caption: 'Ha Long' },
-  { image: Images.trip4 as ImageSource, caption: 'Hue' },
-  { image: Images.trip6 as ImageSource, caption: '10+' },
+  { image: Images.trip7, caption: 'Hoi An' },
+  { image: Images.trip3, caption: 'Ha Long' },
+  { image: Images.trip4, caption: 'Hue' },
+  { image: Images.trip6, caption: '10+' },
 ] as const;
 
 function Gallery() {
@@ -72,7 +72,7 @@ export function InformationTab({ navigation }: { navigation: AppNavigation }) {
         renderItem={({ item }) => (
           <TourDay
             style={styles.day}
-            image={item.image as ImageSource}
+            image={item.image}
             day={item.day}
             title={item.title}
             description={item.description}
@@ -131,7 +131,7 @@ export function TourTab() {
       {tourSections.map(({ heading, image }) => (
         <View key={heading}>
           <Heading>{heading}</Heading>
-          <RNImage source={image as never} style={styles.sectionPicture} />
+          <RNImage source={image} style={styles.sectionPicture} />
           {[0, 1, 2].map((copy) => (
             <Text key={copy} body2 style={styles.line}>
               {paragraph}

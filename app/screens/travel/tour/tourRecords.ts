@@ -1,7 +1,7 @@
 /** The tour page's fixed content: its tabs, information rows, day records and rating summary. */
 import type { DimensionValue } from 'react-native';
 
-import type { ImageSource, TourAuthor } from '../../../components';
+import type { TourAuthor } from '../../../components';
 import { Images } from '../../../config';
 import type { TourRecord } from '../../../sampledata/types';
 
@@ -55,7 +55,7 @@ export const ratingSummary: { point: number; maxPoint: number; totalRating: numb
 /** What a tour card shows of a tour record. */
 export function tourCardProps(item: TourRecord) {
   return {
-    image: item.image as ImageSource,
+    image: item.image,
     name: item.name,
     location: item.location,
     travelTime: item.travelTime,
