@@ -45,22 +45,20 @@ export function measureBanner(page: Page, prefix: string, contentId: string) {
 
 /**
  * Scrolls the detail page `<prefix>-scroll` to `y` and waits until its banner `<prefix>-banner`
- * has drawn `height` (to the pixel).
+ * has drawn `height` (to the pixel). The offset is set again until the page holds it (or its end):
+ * a page whose later parts are still being laid out is not yet long enough to take it.
  */
 export async function scrollBannerPage(page: Page, prefix: string, y: number, height: number) {
-  await page.evaluate(
-    ([id, offset]) => {
-      // The scroll view's node takes scrollTo in the app's own (y, x) order: set the offset itself.
-      document.querySelector(`[data-testid="${id}-scroll"]`)!.scrollTop = offset as number;
-    },
-    [prefix, y] as const,
-  );
   await page.waitForFunction(
-    ([id, wanted]) => {
+    ([id, offset, wanted]) => {
+      // The scroll view's node takes scrollTo in the app's own (y, x) order: set the offset itself.
+      const scroll = document.querySelector(`[data-testid="${id}-scroll"]`)!;
+      if (Math.abs(scroll.scrollTop - (offset as number)) >= 1) scroll.scrollTop = offset as number;
       const drawn = document.querySelector(`[data-testid="${id}-banner"]`)!.getBoundingClientRect().height;
-      return Math.abs(drawn - (wanted as number)) < 1;
+      const atEnd = scroll.scrollTop >= scroll.scrollHeight - scroll.clientHeight - 1;
+      return (Math.abs(scroll.scrollTop - (offset as number)) < 1 || atEnd) && Math.abs(drawn - (wanted as number)) < 1;
     },
-    [prefix, height] as const,
+    [prefix, y, height] as const,
   );
 }
 
