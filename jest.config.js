@@ -27,7 +27,6 @@ const esmPackages = [
   '@miblanchard/react-native-slider',
   'paths-js',
   'i18next',
-  'react-i18next',
 ];
 
 module.exports = {

@@ -10,8 +10,10 @@ import { performance } from 'node:perf_hooks';
 
 import { buildAttendanceLists } from '../app/core/workers/attendanceLists';
 import type { AttendanceEntry } from '../app/core/records';
+import { reportGoals } from './lib/stats';
 
 const ROWS = Number(process.argv[2] ?? 10000);
+const GOAL = 3;
 const RUNS = Number(process.argv[3] ?? 31);
 
 /** A small deterministic generator, so every run times the same rows. */
@@ -69,4 +71,5 @@ const ratio = split / sort;
 console.log(`rows: ${ROWS}, runs: ${RUNS}`);
 console.log(`split and order (present, absent, all): ${split.toFixed(2)} ms median`);
 console.log(`plain sort by the same keys:           ${sort.toFixed(2)} ms median`);
-console.log(`ratio: ${ratio.toFixed(2)} (goal: at most 3)`);
+console.log(`ratio: ${ratio.toFixed(2)}`);
+reportGoals([{ name: `split and order within ${GOAL} plain sorts`, met: ratio <= GOAL, detail: `ratio ${ratio.toFixed(2)}` }]);

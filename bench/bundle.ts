@@ -8,6 +8,8 @@
  * comes.
  *
  *   npx tsx bench/bundle.ts [top]
+ *
+ * Goal: the web JS that a start loads, gzipped, is at most 1.25 times the baseline's.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,9 +18,10 @@ import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { build, VARIANTS, type Platform, type Variant } from './lib/build';
-import { bytes, printTable } from './lib/stats';
+import { bytes, printTable, reportGoals } from './lib/stats';
 
 const TOP = Number(process.argv[2] ?? 15);
+const START_GOAL = 1.25;
 const PLATFORMS: readonly Platform[] = ['web', 'android'];
 
 function jsFolder(dir: string, platform: Platform): string {
@@ -173,6 +176,14 @@ function main(): void {
   );
   const rest = ranked.slice(TOP).reduce((sum, [, count]) => sum + count, 0);
   console.log(`(${ranked.length - TOP} more: ${bytes(rest)})`);
+  const startRatio = startSize.gzip / startBaseline.gzip;
+  reportGoals([
+    {
+      name: `web JS loaded at start, gzipped, within ${START_GOAL} x baseline`,
+      met: startRatio <= START_GOAL,
+      detail: `${bytes(startSize.gzip)} against ${bytes(startBaseline.gzip)}, ratio ${startRatio.toFixed(2)}`,
+    },
+  ]);
 }
 
 if (require.main === module) main();

@@ -8,8 +8,8 @@
  *
  *   npx tsx bench/persist.ts [runs]
  *
- * Goal: at 5,000 employees no single write task blocks the page for more than 50 ms, and every
- * write succeeds.
+ * Goal: at 5,000 employees no single write task blocks the page for longer than a frame (16 ms),
+ * and every write succeeds.
  */
 import type { Browser } from 'playwright-core';
 
@@ -21,7 +21,7 @@ import { bytes, median, ms, printTable, reportGoals } from './lib/stats';
 
 const RUNS = Number(process.argv[2] ?? 3);
 const SIZES = [5000, 50];
-const GOAL_MS = 50;
+const GOAL_MS = 16;
 /** The writes count as done once none has run for this long. */
 const QUIET_MS = 2500;
 

@@ -3,44 +3,35 @@
  * small one in the same run:
  *   - load: from the attendance reply (its body read) to the first rows drawn;
  *   - keystroke: from a key press in the search field to the filtered list drawn.
+ * Both companies' pages stay open and take their keystrokes in turn, many of them, so that the
+ * machine's load falls on both alike and no single slow frame decides the median.
  *
  *   npx tsx bench/presence.ts [loadRuns] [keyRuns]
  *
- * The built web app is taken from bench/out/web (built there when missing, or always with
- * BENCH_BUILD=1). Chromium comes from CHROMIUM_PATH or the PATH. BENCH_SIZES=5000 times one
- * size alone.
+ * The app is the one `npm run bench` builds (bench/out/app-web, built here when missing).
+ * Chromium comes from CHROMIUM_PATH or the PATH. BENCH_SIZES=5000 times one size alone.
  *
- * Goal: a keystroke at 5,000 employees costs no more than four times one at 50.
+ * Goal: a keystroke at 5,000 employees costs at most 1.25 times one at 50 (filtering 5,000 names
+ * itself takes about a millisecond).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startDemoApi, type DemoApi } from '../demo-api/src/index';
 import { addProbe, launchChromium, newContext } from './lib/browser';
+import { build } from './lib/build';
+import { serve, type DemoApi } from './lib/demo';
+import { median, ms, reportGoals } from './lib/stats';
 
 const LOAD_RUNS = Number(process.argv[2] ?? 5);
 const ONLY = process.env.BENCH_SIZES?.split(',').map(Number);
-const KEY_RUNS = Number(process.argv[3] ?? 9);
+const KEY_RUNS = Number(process.argv[3] ?? 41);
 const SIZES = [5000, 50];
 /** Matches a good share of the demo names ("Keiko", "Kowalski", "Nakamura", "Okafor", ...). */
 const KEY = 'k';
-const GOAL = 4;
+const GOAL = 1.25;
 
 const root = path.resolve(__dirname, '..');
-const webDir = path.join(root, 'bench', 'out', 'web');
-
-function buildWebApp(): void {
-  if (existsSync(path.join(webDir, 'index.html')) && process.env.BENCH_BUILD !== '1') return;
-  console.log('Building the web app into bench/out/web ...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_HOST: '' },
-  });
-}
 
 declare global {
   interface Window {
@@ -125,50 +116,56 @@ async function keystrokeTime(page: Page): Promise<number> {
   return page.evaluate(() => window.__bench.filteredAt! - window.__bench.keyAt!);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function measure(browser: Browser, employees: number) {
-  const api = await startDemoApi({ port: 0, employees, staticDir: webDir, timeOfDay: '14:30' });
-  try {
-    const loads: number[] = [];
-    const keys: number[] = [];
-    let page: Page | null = null;
-    for (let run = 0; run < LOAD_RUNS; run += 1) {
-      if (page) await page.context().close();
-      const opened = await signedInPresence(browser, api);
-      page = opened.page;
-      loads.push(opened.load);
-    }
-    for (let run = 0; run < KEY_RUNS; run += 1) keys.push(await keystrokeTime(page!));
-    await page?.context().close();
-    return { employees, load: median(loads), key: median(keys), loads, keys };
-  } finally {
-    await api.close();
+async function openCompany(browser: Browser, employees: number, dir: string) {
+  const api = await serve(dir, employees);
+  const loads: number[] = [];
+  let page: Page | null = null;
+  for (let run = 0; run < LOAD_RUNS; run += 1) {
+    if (page) await page.context().close();
+    const opened = await signedInPresence(browser, api);
+    page = opened.page;
+    loads.push(opened.load);
   }
+  return { employees, api, page: page!, loads, keys: [] as number[] };
 }
 
 async function main() {
-  buildWebApp();
+  const dir = build('app', 'web');
   const browser = await launchChromium();
+  const companies: Awaited<ReturnType<typeof openCompany>>[] = [];
   try {
-    const results = [];
-    for (const size of ONLY ?? SIZES) results.push(await measure(browser, size));
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    for (const size of ONLY ?? SIZES) companies.push(await openCompany(browser, size, dir));
+    // One warm-up key each, not counted; then the keys in turn.
+    for (const company of companies) await keystrokeTime(company.page);
+    for (let run = 0; run < KEY_RUNS; run += 1) {
+      for (const company of companies) company.keys.push(await keystrokeTime(company.page));
+    }
+    const results = companies.map(({ employees, loads, keys }) => ({ employees, loads, keys, load: median(loads), key: median(keys) }));
     for (const result of results) {
+      const sorted = [...result.keys].sort((a, b) => a - b);
       console.log(
-        `${String(result.employees).padStart(5)} employees: reply to rows ${ms(result.load)}, keystroke ${ms(result.key)}` +
-          `  (loads ${result.loads.map((v) => v.toFixed(0)).join(' ')}; keys ${result.keys.map((v) => v.toFixed(0)).join(' ')})`,
+        `${String(result.employees).padStart(5)} employees: reply to rows ${ms(result.load)} (loads ${result.loads.map((v) => v.toFixed(0)).join(' ')}), ` +
+          `keystroke ${ms(result.key)} (median of ${result.keys.length}; fastest ${sorted[0].toFixed(0)}, slowest ${sorted[sorted.length - 1].toFixed(0)})`,
       );
     }
     if (results.length < 2) return;
     const [large, small] = results;
     const keyRatio = large.key / small.key;
     console.log(`ratio ${large.employees}/${small.employees}: reply to rows ${(large.load / small.load).toFixed(2)}, keystroke ${keyRatio.toFixed(2)}`);
-    console.log(keyRatio <= GOAL ? `keystroke goal met (<= ${GOAL})` : `keystroke goal missed (> ${GOAL})`);
-    if (keyRatio > GOAL) process.exitCode = 1;
+    reportGoals([
+      {
+        name: `keystroke at ${large.employees} within ${GOAL} x at ${small.employees} employees`,
+        met: keyRatio <= GOAL,
+        detail: `${ms(large.key)} against ${ms(small.key)}, ratio ${keyRatio.toFixed(2)}`,
+      },
+    ]);
   } finally {
     await browser.close();
+    for (const company of companies) await company.api.close();
   }
 }
 
-void main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -9,7 +9,7 @@
  *
  *   npx tsx bench/startup.ts [runs]
  *
- * Goals: (a) at most 1.5 times the baseline; (b) at most the start-up screen's own 500 ms plus
+ * Goals: (a) at most 1.25 times the baseline; (b) at most the start-up screen's own 500 ms plus
  * 1.5 times the baseline.
  */
 import type { Browser, BrowserContextOptions } from 'playwright-core';
@@ -21,7 +21,8 @@ import { serve, signInAsAdmin, type DemoApi } from './lib/demo';
 import { median, ms, printTable, reportGoals } from './lib/stats';
 
 const RUNS = Number(process.argv[2] ?? 7);
-const RATIO_GOAL = 1.5;
+const FRESH_GOAL = 1.25;
+const RESTORED_GOAL = 1.5;
 const RESTORED_WAIT_MS = 500;
 /** The figures count as final once they have stayed drawn this long. */
 const SETTLE_MS = 1000;
@@ -194,11 +195,11 @@ async function main(): Promise<void> {
       ],
     );
     reportGoals([
-      { name: '(a) sign-in within 1.5 x baseline', met: ratioA <= RATIO_GOAL, detail: `ratio ${ratioA.toFixed(2)}` },
+      { name: `(a) sign-in within ${FRESH_GOAL} x baseline`, met: ratioA <= FRESH_GOAL, detail: `ratio ${ratioA.toFixed(2)}` },
       {
-        name: '(b) Dashboard figures within 500 ms + 1.5 x baseline',
-        met: m.appB <= RESTORED_WAIT_MS + RATIO_GOAL * m.baseB,
-        detail: `${ms(m.appB)} against ${ms(RESTORED_WAIT_MS + RATIO_GOAL * m.baseB)} (ratio after the wait ${ratioB.toFixed(2)})`,
+        name: `(b) Dashboard figures within ${RESTORED_WAIT_MS} ms + ${RESTORED_GOAL} x baseline`,
+        met: m.appB <= RESTORED_WAIT_MS + RESTORED_GOAL * m.baseB,
+        detail: `${ms(m.appB)} against ${ms(RESTORED_WAIT_MS + RESTORED_GOAL * m.baseB)} (ratio after the wait ${ratioB.toFixed(2)})`,
       },
     ]);
   } finally {

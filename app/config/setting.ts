@@ -1,9 +1,9 @@
-import { ar, da, de, el, en, fa, fr, he, id, ja, ko, lo, nl, vi, zh, km } from '../lang';
+import en from '../lang/en';
 import type { TranslationTable } from '../lang';
 
 type LanguageResources = Readonly<Record<string, Readonly<{ translation: TranslationTable }>>>;
 
-/** Application identity, version and the languages it ships with. */
+/** Application identity, version, the languages it ships with and the table bundled with it. */
 export const BaseSetting: Readonly<{
   name: string;
   displayName: string;
@@ -17,22 +17,9 @@ export const BaseSetting: Readonly<{
   appVersion: '1.0.0',
   defaultLanguage: 'en',
   languageSupport: ['en', 'vi', 'ar', 'da', 'de', 'el', 'fr', 'he', 'id', 'ja', 'ko', 'lo', 'nl', 'zh', 'fa', 'km'],
+  // English is the fallback and is always there; every other table is loaded when its language
+  // is chosen or restored (lang/i18n.ts).
   resourcesLanguage: {
     en: { translation: en },
-    vi: { translation: vi },
-    ar: { translation: ar },
-    da: { translation: da },
-    de: { translation: de },
-    el: { translation: el },
-    fr: { translation: fr },
-    he: { translation: he },
-    id: { translation: id },
-    ja: { translation: ja },
-    ko: { translation: ko },
-    lo: { translation: lo },
-    nl: { translation: nl },
-    zh: { translation: zh },
-    fa: { translation: fa },
-    km: { translation: km },
   },
 };

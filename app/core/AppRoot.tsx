@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { startLoadingDefaultFonts, useAppFonts } from '../config/fonts';
+import { useTranslationTable } from '../lang/i18n';
 import { useAppSelector } from './hooks';
 import { RootStack } from './navigation/RootStack';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -17,11 +18,16 @@ startLoadingDefaultFonts();
 
 const { store, persistor } = createDefaultStore();
 
-/** Holds the screens back until the default font and the chosen one have loaded (or given up). */
+/**
+ * Holds the screens back until the default font and the chosen one, and the texts of the stored
+ * language, have loaded (or given up), so that the first screen is drawn in its own language.
+ */
 function FontGate({ children }: { children: React.ReactNode }) {
   const font = useAppSelector((state) => state.application.font);
-  const ready = useAppFonts(font);
-  return ready ? <>{children}</> : null;
+  const language = useAppSelector((state) => state.application.language);
+  const fontsReady = useAppFonts(font);
+  const textsReady = useTranslationTable(language);
+  return fontsReady && textsReady ? <>{children}</> : null;
 }
 
 /** Stops writing the state and removes the stored value, so the next start is a fresh one. */

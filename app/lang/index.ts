@@ -1,4 +1,8 @@
-/** The translation tables of every supported language, keyed by language code. */
+/**
+ * The translation tables of every supported language, keyed by language code. The app itself
+ * imports only English from here (`./en`); the others come through `tableLoaders` (tables.ts,
+ * tables.web.ts) when their language is chosen.
+ */
 import ar from './ar';
 import da from './da';
 import de from './de';
@@ -18,5 +22,8 @@ import zh from './zh';
 
 /** A flat table from text key to the text shown for it. */
 export type TranslationTable = Readonly<Record<string, string>>;
+
+/** Per language other than English: its table, at once (a device) or once fetched (a browser). */
+export type TableLoaders = Readonly<Record<string, () => TranslationTable | Promise<TranslationTable>>>;
 
 export { en, vi, ar, da, de, el, fr, he, id, ja, ko, lo, nl, zh, fa, km };

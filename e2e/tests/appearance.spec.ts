@@ -111,4 +111,47 @@ test.describe('the language picker', () => {
     await expect(page.getByTestId('signin-submit')).toHaveText('Anmelden');
     expect(errors).toEqual([]);
   });
+
+  test('draws the kept language from the first frame after a reload, with only its own table fetched', async ({ page }) => {
+    const errors = collectConsoleErrors(page, { warnings: true });
+    await chooseLanguage(page, 'de');
+    // Every text that the sign-in button and its caption ever show on the next start, from the first.
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __texts: string[] }).__texts = []);
+      new MutationObserver(() => {
+        const button = document.querySelector('[data-testid="signin-submit"]');
+        const text = button?.textContent ?? '';
+        if (button && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    // The tables come late, long after the fonts: the first screen must still wait for its own.
+    const tables: string[] = [];
+    await page.route(/\/_expo\/static\/js\/web\/[a-z]{2}-[0-9a-f]+\.js$/, async (route) => {
+      tables.push(new URL(route.request().url()).pathname.split('/').pop()!.slice(0, 2));
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('signin-submit')).toHaveText('Anmelden');
+    expect(await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts)).toEqual(['Anmelden']);
+    expect(tables).toEqual(['de']);
+    expect(errors).toEqual([]);
+  });
+
+  test('shows English and says so in the console when the kept language\'s table cannot be fetched', async ({ page }) => {
+    const errors = collectConsoleErrors(page, { warnings: true });
+    await chooseLanguage(page, 'de');
+    await page.route(/\/_expo\/static\/js\/web\/de-[0-9a-f]+\.js$/, (route) => route.abort());
+    await page.reload();
+    await expect(page.getByTestId('signin-submit')).toHaveText('Sign In');
+    expect(errors.some((line) => line.startsWith('warning: The "de" texts could not be loaded'))).toBe(true);
+  });
 });
+
+/** Picks a language in the picker over the sign-in screen and saves it. */
+async function chooseLanguage(page: Page, code: string) {
+  await openScreen(page, 'ChangeLanguage');
+  await page.getByTestId(`language-${code}`).click();
+  await page.getByTestId('language-header-right').click();
+  await expect(page.getByTestId('language-search')).toHaveCount(0);
+}

@@ -6,7 +6,7 @@
 import React from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
+import { BaseColor, useTheme } from '../../config/theme';
 import { PRESSED_OPACITY } from '../internal/touchable';
 import type { TextStyleProp, ViewStyleProp } from '../internal/types';
 import Text from '../Text';

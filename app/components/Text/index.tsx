@@ -6,7 +6,9 @@
 import React from 'react';
 import { StyleSheet, Text as RNText, type TextStyle } from 'react-native';
 
-import { BaseColor, FontWeight, Typography, useFont, useTheme, type ThemeColors } from '../../config';
+// Straight from their modules: the start-up screens draw texts, and the index brings the image registry.
+import { BaseColor, useFont, useTheme, type ThemeColors } from '../../config/theme';
+import { FontWeight, Typography } from '../../config/typography';
 import { withFontFile } from '../../config/fonts';
 import type { TextStyleProp } from '../internal/types';
 

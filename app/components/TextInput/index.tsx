@@ -15,7 +15,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { BaseStyle } from '../../config/styles';
+import { BaseColor, useTheme } from '../../config/theme';
 import { withFontFile } from '../../config/fonts';
 import { noop } from '../internal/touchable';
 import type { ViewStyleProp } from '../internal/types';

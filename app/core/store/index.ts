@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
@@ -9,6 +8,7 @@ import type { AppAction } from '../actions/types';
 import { rootReducer, type RootState } from '../reducers';
 import { rootWorker } from '../workers';
 import type { KeyValueStorage, SecretStore } from './secureStorage';
+import { deviceSecrets } from './deviceSecrets';
 import { reconcileRestored } from './restore';
 import { createStateStorage } from './stateStorage';
 
@@ -21,7 +21,7 @@ export const RESTORE_TIMEOUT_MS = 100000;
 
 /** Native devices keep the tokens in the secure store; a browser has only its own storage. */
 export function defaultStoreOptions(): StoreOptions {
-  return { storage: AsyncStorage, secrets: Platform.OS === 'web' ? null : SecureStore };
+  return { storage: AsyncStorage, secrets: Platform.OS === 'web' ? null : deviceSecrets };
 }
 
 /**

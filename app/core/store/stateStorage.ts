@@ -21,6 +21,7 @@
  */
 import type * as Fflate from 'fflate';
 
+import { loadDeflate } from './deflate';
 import { parseJson, restoreSecrets, SECRETS_KEY, stripSecrets } from './secrets';
 import type { KeyValueStorage, SecretStore } from './secureStorage';
 import { SeenTokens, tokenReplacer } from '../tokens';
@@ -28,11 +29,24 @@ import { SeenTokens, tokenReplacer } from '../tokens';
 export type Slices = Record<string, unknown>;
 
 let fflate: typeof Fflate | null = null;
-/** Loaded on first use: setting up its tables takes a few ms that a first start need not pay. */
+/**
+ * Loaded on first use (setting up its tables takes a few ms that a first start need not pay, and
+ * a browser fetches it): the reads and writes below wait for `zipReady` before they use `zip`.
+ */
+function zipReady(): Promise<void> | null {
+  if (fflate) return null;
+  const loaded = loadDeflate();
+  if (loaded instanceof Promise) {
+    return loaded.then((library) => {
+      fflate = library;
+    });
+  }
+  fflate = loaded;
+  return null;
+}
 function zip(): typeof Fflate {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  fflate ??= require('fflate') as typeof Fflate;
-  return fflate;
+  if (!fflate && zipReady()) throw new Error('The deflate library has not been loaded yet');
+  return fflate!;
 }
 
 /** The storage the persistence layer talks to when its own serialising is off. */
@@ -253,6 +267,8 @@ export function createStateStorage(storage: KeyValueStorage, options: StateStora
 
   async function writeOne(key: string, state: Slices): Promise<void> {
     if (lastWritten && sameSlices(lastWritten, state)) return;
+    const loading = zipReady();
+    if (loading) await loading;
     const value = await runInStretches(encode(state));
     // Compared on every write, not only when `auth` changed, so tokens that the secret store
     // refused once go with the next write instead of being left behind.
@@ -284,6 +300,7 @@ export function createStateStorage(storage: KeyValueStorage, options: StateStora
     async getItem(key) {
       const value = await storage.getItem(key);
       if (value == null) return null;
+      if (value.startsWith(COMPACT_MARK)) await zipReady();
       const slices = decodeState(value);
       if (secrets && isPlainObject(slices.auth)) {
         const stored = await secrets.getItemAsync(SECRETS_KEY);

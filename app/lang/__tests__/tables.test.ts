@@ -1,5 +1,7 @@
 import * as tables from '..';
 import { BaseSetting } from '../../config/setting';
+import { tableLoaders as deviceLoaders } from '../tables';
+import { tableLoaders as browserLoaders } from '../tables.web';
 
 const en = tables.en;
 const englishOnly = [
@@ -194,11 +196,20 @@ describe('BaseSetting', () => {
     });
   });
 
-  it('lists the 16 languages in picker order, each with its table as resources', () => {
+  it('lists the 16 languages in picker order and bundles the English table', () => {
     expect(BaseSetting.languageSupport).toEqual(codes);
-    expect(Object.keys(BaseSetting.resourcesLanguage)).toEqual(codes);
-    for (const code of codes) {
-      expect(BaseSetting.resourcesLanguage[code]).toEqual({ translation: table(code) });
-    }
+    expect(BaseSetting.resourcesLanguage).toEqual({ en: { translation: en } });
+  });
+});
+
+describe('the table loaders', () => {
+  it('give every language but English its own table on a device', () => {
+    expect(Object.keys(deviceLoaders)).toEqual(others);
+    for (const code of others) expect(deviceLoaders[code]()).toBe(table(code));
+  });
+
+  // The browser's form fetches each table as a bundle of its own, which the browser tests load.
+  it('name the same languages in a browser', () => {
+    expect(Object.keys(browserLoaders)).toEqual(others);
   });
 });

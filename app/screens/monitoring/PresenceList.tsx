@@ -51,7 +51,8 @@ interface PresenceListProps {
 export const PresenceList = memo(function PresenceList({ kind, source, loading, onRefresh, onOpen }: PresenceListProps) {
   const { colors } = useTheme();
   const [text, setText] = useState('');
-  const [shown, setShown] = useState({ source, rows: source, typed: false });
+  // `search` counts the texts typed: each one draws its rows in a list of their own (below).
+  const [shown, setShown] = useState({ source, rows: source, typed: false, search: 0 });
 
   // A new load (or its start, which empties the lists) shows the tab's whole list again;
   // the search text stays as typed.
@@ -59,14 +60,14 @@ export const PresenceList = memo(function PresenceList({ kind, source, loading, 
   if (shown.source !== source) {
     rows = source;
     typed = false;
-    setShown({ source, rows: source, typed });
+    setShown({ source, rows: source, typed, search: shown.search });
   }
 
   // Each text filters the tab's whole list, so deleting a letter brings back the rows it hid.
   const onChangeText = useCallback(
     (value: string) => {
       setText(value);
-      setShown({ source, rows: value === '' ? source : filterByName(source, value), typed: true });
+      setShown((last) => ({ source, rows: value === '' ? source : filterByName(source, value), typed: true, search: last.search + 1 }));
     },
     [source],
   );
@@ -77,6 +78,11 @@ export const PresenceList = memo(function PresenceList({ kind, source, loading, 
   // hold the emptied list of the load's start for one more pass.
   const deferred = useDeferredValue(rows);
   const drawn = typed ? deferred : rows;
+  // The filtered rows start a list of their own at the top, which draws the first screenful
+  // (`initialNumToRender`) and the rest after it. The list of the previous text would keep its
+  // whole window (several screens of rows, with thousands of employees) and draw all of it anew
+  // inside the keystroke.
+  const drawnSearch = useDeferredValue(shown.search);
 
   const renderItem: ListRenderItem<AttendanceEntry> = useCallback(
     ({ item }) => <PresenceRow entry={item} onOpen={onOpen} />,
@@ -88,6 +94,7 @@ export const PresenceList = memo(function PresenceList({ kind, source, loading, 
   else if (rows.length > 0)
     body = (
       <FlatList
+        key={typed ? drawnSearch : shown.search}
         testID={`presence-list-${kind}`}
         data={drawn}
         keyExtractor={keyOf}
