@@ -27,6 +27,7 @@ const esmPackages = [
   '@miblanchard/react-native-slider',
   'paths-js',
   'i18next',
+  'react-i18next',
 ];
 
 module.exports = {

@@ -1,5 +1,6 @@
 import { createInstance, type i18n as I18n, type TFunction } from 'i18next';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { BaseSetting } from '../config/setting';
 import type { TranslationTable } from './index';
@@ -59,6 +60,7 @@ export function loadLanguage(code: string | null | undefined): Promise<void> | n
 
 function start(language: string): I18n {
   initialised = true;
+  instance.use(initReactI18next);
   // Tables are at hand, so with initAsync off the instance is ready when init returns.
   void instance.init({
     resources: Object.fromEntries([...tables].map(([code, translation]) => [code, { translation }])),
@@ -74,7 +76,6 @@ function start(language: string): I18n {
     // A code without a table of its own ("fr-CA") takes English, not the table of its base language.
     load: 'currentOnly',
   });
-  instance.on('languageChanged', changed);
   return instance;
 }
 
@@ -109,26 +110,14 @@ export function translate(key: string): string {
   return lookUp(ready().t, key);
 }
 
-// Every switch of language (and every table that arrives for the language in force) counts once,
-// so that the views that translate are drawn again.
-let revision = 0;
-const listeners = new Set<() => void>();
-function changed(): void {
-  revision += 1;
-  listeners.forEach((listener) => listener());
-}
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-const currentRevision = () => revision;
-
-/** `translate` for views: the component is drawn again whenever the language changes. */
+/**
+ * `translate` for views: the component is drawn again whenever the language changes (react-i18next
+ * redraws on every switch, and on the table of the language in force arriving, which switches to
+ * it again).
+ */
 export function useTranslate(): (key: string) => string {
-  const seen = useSyncExternalStore(subscribe, currentRevision, currentRevision);
-  // A new function at each switch, so that memoised views that take it are drawn again too.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback((key: string) => lookUp(ready().t, key), [seen]);
+  const { t } = useTranslation(undefined, { i18n: ready() });
+  return useCallback((key: string) => lookUp(t, key), [t]);
 }
 
 /**
