@@ -3,41 +3,20 @@
  * first picture stays on it (the browser does not go back), a zoomed picture moves instead of the
  * pages, and a swipe down closes the viewer. Nothing behind the viewer moves with the swipes.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { collectPageErrors, signIn } from './monitoring';
-import { swipe } from './touch';
+import { countHistoryMoves, expectRestingOnPage, swipeAcross } from './touch';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
 const indicator = (page: Page) => page.getByTestId('viewer-indicator');
 
-/** Sideways (`dx` a share of the page's width) or downwards (`dy`) across the middle of a page. */
-async function swipeOn(page: Page, target: Locator, { dx = 0, dy = 0 }: { dx?: number; dy?: number }) {
-  const box = (await target.boundingBox())!;
-  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const reach = { x: (box.width * dx) / 2, y: dy / 2 };
-  await swipe(page, { x: middle.x - reach.x, y: middle.y - reach.y }, { x: middle.x + reach.x, y: middle.y + reach.y });
-}
-
-/**
- * The viewer shows the page `at` (from 0) and has come to rest on it: a swipe that starts while
- * the pages still glide is another gesture.
- */
+/** The viewer shows the page `at` (from 0) and has come to rest on it. */
 async function expectOnPage(page: Page, at: number) {
   await expect(indicator(page)).toHaveText(new RegExp(`^${at + 1}/`));
-  const width = (await page.getByTestId('viewer-page-0').boundingBox())!.width;
-  await expect
-    .poll(() =>
-      page.getByTestId('viewer-page-0').evaluate((node) => {
-        let scroller = node.parentElement;
-        while (scroller && scroller.scrollWidth <= scroller.clientWidth) scroller = scroller.parentElement;
-        return scroller?.scrollLeft;
-      }),
-      { intervals: [50] },
-    )
-    .toBe(at * width);
+  await expectRestingOnPage(page.getByTestId('viewer-page-0'), at);
 }
 
 /** The left offsets of every scrolled element of the page, to see that nothing behind moved. */
@@ -84,24 +63,21 @@ for (const { name, open, tile } of screens) {
     await expect(indicator(page)).toHaveText(/^2\//);
     const behind = await scrolledSideways(page);
     const address = page.url();
-    await page.evaluate(() => {
-      (window as unknown as { pops: number }).pops = 0;
-      window.addEventListener('popstate', () => (window as unknown as { pops: number }).pops++);
-    });
+    const historyMoves = await countHistoryMoves(page);
 
-    await swipeOn(page, page.getByTestId('viewer-page-1'), { dx: -0.6 });
+    await swipeAcross(page, page.getByTestId('viewer-page-1'), { dx: -0.6 });
     await expectOnPage(page, 2);
-    await swipeOn(page, page.getByTestId('viewer-page-2'), { dx: 0.6 });
+    await swipeAcross(page, page.getByTestId('viewer-page-2'), { dx: 0.6 });
     await expectOnPage(page, 1);
-    await swipeOn(page, page.getByTestId('viewer-page-1'), { dx: 0.6 });
+    await swipeAcross(page, page.getByTestId('viewer-page-1'), { dx: 0.6 });
     await expectOnPage(page, 0);
 
     // Past the first picture: the viewer stays on it, and the browser stays where it was.
-    await swipeOn(page, page.getByTestId('viewer-page-0'), { dx: 0.6 });
+    await swipeAcross(page, page.getByTestId('viewer-page-0'), { dx: 0.6 });
     await page.waitForTimeout(500);
     await expectOnPage(page, 0);
     await expect(page.getByTestId('screenshot-viewer')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { pops: number }).pops)).toBe(0);
+    expect(await historyMoves()).toBe(0);
     expect(page.url()).toBe(address);
 
     // A zoomed picture moves with the finger; the pages stay.
@@ -110,7 +86,7 @@ for (const { name, open, tile } of screens) {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => pictureTransform(page, 0)).toBe('matrix(2, 0, 0, 2, 0, 0)');
-    await swipeOn(page, first, { dx: -0.3 });
+    await swipeAcross(page, first, { dx: -0.3 });
     await expect.poll(() => pictureTransform(page, 0)).toMatch(/^matrix\(2, 0, 0, 2, -\d/);
     await expectOnPage(page, 0);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -118,7 +94,7 @@ for (const { name, open, tile } of screens) {
     await expect.poll(() => pictureTransform(page, 0)).toBe('matrix(1, 0, 0, 1, 0, 0)');
 
     expect(await scrolledSideways(page)).toEqual(behind);
-    await swipeOn(page, first, { dy: 250 });
+    await swipeAcross(page, first, { dy: 250 });
     await expect(page.getByTestId('screenshot-viewer')).toBeHidden();
     expect(errors).toEqual([]);
   });
