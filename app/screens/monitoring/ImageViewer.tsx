@@ -22,6 +22,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { Image, Text } from '../../components';
 import { BaseColor } from '../../config';
+import { useBackLayer } from '../../core/navigation/browserHistory';
 import { useSwipesHeldAtEnds } from '../../utils/edgeSwipe';
 
 export interface ViewerPicture {
@@ -308,6 +309,8 @@ function ViewerPages({ images, startAt, onClose }: ViewerPagesProps) {
 export function ScreenshotViewer({ visible, images, index, onClose, look = 'dashboard' }: ScreenshotViewerProps) {
   const startAt = images.length === 0 ? 0 : clamp(Math.trunc(index) || 0, 0, images.length - 1);
   const transparent = look === 'dashboard';
+  // The browser's Back closes it, as the back key does.
+  useBackLayer(visible, onClose);
   return (
     <Modal visible={visible} transparent={transparent} animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
