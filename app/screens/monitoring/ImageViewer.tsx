@@ -10,6 +10,7 @@ import {
   FlatList,
   Image as NativeImage,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -208,7 +209,7 @@ function ZoomablePicture({ picture, width, height, zoomed, onZoomChange, onSwipe
     // gestures' here.
     <GestureDetector gesture={gesture} touchAction="pan-x">
       <View style={[styles.page, { width, height }]} testID={testID} collapsable={false}>
-        <View style={[styles.page, { width, height }, zoomed && styles.gesturesOnly]}>
+        <View style={[styles.page, { width, height }, zoomed && Platform.OS === 'web' && styles.gesturesOnly]}>
           {/* The page takes the touches; on web this also keeps the browser from dragging the picture away. */}
           <Animated.View
             style={{
