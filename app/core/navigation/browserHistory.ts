@@ -4,7 +4,7 @@ import {
   type PartialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -244,10 +244,11 @@ export function followBrowserHistory(navigation: NavigationContainerRef<ParamLis
  */
 export function useBackLayer(open: boolean, close: () => void): void {
   const latest = useRef(close);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = close;
   });
-  useEffect(() => {
+  // Counted as the layer is drawn, before the page shows it: a Back right after it shows closes it.
+  useLayoutEffect(() => {
     if (!open || Platform.OS !== 'web') return undefined;
     const layer: BackLayer = { close: () => latest.current() };
     backLayers.add(layer);
