@@ -9,6 +9,7 @@ import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../core/store';
+import { readableOn, type Rgba } from './contrast';
 
 /** Fixed colours that do not follow the theme. */
 export const BaseColor = Object.freeze({
@@ -170,6 +171,16 @@ export function useTheme(): ActiveTheme {
     () => resolveTheme(themeName, onLight ? false : forceDark, onLight ? false : systemIsDark),
     [themeName, forceDark, systemIsDark, onLight],
   );
+}
+
+/**
+ * A text colour that is fixed for light surfaces (a band colour, say), as the appearance in force
+ * draws it on `surface` (the theme's card colour unless given): unchanged in light mode; in dark
+ * mode, where the surface is dark, the nearest colour of its hue that reads there.
+ */
+export function useReadableColour(colour: string | undefined, surface?: string | Rgba): string | undefined {
+  const { theme, colors } = useTheme();
+  return colour && theme.dark ? readableOn(colour, surface ?? colors.card) : colour;
 }
 
 const LightSurfaceContext = createContext(false);

@@ -32,6 +32,11 @@ test('a fresh load has no failed request, and the tab shows our icon', async ({ 
   expect(failed).toEqual([]);
 });
 
+test("the page's own title is the product name, before any script runs", async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html.match(/<title>([^<]*)<\/title>/)?.[1]).toBe('Corvel');
+});
+
 test('a deep link falls back to the app', async ({ page }) => {
   const res = await page.goto('/some/deep/link');
   expect(res?.status()).toBe(200);

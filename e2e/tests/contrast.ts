@@ -41,7 +41,7 @@ export function lowContrastTexts(page: Page, rootSelector: string, least = 4.5):
         };
         return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
       };
-      const backgroundOf = (element: Element): Rgba => {
+      const cssBackgroundOf = (element: Element): Rgba => {
         const layers: Rgba[] = [];
         for (let node: Element | null = element; node; node = node.parentElement) {
           const layer = parse(getComputedStyle(node).backgroundColor);
@@ -49,6 +49,36 @@ export function lowContrastTexts(page: Page, rootSelector: string, least = 4.5):
           if (layer[3] >= 1) break;
         }
         return layers.reduceRight<Rgba>((below, top) => over(top, below), [255, 255, 255, 1]);
+      };
+      // A shape's fill: a colour, or a gradient's first stop.
+      const fillOf = (shape: Element): Rgba => {
+        const style = getComputedStyle(shape);
+        const reference = /url\(["']?#([^"')]+)["']?\)/.exec(style.fill);
+        let colour = parse(style.fill);
+        if (reference) {
+          const stop = document.getElementById(reference[1])?.querySelector('stop');
+          if (!stop) return [0, 0, 0, 0];
+          const stopStyle = getComputedStyle(stop);
+          colour = parse(stopStyle.stopColor);
+          colour[3] *= Number(stopStyle.stopOpacity || 1);
+        }
+        colour[3] *= Number(style.fillOpacity || 1) * Number(style.opacity || 1);
+        return colour;
+      };
+      // A text inside a picture (SVG) is drawn on the picture's shapes drawn before it under its
+      // middle, topmost last, over what lies under the picture.
+      const backgroundOf = (element: Element): Rgba => {
+        const svg = element.closest('svg');
+        if (!svg) return cssBackgroundOf(element);
+        const box = element.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        const under = Array.from(svg.querySelectorAll('rect, circle, ellipse, path, polygon')).filter((shape) => {
+          if (!(shape.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING)) return false;
+          if (shape.closest('defs, clipPath, mask')) return false;
+          const area = shape.getBoundingClientRect();
+          return x >= area.left && x <= area.right && y >= area.top && y <= area.bottom;
+        });
+        return under.reduce<Rgba>((below, shape) => over(fillOf(shape), below), cssBackgroundOf(svg));
       };
       const css = ([r, g, b]: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
 
@@ -143,4 +173,29 @@ async function switchAppearance(page: Page, scheme: 'light' | 'dark'): Promise<v
   await page.waitForFunction(() => (window as unknown as { redrawnSince: () => boolean }).redrawnSince(), undefined, {
     polling: 50,
   });
+}
+
+/** A colour as the page's computed styles give it: "rgb(r, g, b)". */
+export function cssColour(hex: string): string {
+  const value = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(value.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/**
+ * The texts under `rootSelector` of `dark`, a page in dark mode, that are hard to read there and
+ * are not drawn the very same way in `light`, the same screen in light mode in a page of its
+ * own: what dark mode changed must read. Texts in one of the `kept` colours (the theme's own
+ * accents, the same in both modes) are left out.
+ */
+export async function unreadableAgainst(
+  dark: Page,
+  light: Page,
+  rootSelector: string,
+  kept: readonly string[] = [],
+  least = 4.5,
+): Promise<LowContrast[]> {
+  const [inDark, inLight] = await Promise.all([lowContrastTexts(dark, rootSelector, least), lowContrastTexts(light, rootSelector, least)]);
+  const keptColours = kept.map(cssColour);
+  return inDark.filter((found) => !keptColours.includes(found.color) && !inLight.some((other) => samePair(found, other)));
 }

@@ -92,6 +92,85 @@ test.describe("the browser's Back and Forward", () => {
     await expect(signInField(page)).toBeVisible();
     await page.goBack();
     await expect(introSlides(page)).toBeVisible();
+
+    // A reload starts on the sign-in screen, and the address says so.
+    await page.reload();
+    await expect(signInField(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/SignIn$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('Back closes an open screenshot detail or viewer on the Dashboard, and the Dashboard stays', async ({ page, account }) => {
+    const errors = collectPageErrors(page);
+    const admin = account('admin');
+    await page.goto('/');
+    await signIn(page, admin.username, admin.password);
+    const detail = page.getByTestId('screenshot-detail');
+    const viewer = page.getByTestId('screenshot-viewer');
+
+    await page.getByTestId('snapshot-1').click();
+    await expect(detail).toBeVisible();
+    await page.goBack();
+    await expect(detail).toBeHidden();
+    await expect(page.getByTestId('section-attendance')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await page.getByTestId('snapshot-1').click();
+    await page.getByTestId('detail-picture-button').click();
+    await expect(viewer).toBeVisible();
+    await page.goBack();
+    await expect(viewer).toBeHidden();
+    await expect(detail).toBeHidden();
+    await expect(page.getByTestId('section-attendance')).toBeVisible();
+    // Forward opens no layer again.
+    await page.goForward();
+    await expect(page.getByTestId('section-attendance')).toBeVisible();
+    await expect(viewer).toBeHidden();
+
+    // A layer closed by its own "Close" leaves no entry behind: Back from Presence returns to the Dashboard.
+    await page.getByTestId('snapshot-0').click();
+    await expect(detail).toBeVisible();
+    await page.getByTestId('detail-close').click();
+    await expect(detail).toBeHidden();
+    await page.getByRole('tab', { name: 'Presence' }).click();
+    await expect(page.getByTestId('presence-search-all')).toBeVisible();
+    await page.goBack();
+    await expect(dashboardTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(detail).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('Back closes the viewer, then the screenshot detail, then the employee detail', async ({ page, account }) => {
+    const errors = collectPageErrors(page);
+    const admin = account('admin');
+    await page.goto('/');
+    await signIn(page, admin.username, admin.password);
+    await page.getByRole('tab', { name: 'Presence' }).click();
+    await page.getByRole('tab', { name: 'Present' }).click();
+    await page.getByTestId('presence-list-present').locator('[data-testid^="presence-row-"]').first().click();
+    await page.getByRole('tab', { name: 'Screenshots' }).click();
+    const calendar = page.getByTestId('employee-calendar');
+    const detail = page.getByTestId('screenshot-detail');
+    const viewer = page.getByTestId('screenshot-viewer');
+
+    await page.getByTestId('timeline-tile-1').click();
+    await expect(detail).toBeVisible();
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(calendar).toBeVisible();
+    await expect(page).toHaveURL(/\/UserProfile$/);
+
+    await page.getByTestId('timeline-tile-1').click();
+    await page.getByTestId('detail-picture-button').click();
+    await expect(viewer).toBeVisible();
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    await expect(calendar).toBeVisible();
+
+    await page.goBack();
+    await expect(calendar).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Presence' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/home$/);
     expect(errors).toEqual([]);
   });
 
@@ -116,6 +195,8 @@ test.describe("the browser's Back and Forward", () => {
     const admin = account('admin');
     await page.goto('/UserProfile');
     await expect(signInField(page)).toBeVisible();
+    // The address follows the screen shown, signed out as well.
+    await expect(page).toHaveURL(/\/SignIn$/);
     await signIn(page, admin.username, admin.password);
     await page.getByRole('tab', { name: 'Presence' }).click();
     await page.getByTestId('presence-list-all').locator('[data-testid^="presence-row-"]').first().click();

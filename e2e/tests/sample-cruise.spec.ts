@@ -3,7 +3,8 @@
  * build: each draws without an error; the search's nights sheet keeps its count while the
  * duration box keeps its fixed text; the list goes through its modes and opens the cruise filter;
  * the detail's banner follows the scroll, its pictures icon opens the photo preview, its map comes
- * after the opening transition and its four tabs are each as high as their page.
+ * after the opening transition and its four tabs are each as high as their page; a tab shown for
+ * the first time keeps the page's scroll.
  */
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
@@ -136,5 +137,36 @@ test.describe('the cruise page', () => {
     await page.getByTestId('cruise-detail-send').click();
     await expect(page.getByTestId('cruise-detail-title')).toHaveValue('Lovely ship');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the cruise page at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a tab shown for the first time while the page is scrolled keeps the page where it was', async ({ page }) => {
+    await start(page);
+    await openScreen(page, 'CruiseDetail');
+    await expect(page.getByTestId('cruise-detail-specials')).toBeVisible();
+    const tabBar = page.getByRole('tab', { name: 'Reviews' });
+    const scroll = page.getByTestId('cruise-detail-scroll');
+    // Scrolled by 40, the tab bar is still in view and every page is long enough to stay so.
+    for (const [tab, shows] of [
+      ['Reviews', 'cruise-detail-comment-1'],
+      ['Feedback', 'cruise-detail-send'],
+      ['Information', 'cruise-detail-day-3'],
+      ['Itinerary', 'cruise-detail-ports'],
+    ]) {
+      await scroll.evaluate((element) => {
+        element.scrollTop = 40;
+      });
+      await page.waitForFunction(() => document.querySelector('[data-testid="cruise-detail-scroll"]')!.scrollTop === 40);
+      const before = (await tabBar.boundingBox())!.y;
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByTestId(shows)).toBeAttached();
+      // The page is measured and drawn at its own height by now.
+      await page.waitForTimeout(300);
+      expect(await scroll.evaluate((element) => element.scrollTop), tab).toBe(40);
+      expect((await tabBar.boundingBox())!.y, tab).toBe(before);
+    }
   });
 });

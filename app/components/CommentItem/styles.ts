@@ -11,7 +11,8 @@ export default StyleSheet.create({
     marginBottom: 10,
   },
   person: {
-    flex: 8,
+    flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
@@ -24,13 +25,18 @@ export default StyleSheet.create({
   },
   names: {
     flex: 1,
+    minWidth: 0,
   },
   rate: {
     marginTop: 5,
     alignItems: 'flex-start',
   },
+  // As wide as the date, so that a date such as "January 20, 2027" shows whole on a narrow
+  // screen; a longer one stops at half the row and is cut there.
   date: {
-    flex: 2,
+    flexShrink: 0,
+    maxWidth: '50%',
+    marginLeft: 10,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

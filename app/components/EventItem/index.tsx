@@ -158,7 +158,7 @@ export default function EventItem({
             <Tag rateSmall onPress={noop}>
               {t('music')}
             </Tag>
-            <Heart liked={liked} size={18} />
+            <Heart liked={liked} size={18} onCard />
           </SpacedRow>
           <Text headline semibold numberOfLines={1} style={styles.gap}>
             {title}

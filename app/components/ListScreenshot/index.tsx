@@ -6,14 +6,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../config';
+import { over, useTheme } from '../../config';
 import Image from '../Image';
 import PressableBody from '../internal/PressableBody';
 import { noop } from '../internal/touchable';
 import type { RowProps } from '../internal/types';
 import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
 import Text from '../Text';
-import styles from './styles';
+import styles, { CAPTION_BACKGROUND } from './styles';
 
 export interface ListScreenshotProps extends RowProps {
   time?: string | null;
@@ -42,7 +42,7 @@ export default function ListScreenshot({
           <View style={styles.line}>
             <Text style={styles.fixed}>{time}</Text>
             <View style={styles.gap} />
-            <PercentageText percentage={performance} style={styles.fixed} />
+            <PercentageText percentage={performance} style={styles.fixed} surface={over(CAPTION_BACKGROUND, colors.background)} />
           </View>
           <PercentageBar percentage={performance} testID={testID ? `${testID}-bar` : undefined} />
         </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-const CAPTION_BACKGROUND = 'rgba(255,255,255,0.4)';
+/** The caption's half-transparent white, over the page under the tile. */
+export const CAPTION_BACKGROUND = 'rgba(255,255,255,0.4)';
 
 export default StyleSheet.create({
   touchable: {

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   card: {
-    width: '100%',
+    // The full width of the caller's box, inside whatever margins the caller gives.
+    alignSelf: 'stretch',
     borderRadius: 8,
     padding: 15,
   },

@@ -5,6 +5,8 @@
 import React from 'react';
 import { View, type DimensionValue } from 'react-native';
 
+import { useReadableColour } from '../../config';
+import type { Rgba } from '../../config/contrast';
 import type { TextStyleProp, ViewStyleProp } from '../internal/types';
 import Text from '../Text';
 import { fillPercent, isShownPercentage, performanceBandColor, shownPercentage, type Percentage } from './band';
@@ -40,14 +42,20 @@ export function PercentageBar({ percentage, width = '100%', style, testID }: Per
 export interface PercentageTextProps {
   percentage?: Percentage;
   style?: TextStyleProp;
+  /** What the text is drawn on, when it is not the theme's card colour: in dark mode the band colour is lightened to read there. */
+  surface?: string | Rgba;
   testID?: string;
 }
 
-/** One line: the percentage and " %", in its band colour (the default text colour when it has none). */
-export function PercentageText({ percentage, style, testID }: PercentageTextProps) {
+/**
+ * One line: the percentage and " %", in its band colour (the default text colour when it has
+ * none); in dark mode a band colour that would not read on the dark surface is lightened.
+ */
+export function PercentageText({ percentage, style, surface, testID }: PercentageTextProps) {
   const value = shownPercentage(percentage);
+  const colour = useReadableColour(performanceBandColor(value), surface);
   return (
-    <Text numberOfLines={1} testID={testID} style={[{ color: performanceBandColor(value) }, style]}>
+    <Text numberOfLines={1} testID={testID} style={[{ color: colour }, style]}>
       {`${value} %`}
     </Text>
   );

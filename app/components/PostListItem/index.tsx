@@ -3,8 +3,8 @@
  * a description of up to five lines and the date. An empty title or date leaves
  * its block out.
  */
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../../config';
 import Image, { type ImageSource } from '../Image';
@@ -12,7 +12,7 @@ import PressableBody from '../internal/PressableBody';
 import { noop } from '../internal/touchable';
 import type { PressHandler, ViewStyleProp } from '../internal/types';
 import Text from '../Text';
-import styles from './styles';
+import styles, { DESCRIPTION_LINE_HEIGHT, DESCRIPTION_PADDING } from './styles';
 
 export interface PostListItemProps {
   image?: ImageSource;
@@ -22,6 +22,18 @@ export interface PostListItemProps {
   style?: ViewStyleProp;
   onPress?: PressHandler;
   testID?: string;
+}
+
+/** The description's lines: at most five, and only as many whole lines as its block holds. */
+export const DESCRIPTION_LINES = 5;
+
+/**
+ * How many whole lines of `lineHeight` fit a text block `height` high (padding included), from
+ * one to `most`; `most` while the block is not measured yet.
+ */
+export function linesThatFit(height: number | null, padding: number, lineHeight: number, most: number): number {
+  if (height === null) return most;
+  return Math.max(1, Math.min(most, Math.floor((height - padding) / lineHeight)));
 }
 
 export default function PostListItem({
@@ -34,6 +46,8 @@ export default function PostListItem({
   testID,
 }: PostListItemProps) {
   const { colors } = useTheme();
+  const [room, setRoom] = useState<number | null>(null);
+  const onDescriptionLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height);
   return (
     <PressableBody style={[styles.contain, style]} onPress={onPress} testID={testID}>
       <Image source={image} style={styles.image} />
@@ -43,9 +57,17 @@ export default function PostListItem({
             {title}
           </Text>
         ) : null}
-        <Text body2 grayColor numberOfLines={5} style={styles.description}>
-          {description}
-        </Text>
+        {/* The block takes the height that the title and the date leave; its text stops at the last whole line in it. */}
+        <View style={styles.description} onLayout={onDescriptionLayout}>
+          <Text
+            body2
+            grayColor
+            numberOfLines={linesThatFit(room, DESCRIPTION_PADDING * 2, DESCRIPTION_LINE_HEIGHT, DESCRIPTION_LINES)}
+            style={styles.descriptionText}
+          >
+            {description}
+          </Text>
+        </View>
         {date ? (
           <Text caption1 primaryColor style={styles.date}>
             {date}

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scaleWithPixel } from '../../utils';
 
+export const DESCRIPTION_PADDING = 5;
+export const DESCRIPTION_LINE_HEIGHT = 18;
+
 export default StyleSheet.create({
   contain: {
     flexDirection: 'row',
@@ -21,9 +24,16 @@ export default StyleSheet.create({
   title: {
     paddingTop: 5,
   },
+  // A flex child keeps its content's height in the browser unless it may shrink below it.
   description: {
     flex: 1,
-    paddingVertical: 5,
+    minHeight: 0,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    paddingVertical: DESCRIPTION_PADDING,
+  },
+  descriptionText: {
+    lineHeight: DESCRIPTION_LINE_HEIGHT,
   },
   date: {
     paddingBottom: 5,

@@ -16,7 +16,11 @@ export default StyleSheet.create({
     borderRadius: 30,
     marginRight: 10,
   },
+  // As wide as its lines, and no wider than the room beside the picture: a long line is cut
+  // inside the item.
   texts: {
+    flexShrink: 1,
+    minWidth: 0,
     alignItems: 'flex-start',
     marginTop: 5,
   },

@@ -85,7 +85,12 @@ export default function TabPages({ tabs, tabWidth, renderScene, fitContent = fal
     const height = event.nativeEvent.layout.height;
     setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
   }, []);
+  // A page shown for the first time is not measured yet: until it is, the view keeps the height
+  // of the page it follows, so that the scroll view around it keeps its place instead of
+  // shrinking to the tab bar and springing back to the top.
+  const [held, setHeld] = useState(0);
   const changeIndex = (next: number) => {
+    setHeld(heights[tabs[index]?.key] ?? held);
     setIndex(next);
     onIndexChange?.(next);
   };
@@ -98,6 +103,7 @@ export default function TabPages({ tabs, tabWidth, renderScene, fitContent = fal
       renderScene(route.key)
     );
   const shown = tabs[index]?.key;
+  const pageHeight = heights[shown] ?? held;
   return (
     <View testID={testID} style={fitContent ? undefined : styles.fill}>
       <TabView
@@ -107,7 +113,7 @@ export default function TabPages({ tabs, tabWidth, renderScene, fitContent = fal
         renderTabBar={renderTabBar}
         onIndexChange={changeIndex}
         initialLayout={{ width: getWidthDevice() }}
-        style={fitContent ? [styles.fitted, { height: TAB_BAR_HEIGHT + (heights[shown] ?? 0) }] : undefined}
+        style={fitContent ? [styles.fitted, { height: TAB_BAR_HEIGHT + pageHeight }] : undefined}
       />
     </View>
   );

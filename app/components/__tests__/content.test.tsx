@@ -191,6 +191,21 @@ describe('PostListItem', () => {
     expect(flat(screen.getByText('3 Jan').props.style)).toMatchObject({ color: '#6610f2', fontSize: 12 });
   });
 
+  // The description's block takes the height that the title and the date leave (10 of it padding);
+  // its text keeps to the whole 18-high lines that fit, five at most.
+  it.each([
+    ['a block 56 high', 56, 2],
+    ['a block 64 high', 64, 3],
+    ['a block 200 high', 200, 5],
+    ['a block with no room for a line', 12, 1],
+  ])('in %s shows the whole lines that fit', (_label, height, lines) => {
+    renderInStore(<PostListItem description={LONG} title="News" date="3 Jan" />);
+    const block = hostAncestorWith(screen.getByText(LONG), 'paddingVertical')!;
+    act(() => fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height } } }));
+    expect(screen.getByText(LONG).props.numberOfLines).toBe(lines);
+    expect(flat(screen.getByText(LONG).props.style).lineHeight).toBe(18);
+  });
+
   it("is a row as wide as the scaled design, unless the caller's style widens it", () => {
     renderInStore(
       <>

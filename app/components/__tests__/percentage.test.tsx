@@ -2,6 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ListProductivity, ListProductivityDashboard, ListScreenshot, performanceBandColor } from '..';
+import { contrastRatio } from '../../config/contrast';
+import { ApplicationActions } from '../../core/actions';
+import { createAppStore } from '../../core/store';
 import { flat, renderInStore } from '@/testing/render';
 
 const RED = '#f44336';
@@ -88,5 +91,35 @@ describe('percentage text and bar of the rows', () => {
     expect(flat(screen.getByText('0 %').props.style).color).toBe(RED);
     expect(screen.getByTestId('shot-bar')).toBeTruthy();
     expect(screen.queryByTestId('shot-bar-fill')).toBeNull();
+  });
+});
+
+describe('the percentage text in dark mode', () => {
+  const dark = () => {
+    const { store } = createAppStore({ storage: null });
+    store.dispatch(ApplicationActions.onForceTheme(true));
+    return store;
+  };
+
+  // The band colours are fixed for light surfaces; on a dark one each is lightened as far as it
+  // must to read (4.5:1), the ones that read already stay.
+  it.each([
+    ['ListProductivityDashboard, on the dark card', () => <ListProductivityDashboard performance={60} />, '60 %', '#121212'],
+    ['ListProductivityDashboard, a fair figure', () => <ListProductivityDashboard performance={40} />, '40 %', '#121212'],
+    ['ListScreenshot, on its caption over the dark page', () => <ListScreenshot time="10:00" performance={60} />, '60 %', '#676767'],
+    ['ListScreenshot, a fair figure', () => <ListScreenshot time="10:00" performance={40} />, '40 %', '#676767'],
+    ['ListScreenshot, a high figure', () => <ListScreenshot time="10:00" performance={90} />, '90 %', '#676767'],
+  ])('%s reads on its surface', (_label, row, text, surface) => {
+    renderInStore(row(), { store: dark() });
+    const colour = flat(screen.getByText(text).props.style).color as string;
+    expect(contrastRatio(colour, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the fair band on the dark card, where it reads already, and every band in light mode', () => {
+    renderInStore(<ListProductivityDashboard performance={40} />, { store: dark() });
+    expect(flat(screen.getByText('40 %').props.style).color).toBe(AMBER);
+    screen.unmount();
+    renderInStore(<ListScreenshot time="10:00" performance={60} />);
+    expect(flat(screen.getByText('60 %').props.style).color).toBe(BLUE);
   });
 });

@@ -23,6 +23,9 @@ describe('TabPages', () => {
     layout('pages-one', 600);
     expect(tabViewStyle()).toMatchObject({ height: 640, flexGrow: 0, flexBasis: 'auto' });
     fireEvent.press(screen.getAllByText('Two')[0]);
+    // Not measured yet, the new page keeps the height of the one it follows (rather than 40,
+    // which would let the scroll view around it spring back to its top).
+    expect(tabViewStyle().height).toBe(640);
     layout('pages-two', 200);
     expect(tabViewStyle().height).toBe(240);
     fireEvent.press(screen.getAllByText('One')[0]);

@@ -383,13 +383,19 @@ describe('EventItem', () => {
     expect(screen.UNSAFE_getByType(StarRating).props).toMatchObject({ rating: 4.5, starSize: 10, disabled: false });
   });
 
-  it.each<[Layout, number]>([
-    ['grid', 18],
-    ['block', 24],
-    ['list', 18],
-  ])('with liked false the %s heart is an outline in white of size %p', (layout, size) => {
-    renderInStore(<EventItem {...event} {...FLAGS[layout]} liked={false} />);
-    expect(heart()).toMatchObject({ solid: false, color: '#FFFFFF', size });
+  // Over a picture (grid and block) the outline is white; on the card itself (list) white would
+  // not show on a light card, so it takes the theme's text colour, in dark mode too.
+  it.each<[Layout, number, string, string]>([
+    ['grid', 18, '#FFFFFF', '#FFFFFF'],
+    ['block', 24, '#FFFFFF', '#FFFFFF'],
+    ['list', 18, LIGHT.text, DARK.text],
+  ])('with liked false the %s heart is an outline of size %p in %s, in dark mode %s', (layout, size, light, dark) => {
+    const { store } = renderInStore(<EventItem {...event} {...FLAGS[layout]} liked={false} />);
+    expect(heart()).toMatchObject({ solid: false, color: light, size });
+    act(() => {
+      store.dispatch(ApplicationActions.onForceTheme(true));
+    });
+    expect(heart()).toMatchObject({ solid: false, color: dark, size });
   });
 
   it('the list card shows "Music" and the three fixed avatars whatever the event holds', () => {

@@ -266,12 +266,16 @@ export function ServiceChips({ services, style }: { services?: readonly ServiceE
   );
 }
 
-/** The heart of an event: solid in the theme's light primary when liked, an outline in white otherwise. */
-export function Heart({ liked, size, style }: { liked: boolean; size: number; style?: ViewStyleProp }) {
+/**
+ * The heart of an event: solid in `primaryLight` when liked, else an outline, white over a picture and
+ * in the theme's text colour on the card itself (`onCard`), where white would not show.
+ */
+export function Heart({ liked, size, style, onCard = false }: { liked: boolean; size: number; style?: ViewStyleProp; onCard?: boolean }) {
   const { colors } = useTheme();
+  const unliked = onCard ? colors.text : BaseColor.whiteColor;
   return (
     <View style={style}>
-      <Icon name="heart" size={size} solid={liked} color={liked ? colors.primaryLight : BaseColor.whiteColor} />
+      <Icon name="heart" size={size} solid={liked} color={liked ? colors.primaryLight : unliked} />
     </View>
   );
 }

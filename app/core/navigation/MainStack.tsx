@@ -3,7 +3,6 @@ import React from 'react';
 
 import { translate } from '../../lang/i18n';
 import { useAppSelector } from '../hooks';
-import { useBrowserHistory } from './browserHistory';
 import { MainTabs } from './MainTabs';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
@@ -22,8 +21,6 @@ function TabsOrIntroduction({ navigation }: ScreenProps) {
 
 /** The navigator of the root route "Main". */
 export function MainStack() {
-  // The browser's Back and Forward follow the navigators from here on (web only).
-  useBrowserHistory('Loading');
   return (
     <Stack.Navigator
       screenLayout={SuspendedScreen}

@@ -11,6 +11,7 @@ import { initTranslation, translate } from '../../lang/i18n';
 import { detailTitle } from '../../screens/monitoring/detailTitle';
 import { useAppSelector } from '../hooks';
 import { LoadingScreen } from '../LoadingScreen';
+import { followBrowserHistory } from './browserHistory';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
 import { Screens } from './screens';
@@ -69,6 +70,8 @@ export function runMountStep({ language, primary, systemIsDark }: MountStepInput
   StatusBar.setBarStyle(systemIsDark ? 'light-content' : 'dark-content', true);
 }
 
+const followHistory = () => followBrowserHistory(rootNavigation, 'Loading');
+
 /** The root navigator: every route of the app, behind the start-up screen. */
 export function RootStack() {
   const { theme, colors } = useTheme();
@@ -87,7 +90,14 @@ export function RootStack() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {/* A name that only a nested navigator registers is looked up in the mounted children. */}
-        <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={documentTitle} navigationInChildEnabled>
+        <NavigationContainer
+          ref={rootNavigation}
+          theme={theme}
+          documentTitle={documentTitle}
+          navigationInChildEnabled
+          // The browser's Back, Forward and address follow the navigators from the first screen on (web only).
+          onReady={followHistory}
+        >
           <Stack.Navigator
             initialRouteName="Loading"
             screenLayout={SuspendedScreen}

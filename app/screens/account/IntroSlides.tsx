@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Button, Image, PageDots, Text } from '../../components';
@@ -6,6 +6,7 @@ import { Images } from '../../config/images';
 import { useTranslate } from '../../lang/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { getWidthDevice, scaleWithPixel, scrollEnabled } from '../../utils';
+import { useSwipesHeldAtEnds } from '../../utils/edgeSwipe';
 
 export const IntroSlideList = [
   { key: '1', image: Images.trip2, caption: 'contact_less' },
@@ -23,6 +24,9 @@ export function IntroSlides({ navigation }: ScreenProps) {
   const [width, setWidth] = useState(getWidthDevice());
   const [page, setPage] = useState(0);
   const picture = scaleWithPixel(200);
+  const slides = useRef<ScrollView>(null);
+  // A swipe past the first or the last slide stays on it (in a browser it would go back or forward).
+  useSwipesHeldAtEnds(slides);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -41,6 +45,8 @@ export function IntroSlides({ navigation }: ScreenProps) {
     >
       <View style={styles.carousel} onLayout={onLayout}>
         <ScrollView
+          ref={slides}
+          testID="intro-slide-pages"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -18,6 +18,7 @@ import type { CompanyUser, NoUser, PresentUserSummary, UserNode } from '../../co
 import {
   AttendanceCard,
   Section,
+  SnapshotsCounter,
   SnapshotStrip,
   TopUsers,
   TrendCard,
@@ -244,7 +245,7 @@ export function DashboardScreen({ navigation }: ScreenProps) {
         <Section title={t('Top 5 Users')} testID="section-top-users">
           <TopUsers loading={topLoading} items={topUsers} />
         </Section>
-        <Section title={t('Latest Snapshots')} testID="section-snapshots" right={<Text semibold>1 of 10</Text>}>
+        <Section title={t('Latest Snapshots')} testID="section-snapshots" right={<SnapshotsCounter loading={snapshotLoading} items={snapshots} />}>
           <SnapshotStrip loading={snapshotLoading} items={snapshots} onPress={onPressSnapshot} />
         </Section>
       </ScrollView>

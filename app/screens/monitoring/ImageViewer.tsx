@@ -4,12 +4,13 @@
  * a swipe down on a picture that is not zoomed closes the viewer, and so do the red
  * "Close" bar under it and the system back action.
  */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
   Image as NativeImage,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -22,6 +23,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { Image, Text } from '../../components';
 import { BaseColor } from '../../config';
+import { useBackLayer } from '../../core/navigation/browserHistory';
+import { useSwipesHeldAtEnds } from '../../utils/edgeSwipe';
 
 export interface ViewerPicture {
   url: string;
@@ -52,6 +55,8 @@ interface ZoomablePictureProps {
   picture: ViewerPicture;
   width: number;
   height: number;
+  /** A picture of the viewer is zoomed: the pages do not turn. */
+  zoomed: boolean;
   onZoomChange: (zoomed: boolean) => void;
   onSwipeDown: () => void;
   testID?: string;
@@ -132,7 +137,7 @@ class PictureMotion {
   }
 }
 
-function ZoomablePicture({ picture, width, height, onZoomChange, onSwipeDown, testID }: ZoomablePictureProps) {
+function ZoomablePicture({ picture, width, height, zoomed, onZoomChange, onSwipeDown, testID }: ZoomablePictureProps) {
   const pictureHeight = usePictureHeight(picture, width, Math.round(width * 0.5625));
   const [motion] = useState(() => new PictureMotion());
 
@@ -160,11 +165,12 @@ function ZoomablePicture({ picture, width, height, onZoomChange, onSwipeDown, te
         settle({ scale: s, x: clamp(now.x, -bound.x, bound.x), y: clamp(now.y, -bound.y, bound.y) });
       });
 
-    // A picture that is not zoomed takes only downward pulls, so sideways swipes turn pages.
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetY([-12, 12])
-      .failOffsetX([-24, 24])
+    // A picture that is not zoomed takes only downward pulls, so sideways swipes turn pages; a
+    // zoomed one moves every way.
+    const pan = zoomed
+      ? Gesture.Pan().runOnJS(true).minDistance(8)
+      : Gesture.Pan().runOnJS(true).activeOffsetY([-12, 12]).failOffsetX([-24, 24]);
+    pan
       .onStart(() => motion.begin())
       .onUpdate((event) => {
         const from = motion.started();
@@ -195,22 +201,27 @@ function ZoomablePicture({ picture, width, height, onZoomChange, onSwipeDown, te
       .onEnd(() => settle(motion.zoomed ? AT_REST : { scale: 2, x: 0, y: 0 }));
 
     return Gesture.Simultaneous(pinch, pan, doubleTap);
-  }, [motion, width, height, pictureHeight, onZoomChange, onSwipeDown]);
+  }, [motion, width, height, pictureHeight, zoomed, onZoomChange, onSwipeDown]);
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In a browser, a sideways swipe on a picture at rest is the list's own scrolling, which turns
+    // the page; every other move (a pull down, a pinch, a move of a zoomed picture) is the
+    // gestures' here.
+    <GestureDetector gesture={gesture} touchAction="pan-x">
       <View style={[styles.page, { width, height }]} testID={testID} collapsable={false}>
-        {/* The page takes the touches; on web this also keeps the browser from dragging the picture away. */}
-        <Animated.View
-          style={{
-            pointerEvents: 'none',
-            width,
-            height: pictureHeight,
-            transform: [{ translateX: motion.x }, { translateY: motion.y }, { scale: motion.scale }],
-          }}
-        >
-          <Image source={{ uri: picture.url }} style={{ width, height: pictureHeight }} resizeMode="contain" />
-        </Animated.View>
+        <View style={[styles.page, { width, height }, zoomed && Platform.OS === 'web' && styles.gesturesOnly]}>
+          {/* The page takes the touches; on web this also keeps the browser from dragging the picture away. */}
+          <Animated.View
+            style={{
+              pointerEvents: 'none',
+              width,
+              height: pictureHeight,
+              transform: [{ translateX: motion.x }, { translateY: motion.y }, { scale: motion.scale }],
+            }}
+          >
+            <Image source={{ uri: picture.url }} style={{ width, height: pictureHeight }} resizeMode="contain" />
+          </Animated.View>
+        </View>
       </View>
     </GestureDetector>
   );
@@ -237,6 +248,9 @@ function ViewerPages({ images, startAt, onClose }: ViewerPagesProps) {
   const [zoomed, setZoomed] = useState(false);
   const [page, setPage] = useState(startAt);
   const [area, setArea] = useState({ width: window.width, height: window.height });
+  const list = useRef<FlatList<ViewerPicture>>(null);
+  // A swipe past the first or the last picture stays on it (in a browser it would go back or forward).
+  useSwipesHeldAtEnds(list, area.width);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -252,12 +266,13 @@ function ViewerPages({ images, startAt, onClose }: ViewerPagesProps) {
         picture={item}
         width={area.width}
         height={area.height}
+        zoomed={zoomed}
         onZoomChange={setZoomed}
         onSwipeDown={onClose}
         testID={`viewer-page-${at}`}
       />
     ),
-    [area.width, area.height, onClose],
+    [area.width, area.height, zoomed, onClose],
   );
 
   return (
@@ -269,11 +284,13 @@ function ViewerPages({ images, startAt, onClose }: ViewerPagesProps) {
       }}
     >
       <FlatList
+        ref={list}
         key={area.width}
         data={images as ViewerPicture[]}
         horizontal
         pagingEnabled
         scrollEnabled={!zoomed}
+        extraData={zoomed}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={startAt}
         getItemLayout={(_, at) => ({ length: area.width, offset: area.width * at, index: at })}
@@ -293,6 +310,8 @@ function ViewerPages({ images, startAt, onClose }: ViewerPagesProps) {
 export function ScreenshotViewer({ visible, images, index, onClose, look = 'dashboard' }: ScreenshotViewerProps) {
   const startAt = images.length === 0 ? 0 : clamp(Math.trunc(index) || 0, 0, images.length - 1);
   const transparent = look === 'dashboard';
+  // The browser's Back closes it, as the back key does.
+  useBackLayer(visible, onClose);
   return (
     <Modal visible={visible} transparent={transparent} animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
@@ -329,6 +348,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+  },
+  gesturesOnly: {
+    // @ts-expect-error a style of the browser's alone
+    touchAction: 'none',
   },
   indicator: {
     pointerEvents: 'none',

@@ -15,6 +15,7 @@ import { Icon, Image, PercentageBar, Text } from '../../components';
 import { BaseColor, LightSurface, useTheme } from '../../config';
 import { dashboardIconHost, detailIconHost } from '../../config/api';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useBackLayer } from '../../core/navigation/browserHistory';
 import type { ApplicationLogEntry, ScreenshotDetail } from '../../core/records';
 import {
   activityLevelColor,
@@ -177,6 +178,8 @@ export function ScreenshotDetailModal({
   const window = useWindowDimensions();
   const dashboard = look === 'dashboard';
   const style = Looks[look];
+  // The browser's Back closes it, as the back key does.
+  useBackLayer(visible, onBack);
 
   let page: React.ReactNode;
   if (loading) page = <ActivityIndicator size="small" color="#0000ff" style={styles.spinner} testID="detail-spinner" />;

@@ -192,14 +192,20 @@ export function TrendCard({ loading, data, comparison, labels }: TrendCardProps)
   return (
     <View testID="trend-card">
       <View style={styles.chartRow} testID="trend-chart">
-        <LineChart
-          data={{ labels: data.labels, datasets: [{ data: data.points }] }}
-          width={CHART_WIDTH}
-          height={200}
-          bezier
-          chartConfig={chartConfig}
-          style={styles.chart}
-        />
+        {data.points.length > 0 ? (
+          <LineChart
+            data={{ labels: data.labels, datasets: [{ data: data.points }] }}
+            width={CHART_WIDTH}
+            height={200}
+            bezier
+            chartConfig={chartConfig}
+            style={styles.chart}
+          />
+        ) : (
+          // No days: the chart's empty ground, without the axis figures and the filled shape
+          // that the chart would work out from no points.
+          <View style={[styles.chart, styles.emptyChart]} testID="trend-chart-empty" />
+        )}
       </View>
       <ComparisonRow comparison={comparison} labels={labels} />
     </View>
@@ -287,6 +293,19 @@ export interface SnapshotStripProps {
   onPress: (item: SnapshotItem, index: number) => void;
 }
 
+/**
+ * The heading's "1 of 10", a fixed text; it is left out when the strip shows that it has no
+ * screenshot, which it would contradict.
+ */
+export function SnapshotsCounter({ loading, items }: Pick<SnapshotStripProps, 'loading' | 'items'>) {
+  if (!loading && items.length === 0) return null;
+  return (
+    <Text semibold testID="snapshots-counter">
+      1 of 10
+    </Text>
+  );
+}
+
 export function SnapshotStrip({ loading, items, onPress }: SnapshotStripProps) {
   let content: React.ReactNode;
   if (loading) {
@@ -354,6 +373,11 @@ const styles = StyleSheet.create({
   chart: {
     marginVertical: 8,
     borderRadius: 16,
+  },
+  emptyChart: {
+    width: CHART_WIDTH,
+    height: 200,
+    backgroundColor: chartConfig.backgroundColor,
   },
   comparison: {
     flexDirection: 'row',

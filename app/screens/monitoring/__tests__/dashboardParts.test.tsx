@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flat, renderInStore as render } from '@/testing/render';
-import { AttendanceCard, SnapshotCard, TrendCard } from '../dashboardParts';
+import { LineChart } from 'react-native-chart-kit';
+
+import { AttendanceCard, SnapshotCard, SnapshotsCounter, TrendCard } from '../dashboardParts';
 import { attendanceSlices } from '../format';
 import { pieShapes } from '../SlicePie';
 
@@ -40,6 +42,26 @@ describe('trend card', () => {
     );
     expect(screen.getByTestId('comparison-empty')).toBeTruthy();
     expect(screen.queryByText('Current Period')).toBeNull();
+  });
+
+  it('draws the chart from its days, and with no day the empty white ground alone, 200 high', () => {
+    const { rerender } = render(<TrendCard loading={false} data={{ labels: ['01'], points: [4] }} comparison={null} labels={trendLabels} />);
+    expect(screen.UNSAFE_queryAllByType(LineChart)).toHaveLength(1);
+    rerender(<TrendCard loading={false} data={{ labels: [], points: [] }} comparison={null} labels={trendLabels} />);
+    expect(screen.UNSAFE_queryAllByType(LineChart)).toHaveLength(0);
+    expect(flat(screen.getByTestId('trend-chart-empty').props.style)).toMatchObject({ height: 200, backgroundColor: '#ffffff', borderRadius: 16 });
+  });
+});
+
+describe("the snapshots' counter", () => {
+  const item = { pk: 1, Name: 'Ann', image: '', activity: 50 };
+  it.each([
+    ['while loading', true, [], true],
+    ['over cards', false, [item], true],
+    ['over "No Screenshot Found"', false, [], false],
+  ])('%s: shown %s', (_label, loading, items, shown) => {
+    render(<SnapshotsCounter loading={loading as boolean} items={items as never} />);
+    expect(screen.queryByText('1 of 10') !== null).toBe(shown);
   });
 });
 

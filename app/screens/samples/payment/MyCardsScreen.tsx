@@ -54,7 +54,8 @@ export function MyCardsScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, borderBottomWidth: 1 },
-  glyph: { width: 60 },
+  // The widest glyph, Apple Pay's, is 60 wide at size 48: the texts start 10 after it on every row.
+  glyph: { width: 70 },
   texts: { flex: 1 },
   subtitle: { marginTop: 5 },
 });

@@ -78,6 +78,8 @@ export function CardForm({ kind, navigation }: { kind: CardFormKind; navigation:
   return (
     <ScreenFrame
       title={t(kind.title)}
+      // Nothing on the right: the title takes the room, as "Add Payment Method" needs it.
+      styleCenter={styles.title}
       onBack={() => navigation.goBack()}
       headerTestID={`${id}-header`}
       avoidKeyboard="height"
@@ -104,6 +106,9 @@ export function CardForm({ kind, navigation }: { kind: CardFormKind; navigation:
 }
 
 const styles = StyleSheet.create({
+  // Four shares of the bar against one for each side region: the left one still holds its
+  // 60-wide back arrow at 360 px.
+  title: { flex: 4 },
   content: { padding: 20 },
   heading: { marginBottom: 10 },
   gap: { marginTop: 10 },

@@ -26,6 +26,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { getWidthDevice, scaleWithPixel } from '../../../utils';
+import { useSwipesHeldAtEnds } from '../../../utils/edgeSwipe';
 import { carouselPage, carPictures } from './carRecords';
 
 /**
@@ -38,6 +39,9 @@ export function CarDetail({ navigation }: ScreenProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(getWidthDevice);
+  const pictures = useRef<ScrollView>(null);
+  // A swipe past the first or the last picture stays on it (in a browser it would go back or forward).
+  useSwipesHeldAtEnds(pictures);
   const host = AppSampleData.UserData[0];
   const features = AppSampleData.CarData[0].services;
   const help = AppSampleData.HelpBlockData;
@@ -79,6 +83,7 @@ export function CarDetail({ navigation }: ScreenProps) {
           testID="car-detail-carousel"
         >
           <ScrollView
+            ref={pictures}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

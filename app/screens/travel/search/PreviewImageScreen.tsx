@@ -15,6 +15,7 @@ import { BaseStyle } from '../../../config/styles';
 import { BaseColor, useTheme } from '../../../config/theme';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { getWidthDevice } from '../../../utils';
+import { useSwipesHeldAtEnds } from '../../../utils/edgeSwipe';
 import { clampIndex, pageAt, stripOffset } from './photoStrip';
 
 export const PREVIEW_PHOTOS = Object.freeze([
@@ -42,6 +43,8 @@ export function PreviewImageScreen({ navigation }: ScreenProps) {
   const carousel = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
   const stripSize = useRef({ contentWidth: 0, viewportWidth: 0 });
+  // A swipe past the first or the last photo stays on it (in a browser it would go back or forward).
+  useSwipesHeldAtEnds(carousel);
 
   const onCarouselLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

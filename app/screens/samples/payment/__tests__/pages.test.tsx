@@ -56,7 +56,8 @@ describe.each([
     name: 'MyCardsScreen',
     component: MyCardsScreen,
     title: 'My Cards',
-    drawn: [BACK, ...['cc-visa', 'paypal', 'cc-mastercard', 'apple-pay'].map((glyph) => [glyph, 48, text, false, 60])],
+    // The widest of the four, Apple Pay's, is 60 wide at 48: every slot is 70, 10 more.
+    drawn: [BACK, ...['cc-visa', 'paypal', 'cc-mastercard', 'apple-pay'].map((glyph) => [glyph, 48, text, false, 70])],
   },
   { name: 'CardDetailScreen', component: CardDetailScreen, title: 'Card Detail', drawn: [BACK, ['cc-visa', 48, text, false]] },
 ])('$name', ({ name, component, title, drawn }) => {
