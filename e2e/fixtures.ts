@@ -33,6 +33,16 @@ export function testInstant(): Date {
   return new Date(y, m - 1, d, hours, minutes);
 }
 
+/**
+ * What every demo API of the browser tests starts with: the built web app, on the tests' day and
+ * time. A test that needs a service of its own (one it stops, a smaller company) adds to it.
+ */
+export const TEST_API_OPTIONS = {
+  staticDir: path.resolve(__dirname, '..', 'dist', 'web'),
+  date: TEST_DATE,
+  timeOfDay: TEST_TIME,
+} as const;
+
 type WorkerFixtures = { demoApi: DemoApi };
 type TestFixtures = { apiUrl: string; accounts: DemoAccount[]; account: (username: string) => DemoAccount; faults: Faults };
 
@@ -46,11 +56,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const api = await startDemoApi({
+        ...TEST_API_OPTIONS,
         port: 0,
         control: true,
-        staticDir: path.resolve(__dirname, '..', 'dist', 'web'),
-        date: TEST_DATE,
-        timeOfDay: TEST_TIME,
         // Every test of a worker signs in from the same address, many of them on purpose wrongly.
         signInLimit: 100_000,
       });

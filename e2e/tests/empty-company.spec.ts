@@ -2,21 +2,14 @@
  * A manager without a team (a company of one employee, who reports to the other manager): the
  * Dashboard draws its sections empty, without figures or shapes that no data gave.
  */
-import path from 'node:path';
-
 import { type DemoApi, startDemoApi } from '../../demo-api/src/index';
-import { expect, test } from '../fixtures';
+import { expect, test, TEST_API_OPTIONS } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';
 
 let api: DemoApi;
 
 test.beforeAll(async () => {
-  api = await startDemoApi({
-    port: 0,
-    staticDir: path.resolve(__dirname, '..', '..', 'dist', 'web'),
-    timeOfDay: '14:30',
-    employees: 1,
-  });
+  api = await startDemoApi({ ...TEST_API_OPTIONS, port: 0, employees: 1 });
 });
 
 test.afterAll(async () => {

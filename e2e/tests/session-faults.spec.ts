@@ -2,12 +2,10 @@
  * Faults in the middle of a session: a token the service no longer takes, the service gone and
  * back, one Dashboard report failing while the others answer, and loads that fail after good ones.
  */
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { type Fault, startDemoApi } from '../../demo-api/src/index';
-import { expect, test, TEST_DATE, TEST_TIME } from '../fixtures';
+import { expect, test, TEST_API_OPTIONS } from '../fixtures';
 import { apiSession, collectPageErrors, expectEmptyFigures, localDay, openInsights, pickInsightsDay, todaysAttendance } from './monitoring';
 
 const LATEST = '/trackapi/tracksc/latestsc/';
@@ -167,13 +165,7 @@ test('after a good load, a restart whose loads all fail keeps the stored attenda
 
 test('the service stopped in mid-session and started again', async ({ page, account }) => {
   // A service of this test's own, so that stopping it leaves the other tests' alone.
-  const options = {
-    control: true,
-    staticDir: path.resolve(__dirname, '..', '..', 'dist', 'web'),
-    date: TEST_DATE,
-    timeOfDay: TEST_TIME,
-    jwtSecret: 'stopped-and-started',
-  };
+  const options = { ...TEST_API_OPTIONS, control: true, jwtSecret: 'stopped-and-started' };
   let api = await startDemoApi({ ...options, port: 0 });
   const port = Number(new URL(api.url).port);
   const errors = collectPageErrors(page);
