@@ -1,12 +1,10 @@
 /**
  * The employee detail: a month calendar that marks the days on which the employee punched in,
  * and two tabs for the day shown, its summary and its screenshots. It opens on today; a press
- * on a day of the last month shows that day instead.
- *
- * Replies are handled as they arrive, but only those of the day shown are taken: after quick
- * presses on two days, a late reply for the first day is set aside.
+ * on a day of the last month shows that day instead. The day's figures come through
+ * `useEmployeeDay`: after quick presses on two days, a late reply for the first day is set aside.
  */
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -14,16 +12,14 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ScreenFrame } from '../../components';
 import { LightPageColor } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
-import { dateRange, monthRange, pickableDays, screenshotActivityDate, today } from '../../core/dates';
+import { dateRange, pickableDays, screenshotActivityDate, today } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppNavigation, RootStackParamList } from '../../core/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
-import { useRequestGuard, type RequestTicket } from '../../utils/useRequestGuard';
-import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '../../core/records';
 import { ScreenshotViewer } from './ImageViewer';
-import { getActivitySummary, getPunchSummary, getTimeline } from './reports';
-import { attendanceMarks, detailTitle, isPressableDay, timelineRows, viewerPictures } from './userDetail';
+import { attendanceMarks, detailTitle, isPressableDay, viewerPictures } from './userDetail';
+import { useAttendanceMonths, useEmployeeDay } from './useEmployeeDay';
 import { UserScreenshotsTab } from './UserScreenshotsTab';
 import { UserSummaryTab } from './UserSummaryTab';
 import { useFixedTabBar } from '../../components/TabPages';
@@ -60,10 +56,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   // An Insights row carries no user name: the subtitle stays empty.
   const username = user && 'username' in user ? user.username : undefined;
 
-  const [rows, setRows] = useState<ActivitySummaryRow[] | null>(null);
-  const [punch, setPunch] = useState<PunchSummaryRow | null>(null);
-  const [timeline, setTimeline] = useState<TimelineScreenshot[]>([]);
-  const [timelineLoading, setTimelineLoading] = useState(true);
+  const { rows, punch, timeline, timelineLoading, open, show, reloadTimeline, clearTimeline } = useEmployeeDay(jwt, userId);
   const [viewer, setViewer] = useState({ visible: false, index: 1 });
   const [tabIndex, setTabIndex] = useState(0);
 
@@ -71,75 +64,11 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   const pictures = useMemo(() => viewerPictures(timeline), [timeline]);
   const bounds = useMemo(() => pickableDays(), []);
 
-  // Requests name the day they are for; only the replies for the day shown are taken,
-  // and none once the screen has closed.
-  const days = useRequestGuard<string>();
-
-  // Every request names the employee; a screen opened without one asks for nothing.
-  const forUser = useCallback(
-    <T,>(request: (id: string | number) => Promise<T>): Promise<T> =>
-      userId === undefined ? Promise.reject(new Error('No employee to ask for')) : request(userId),
-    [userId],
-  );
-
-  const loadTimeline = useCallback(
-    (request: RequestTicket<string>) => {
-      forUser((id) => getTimeline(jwt, id, request.key)).then(
-        (reply) => {
-          if (!request.current()) return;
-          setTimeline(timelineRows(reply));
-          setTimelineLoading(false);
-        },
-        () => {
-          if (!request.current()) return;
-          setTimeline([]);
-          setTimelineLoading(false);
-        },
-      );
-    },
-    [jwt, forUser],
-  );
-
-  const loadSummary = useCallback(
-    (request: RequestTicket<string>) => {
-      const day = request.key;
-      forUser((id) => getActivitySummary(jwt, id, day))
-        .then(
-          (reply) => reply.results,
-          () => [],
-        )
-        .then((found) => {
-          if (!request.current()) return;
-          setRows(found);
-          forUser((id) => getPunchSummary(jwt, [id], [day, day])).then(
-            (reply) => {
-              if (request.current() && reply.results.length > 0) setPunch(reply.results[0]);
-            },
-            () => undefined,
-          );
-        });
-    },
-    [jwt, forUser],
-  );
-
-  // The month whose attendance the store was last asked for: the calendar also reports the
-  // month it opens on, which the first show has loaded already.
-  const monthLoaded = useRef<string | null>(null);
-  const loadMonth = useCallback(
-    (day: string) => {
-      const month = monthRange(day);
-      if (userId === undefined || monthLoaded.current === month) return;
-      monthLoaded.current = month;
-      dispatch(ScreenshotActions.UserDayAttendanceLoad({ userid: userId, inoutdate: month }, jwt));
-    },
-    [dispatch, jwt, userId],
-  );
+  const loadMonth = useAttendanceMonths(jwt, userId);
 
   const onFirstShow = useEffectEvent(() => {
     const day = today();
-    const request = days.begin(day);
-    loadTimeline(request);
-    loadSummary(request);
+    open(day);
     loadMonth(day);
     if (userId !== undefined) dispatch(IndividualActions.IndividualLoad({ user: userId, date: dateRange(day) }, jwt));
   });
@@ -149,16 +78,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
 
   const onDayPress = useCallback(
     ({ dateString: day }: DateData) => {
-      if (!isPressableDay(day)) return;
-      setTimelineLoading(true);
-      setTimeline([]);
-      setRows([]);
-      setPunch(null);
-      const request = days.begin(day);
-      loadTimeline(request);
-      loadSummary(request);
+      if (isPressableDay(day)) show(day);
     },
-    [days, loadTimeline, loadSummary],
+    [show],
   );
 
   const onMonthChange = useCallback((month: DateData) => loadMonth(month.dateString), [loadMonth]);
@@ -166,29 +88,19 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   // A pull reloads the screenshots of the day shown, and asks the store for that day's first
   // page of screenshots as well.
   const onRefresh = useCallback(() => {
-    const request = days.latest();
-    if (!request) return;
-    setTimelineLoading(true);
-    setTimeline([]);
-    loadTimeline(request);
-    if (userId !== undefined) {
-      dispatch(
-        ScreenshotActions.ScreenshotLoad(
-          { userId, first: SCREENSHOT_PAGE_SIZE, activityDate: screenshotActivityDate(request.key) },
-          jwt,
-        ),
-      );
-    }
-  }, [days, loadTimeline, dispatch, jwt, userId]);
+    const day = reloadTimeline();
+    if (day === null || userId === undefined) return;
+    dispatch(ScreenshotActions.ScreenshotLoad({ userId, first: SCREENSHOT_PAGE_SIZE, activityDate: screenshotActivityDate(day) }, jwt));
+  }, [reloadTimeline, dispatch, jwt, userId]);
 
   const openViewer = useCallback((index: number) => setViewer({ visible: true, index }), []);
   const closeViewer = useCallback(() => setViewer((state) => ({ ...state, visible: false })), []);
 
   const leave = useCallback(() => {
-    setTimeline([]);
+    clearTimeline();
     navigation.goBack();
     dispatch(ScreenshotActions.ScreenshotStop());
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, clearTimeline]);
 
   const routes = useMemo<TabRoute[]>(
     () => [
