@@ -5,6 +5,7 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { AuthActions } from '../../actions';
 import { RootStack, rootNavigation } from '../RootStack';
+import { advance } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore, type StateOverrides } from '@/testing/testStore';
 
 jest.mock('../../../lang/i18n', () => {
@@ -40,12 +41,6 @@ function routeNames() {
     main: main ? names(main) : undefined,
     tab: tabs ? tabs.routes[tabs.index].name : undefined,
   };
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 function navigate(name: string, params?: object) {

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { advance } from '@/testing/render';
 import { ThemeSupport } from '../../../config';
 import { createAppStore, type ReduxStore } from '../../../core/store';
 import type { KeyValueStorage } from '../../../core/store/secureStorage';
@@ -271,10 +272,10 @@ describe('the language picker', () => {
     expect(screen.getByTestId('setting-language-value')).toHaveTextContent('Vietnamese');
     expect(screen.getByTestId('language-saving')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(499));
+    advance(499);
     expect(reload).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(reload).toHaveBeenCalledWith('en', 'vi');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     reload.mockRestore();
@@ -286,7 +287,7 @@ describe('the language picker', () => {
     fireEvent.press(screen.getByTestId('language-de'));
     fireEvent.press(screen.getByTestId('language-header-right'));
     screen.unmount();
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     expect(reload).toHaveBeenCalledWith('en', 'de');
     expect(navigation.goBack).not.toHaveBeenCalled();
     reload.mockRestore();

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { advance } from '@/testing/render';
 import { BaseColor, DefaultTheme } from '../../../config/theme';
 
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
@@ -25,14 +26,10 @@ describe('ResetPassword', () => {
     const { dispatched, navigation } = renderReset();
     fireEvent.changeText(screen.getByTestId('reset-email'), 'not an address');
     fireEvent.press(screen.getByTestId('reset-submit'));
-    act(() => {
-      jest.advanceTimersByTime(499);
-    });
+    advance(499);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(spinning()).toBe(true);
-    act(() => {
-      jest.advanceTimersByTime(1);
-    });
+    advance(1);
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
     expect(spinning()).toBe(false);
     expect(hint()).toBe(BaseColor.grayColor);
@@ -43,13 +40,9 @@ describe('ResetPassword', () => {
     const { navigation } = renderReset();
     fireEvent.changeText(screen.getByTestId('reset-email'), 'a@b.c');
     fireEvent.press(screen.getByTestId('reset-submit'));
-    act(() => {
-      jest.advanceTimersByTime(300);
-    });
+    advance(300);
     fireEvent.press(screen.getByTestId('reset-submit'));
-    act(() => {
-      jest.advanceTimersByTime(2000);
-    });
+    advance(2000);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
@@ -58,9 +51,7 @@ describe('ResetPassword', () => {
     fireEvent.press(screen.getByTestId('reset-submit'));
     expect(spinning()).toBe(false);
     expect(hint()).toBe(DefaultTheme.light.colors.primary);
-    act(() => {
-      jest.advanceTimersByTime(2000);
-    });
+    advance(2000);
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('reset-email'), 'focus');
     expect(hint()).toBe(BaseColor.grayColor);

@@ -10,7 +10,7 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Icon } from '../../../components';
-import { tap } from '@/testing/render';
+import { advance, advanceAsync, tap } from '@/testing/render';
 import { modeGlyph } from '../../../components/FilterSort';
 import { makeTestStore, withStore } from '@/testing/testStore';
 import { DefaultTheme } from '../../../config/theme';
@@ -55,16 +55,12 @@ export function renderInNavigator(Screen: React.ComponentType<any>) {
 
 /** Runs the stack's transitions and the sheet's animations to their end. */
 export function settle() {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
+  advance(1000);
 }
 
 /** As `settle`, with the steps that the sheet's animations start when they end. */
 async function settleSheet() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceAsync(1000);
 }
 
 /** The list drawn now; its test id names its mode (`<testID>-block`, `-grid`, `-list`). */

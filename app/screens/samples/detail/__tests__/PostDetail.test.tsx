@@ -1,8 +1,8 @@
 /** The post detail: its collapsing banner, the content over it, and where its presses lead. */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flat } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { Icon, Image } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { PostDetail } from '../PostDetail';

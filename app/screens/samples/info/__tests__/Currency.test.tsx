@@ -1,5 +1,6 @@
 /** The currency picker, in the app's root stack. */
-import { advance, open, rootNavigation, shown, startSignedOut } from './inNavigator';
+import { open, rootNavigation, shown, startSignedOut } from './inNavigator';
+import { advance } from '@/testing/render';
 
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';

@@ -7,6 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import type { ScreenName } from '../../../../core/navigation/screenTable';
 
@@ -15,12 +16,6 @@ process.env.EXPO_PUBLIC_TEST_SCREENS = '1';
 const { RootStack, rootNavigation } = require('../../../../core/navigation/RootStack') as typeof import('../../../../core/navigation/RootStack');
 
 export { rootNavigation };
-
-export function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** The root stack, signed out: sign-in is its one route. */
 export function startSignedOut() {

@@ -3,10 +3,11 @@
  * closed screen at once under Jest): a screen that goes back keeps it while it goes, sign-up
  * stops it as it opens sign-in over itself.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { advance } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { ContactUs } from '../ContactUs';
 import { Currency } from '../Currency';
@@ -30,9 +31,7 @@ describe.each(cases)('$name', ({ Screen, fields, press, call, args, spinsAfter }
     fields.forEach((field) => fireEvent.changeText(screen.getByTestId(field), 'x'));
     fireEvent.press(screen.getByTestId(press));
     expect(spinners()).toBe(1);
-    act(() => {
-      jest.advanceTimersByTime(500);
-    });
+    advance(500);
     // Nothing typed or chosen is handed on.
     expect(navigation[call].mock.calls).toEqual([args]);
     expect(spinners()).toBe(spinsAfter);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { flat, hostAncestorWith } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat, hostAncestorWith } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { BaseColor } from '../../../../config';
 import { DefaultTheme } from '../../../../config/theme';
 import { Icon } from '../../../../components';

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { BaseColor, FontWeight } from '@/config';
 import { fontFamilyFor } from '@/config/fonts';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardPaymentScreen } from '../CardPaymentScreen';
 

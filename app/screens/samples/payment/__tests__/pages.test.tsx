@@ -7,8 +7,8 @@ import { BaseColor, FontWeight } from '@/config';
 import { fontFamilyFor } from '@/config/fonts';
 import { DefaultTheme } from '@/config/theme';
 
-import { renderInStore } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, renderInStore } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { AppSampleData } from '@/sampledata';
 import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardDetailScreen } from '../CardDetailScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { tap } from '@/testing/render';
+import { advance, tap } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { HotelData, UserData } from '../../../../sampledata';
 import { More } from '../More';
@@ -293,11 +293,11 @@ describe('ProfileEdit', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(within(confirm).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    advance(499);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(2000));
+    advance(2000);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -316,7 +316,7 @@ describe('ProfileEdit', () => {
     const { navigation, view } = show(ProfileEdit);
     fireEvent.press(screen.getByTestId('profile-edit-confirm'));
     view.unmount();
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
@@ -364,7 +364,7 @@ describe('the profile menus', () => {
     const { navigation } = show(Page);
     expect(screen.getByTestId(list).props.refreshControl.props.refreshing).toBe(false);
     act(() => screen.getByTestId(list).props.refreshControl.props.onRefresh());
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(screen.getByTestId(list).props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { renderInStore } from '@/testing/render';
+import { advance, renderInStore } from '@/testing/render';
 import { DefaultTheme } from '../../../../config/theme';
 import { AppSampleData } from '../../../../sampledata';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { Coupons } from '../Coupons';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { flat } from '@/testing/render';
+import { advanceAsync, flat } from '@/testing/render';
 import { renderSampleScreen, type SampleNavigator } from '@/testing/sampleNavigator';
 import { DefaultTheme } from '../../../../config/theme';
 import { BusSearch } from '../BusSearch';
@@ -14,9 +14,7 @@ afterEach(async () => {
 });
 
 async function settle(ms = 1000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  await advanceAsync(ms);
 }
 
 const box = () => screen.getByTestId('bus-search-passenger-count').props.children;

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { Icon } from '../../../../components';
 import { BaseColor } from '../../../../config';
 import { DefaultTheme } from '../../../../config/theme';
-import { flat } from '@/testing/render';
+import { advanceAsync, flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
 import PageDots from '../../../../components/PageDots';
 import { CarDetail } from '../CarDetail';
@@ -21,9 +21,7 @@ afterEach(async () => {
 
 /** Runs the sheet's animations to their end. */
 async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceAsync(1000);
 }
 
 const sheet = () => screen.UNSAFE_getByType(Modal);

@@ -3,8 +3,8 @@ import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
-import { flat } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { Icon, RateDetail, StarRating, TextInput } from '../../../../components';
 import { Images } from '../../../../config';
 import { BaseColor, DefaultTheme } from '../../../../config/theme';

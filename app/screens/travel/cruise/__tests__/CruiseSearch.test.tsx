@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { BottomSheet, QuantityPicker } from '../../../../components';
-import { flat } from '@/testing/render';
-import { advance, renderScreen } from '../../search/__tests__/harness';
+import { advance, flat } from '@/testing/render';
+import { renderScreen } from '../../search/__tests__/harness';
 import { CRUISE_FROM, CRUISE_TO, CruiseSearch } from '../CruiseSearch';
 
 beforeEach(() => jest.useFakeTimers());

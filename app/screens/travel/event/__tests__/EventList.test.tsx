@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flat, tap } from '@/testing/render';
+import { advance, flat, tap } from '@/testing/render';
 import { EventItem, Image } from '../../../../components';
 import { EventListData } from '../../../../sampledata';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { currentList, currentMode, inEachMode, pressMode } from '../../__tests__/listHarness';
 import { EventList } from '../EventList';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '@/config';
-import { flat } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { changeLanguage } from '@/lang/i18n';
 import { AppSampleData } from '@/sampledata';
 import { FlightResult, RESULT_SUBTITLE } from '../FlightResult';

@@ -5,12 +5,12 @@ import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { makePlaceholder } from '@/testing/placeholder';
 import { makeTestStore } from '@/testing/testStore';
 import { QuantityPicker, Tag } from '@/components';
 import { AppSampleData } from '@/sampledata';
-import { flat } from '@/testing/render';
+import { advance, flat } from '@/testing/render';
 import { FlightSearch } from '../FlightSearch';
 import { withoutHandBack } from '../handBackWarning';
 import { SelectFlight } from '../SelectFlight';

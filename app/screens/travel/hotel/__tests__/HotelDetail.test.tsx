@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon, PostListItem, RoomType } from '../../../../components';
 import { Images } from '../../../../config';
 import { DefaultTheme } from '../../../../config/theme';
-import { flat, tap } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { advance, flat, tap } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import * as Utils from '../../../../utils';
 import { HotelDetail } from '../HotelDetail';
 

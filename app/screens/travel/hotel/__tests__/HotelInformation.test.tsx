@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Image } from '../../../../components';
 import { Images } from '../../../../config';
-import { flat, tap } from '@/testing/render';
+import { advance, flat, tap } from '@/testing/render';
 import { AppSampleData } from '../../../../sampledata';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { scaleWithPixel } from '../../../../utils';
 import { HotelInformation } from '../HotelInformation';
 

@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DefaultTheme } from '../../../../config/theme';
 import { SearchHistoryScreen } from '../SearchHistoryScreen';
-import { advance, renderScreen } from './harness';
+import { renderScreen } from './harness';
+import { advance } from '@/testing/render';
 
 const PRIMARY = DefaultTheme.light.colors.primary;
 const CARD = DefaultTheme.light.colors.card;

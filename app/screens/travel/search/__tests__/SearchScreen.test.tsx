@@ -3,7 +3,8 @@ import Modal from 'react-native-modal';
 
 import { BottomSheet, CounterRow } from '../../../../components';
 import { SearchScreen } from '../SearchScreen';
-import { advance, renderScreen } from './harness';
+import { renderScreen } from './harness';
+import { advance } from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

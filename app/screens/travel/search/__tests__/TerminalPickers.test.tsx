@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
-import { advance, renderScreen } from './harness';
+import { renderScreen } from './harness';
+import { advance } from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -4,14 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '@/testing/testStore';
 import type { ScreenProps } from '../../../../core/navigation/types';
-
-export function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** The screen alone, with a navigation handle that records its calls. */
 export function renderScreen(Screen: React.ComponentType<ScreenProps>, state: StateOverrides = {}) {

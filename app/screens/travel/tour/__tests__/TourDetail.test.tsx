@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabBar } from 'react-native-tab-view';
 
 import { BaseColor } from '../../../../config';
-import { flat } from '@/testing/render';
+import { advance, flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
 import { changeLanguage } from '../../../../lang/i18n';
 import { AppSampleData } from '../../../../sampledata';
@@ -142,7 +142,7 @@ describe('TourDetail: where the presses lead', () => {
   it('the back arrow goes back to the page below', () => {
     const nav = open();
     fireEvent.press(screen.getByTestId('tour-detail-header-left'));
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(nav.shown()).toBe('BottomTabNavigator');
   });
 
