@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { AuthActions } from '../../actions';
 import { RootStack, rootNavigation } from '../RootStack';
-import { advance } from '@/testing/render';
+import { advance, flat } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore, type StateOverrides } from '@/testing/testStore';
 
 jest.mock('../../../lang/i18n', () => {
@@ -255,7 +255,7 @@ describe('the tab bar', () => {
   it('labels its tabs in English, the open one in the theme colour and the others in brisca, icons at 30', () => {
     startApp({ auth: signedInAuth, application: { language: 'fr' } });
     advance(600);
-    const style = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+    const style = (label: string) => flat(screen.getByText(label).props.style);
     expect(style('Dashboard')).toMatchObject({ color: '#6610f2', fontSize: 14 });
     expect(style('Presence')).toMatchObject({ color: '#A569BD', fontSize: 14 });
     expect(style('Insights')).toMatchObject({ color: '#A569BD', fontSize: 14 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { advance } from '@/testing/render';
+import { advance, flat } from '@/testing/render';
 import { ThemeSupport } from '../../../config';
 import { createAppStore, type ReduxStore } from '../../../core/store';
 import type { KeyValueStorage } from '../../../core/store/secureStorage';
@@ -53,8 +52,6 @@ function renderOver(store: ReduxStore, Dialog?: React.ComponentType<{ navigation
   return navigation;
 }
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const marked = (testID: string) => screen.queryByTestId(`${testID}-check`) !== null;
 
 beforeEach(() => jest.useFakeTimers());
@@ -73,7 +70,7 @@ describe('appearance choices take effect at once and come back after a restart',
       ThemeSettingScreen,
       'theme-pink',
       'theme-apply',
-      () => expect(flat('setting-theme-value').backgroundColor).toBe(pink.light.colors.primary),
+      () => expect(flat(screen.getByTestId('setting-theme-value').props.style).backgroundColor).toBe(pink.light.colors.primary),
     ],
     [
       'a font',
@@ -82,7 +79,7 @@ describe('appearance choices take effect at once and come back after a restart',
       'font-option-apply',
       () => {
         expect(screen.getByTestId('setting-font-value')).toHaveTextContent('Roboto');
-        expect(String(textStyle('Setting').fontFamily)).toMatch(/Roboto/);
+        expect(String(flat(screen.getByText('Setting').props.style).fontFamily)).toMatch(/Roboto/);
       },
     ],
     [
@@ -92,14 +89,17 @@ describe('appearance choices take effect at once and come back after a restart',
       'dark-option-apply',
       () => {
         expect(screen.getByTestId('setting-dark-value')).toHaveTextContent('Always On');
-        expect(textStyle('Setting').color).toBe(ThemeSupport[0].dark.colors.text);
+        expect(flat(screen.getByText('Setting').props.style).color).toBe(ThemeSupport[0].dark.colors.text);
       },
     ],
   ])('%s', async (_label, Dialog, row, apply, expectChosen) => {
     const storage = memoryStorage();
     const first = await startStore(storage);
     const navigation = renderOver(first.store, Dialog);
-    const looks = () => [flat('setting-theme-value').backgroundColor, textStyle('Setting').fontFamily, textStyle('Setting').color];
+    const looks = () => {
+      const setting = flat(screen.getByText('Setting').props.style);
+      return [flat(screen.getByTestId('setting-theme-value').props.style).backgroundColor, setting.fontFamily, setting.color];
+    };
     const before = looks();
 
     fireEvent.press(screen.getByTestId(row));

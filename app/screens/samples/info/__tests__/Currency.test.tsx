@@ -1,10 +1,9 @@
 /** The currency picker, in the app's root stack. */
 import { open, rootNavigation, shown, startSignedOut } from './inNavigator';
-import { advance } from '@/testing/render';
+import { advance, flat } from '@/testing/render';
 
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { DefaultTheme } from '../../../../config/theme';
 import { CurrencyData } from '../../../../sampledata';
@@ -21,7 +20,7 @@ afterEach(() => {
 const chosen = () => ['1', '2', '3'].filter((id) => screen.queryByTestId(`currency-${id}-check`));
 /** Each row's code colour: the chosen code in the primary colour, the others in the text colour. */
 const codeColours = () =>
-  CurrencyData.map((record) => StyleSheet.flatten(within(screen.getByTestId(`currency-${record.id}`)).getByText(record.currency).props.style).color);
+  CurrencyData.map((record) => flat(within(screen.getByTestId(`currency-${record.id}`)).getByText(record.currency).props.style).color);
 const save = () => fireEvent.press(screen.getByTestId('currency-header-right'));
 
 function openPicker() {

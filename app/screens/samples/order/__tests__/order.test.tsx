@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
 import { advance, flat, hostAncestorWith } from '@/testing/render';
 import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
@@ -200,6 +200,6 @@ describe('the back arrow in a right-to-left layout', () => {
     renderSampleScreen(name, Screen);
     const arrow = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'arrow-left')!;
     const glyph = arrow.children[0] as unknown as { props: { style: StyleProp<TextStyle> } };
-    expect(StyleSheet.flatten(glyph.props.style)?.transform !== undefined).toBe(mirrored);
+    expect(flat(glyph.props.style).transform !== undefined).toBe(mirrored);
   });
 });

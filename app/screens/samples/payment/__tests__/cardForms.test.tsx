@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { BaseColor, FontWeight } from '@/config';
 import { fontFamilyFor } from '@/config/fonts';
-import { advance } from '@/testing/render';
+import { advance, flat } from '@/testing/render';
 import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardPaymentScreen } from '../CardPaymentScreen';
@@ -55,7 +55,7 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
     open();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`${id}-heading`)).toHaveTextContent(heading);
-    const family = StyleSheet.flatten(screen.getByTestId(`${id}-heading`).props.style).fontFamily;
+    const family = flat(screen.getByTestId(`${id}-heading`).props.style).fontFamily;
     expect(family).toBe(fontFamilyFor('Raleway', semibold ? FontWeight.semibold : FontWeight.regular));
     expect(screen.getByTestId(`${id}-submit`)).toHaveTextContent(button);
     expect(FIELDS.map((key) => [field(key).props.value, field(key).props.placeholder, field(key).props.keyboardType])).toEqual([
@@ -69,7 +69,7 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
     const share = (key: (typeof FIELDS)[number]) => {
       let box = field(key).parent;
       while (box && typeof box.type !== 'string') box = box.parent;
-      return StyleSheet.flatten(box?.props.style)?.flex;
+      return flat(box?.props.style).flex;
     };
     expect([share('validUntil'), share('digits')]).toEqual([6.5, 3.5]);
   });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Icon } from '@/components';
 import { BaseColor, FontWeight } from '@/config';
 import { fontFamilyFor } from '@/config/fonts';
 import { DefaultTheme } from '@/config/theme';
 
-import { advance, renderInStore } from '@/testing/render';
+import { advance, flat, renderInStore } from '@/testing/render';
 import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { AppSampleData } from '@/sampledata';
 import { AddPaymentScreen } from '../AddPaymentScreen';
@@ -28,7 +28,6 @@ const spinning = (testID: string) => screen.getByTestId(testID).findAll((node) =
 
 const { text, primary, border } = DefaultTheme.light.colors;
 const BACK = ['arrow-left', 20, primary, true];
-const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 
 /** Every glyph drawn, in order, as [name, size, colour, mirrored right to left, width of its slot]. */
 const glyphs = () =>

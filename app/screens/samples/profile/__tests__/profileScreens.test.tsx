@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
-import { advance, tap } from '@/testing/render';
+import { advance, flat, tap } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { HotelData, UserData } from '../../../../sampledata';
 import { More } from '../More';
@@ -43,8 +43,6 @@ function scrollTo(testID: string, y: number) {
 
 /** The tab bar draws each label twice (focused and not, over each other). */
 const pressTab = (title: string) => fireEvent.press(screen.getAllByText(title)[0]);
-
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -222,7 +220,7 @@ describe('the avatar of Profile4', () => {
   it.each([-80, 0, 50, 100, 400])('follows the scroll offset %d', (offset) => {
     show(Profile4);
     scrollTo('profile4-page', offset);
-    const [scale, shift] = flat('profile4-avatar').transform as [{ scale: number }, { translateY: number }];
+    const [scale, shift] = flat(screen.getByTestId('profile4-avatar').props.style).transform as [{ scale: number }, { translateY: number }];
     expect(scale.scale).toBeCloseTo(avatarScale(offset));
     expect(shift.translateY * scale.scale).toBeCloseTo(avatarDisplacement(offset));
   });
@@ -239,42 +237,42 @@ describe('the banner pages', () => {
     const sizes = bannerSizes(name);
     const id = name.toLowerCase();
     show(Page);
-    expect(flat(`${id}-banner`).height).toBe(sizes.rest);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(sizes.rest);
     scrollTo(`${id}-scroll`, sizes.collapse[0]);
-    expect(flat(`${id}-banner`).height).toBe(header);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(header);
     scrollTo(`${id}-scroll`, sizes.collapse[0] + 500);
-    expect(flat(`${id}-banner`).height).toBe(header);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(header);
     scrollTo(`${id}-scroll`, 0);
-    expect(flat(`${id}-banner`).height).toBe(sizes.rest);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(sizes.rest);
     // Pulled above the top, the banner grows past its height at rest.
     scrollTo(`${id}-scroll`, -40);
-    expect(flat(`${id}-banner`).height).toBeCloseTo(bannerHeight(-40, sizes, header));
-    expect(flat(`${id}-banner`).height).toBeGreaterThan(sizes.rest);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBeCloseTo(bannerHeight(-40, sizes, header));
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBeGreaterThan(sizes.rest);
   });
 
   it.each(collapsing)('%s: a new header height, read when the content changes size, moves the gap and the collapsed banner together', (name, Page) => {
     const sizes = bannerSizes(name);
     const id = name.toLowerCase();
     show(Page);
-    expect(flat(`${id}-gap`).height).toBe(contentGap(sizes, header));
+    expect(flat(screen.getByTestId(`${id}-gap`).props.style).height).toBe(contentGap(sizes, header));
     const real = jest.mocked(heightHeader).getMockImplementation()!;
     jest.mocked(heightHeader).mockImplementation(() => header + 24);
     fireEvent(screen.getByTestId(`${id}-scroll`), 'contentSizeChange', 375, 3000);
     jest.mocked(heightHeader).mockImplementation(real);
-    expect(flat(`${id}-gap`).height).toBe(contentGap(sizes, header + 24));
+    expect(flat(screen.getByTestId(`${id}-gap`).props.style).height).toBe(contentGap(sizes, header + 24));
     scrollTo(`${id}-scroll`, sizes.collapse[0] + 100);
-    expect(flat(`${id}-banner`).height).toBe(header + 24);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(header + 24);
   });
 
   it('Profile6: the banner and the round picture stay where they are when the page scrolls', () => {
     const rest = bannerSizes('Profile6').rest;
     show(Profile6);
     scrollTo('profile6-scroll', 300);
-    expect(flat('profile6-banner').height).toBe(rest);
+    expect(flat(screen.getByTestId('profile6-banner').props.style).height).toBe(rest);
     // The round picture lies outside the scroll view, on the banner's lower edge; the texts scroll.
     expect(within(screen.getByTestId('profile6-scroll')).queryByTestId('profile6-picture')).toBeNull();
     expect(within(screen.getByTestId('profile6-scroll')).getByText(UserData[0].name)).toBeTruthy();
-    expect(flat('profile6-picture-box').top).toBe(rest - 50);
+    expect(flat(screen.getByTestId('profile6-picture-box').props.style).top).toBe(rest - 50);
   });
 });
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DefaultTheme } from '../../../../config/theme';
 import { SearchHistoryScreen } from '../SearchHistoryScreen';
 import { renderScreen } from './harness';
-import { advance } from '@/testing/render';
+import { advance, flat } from '@/testing/render';
 
 const PRIMARY = DefaultTheme.light.colors.primary;
 const CARD = DefaultTheme.light.colors.card;
@@ -19,7 +18,7 @@ afterEach(() => {
 /** The chips in order: keyword and whether it is drawn checked (primary fill, white label). */
 function chips(): [string, boolean][] {
   return screen.queryAllByTestId(/^search-history-chip-/).map((chip) => {
-    const fill = StyleSheet.flatten(chip.props.style).backgroundColor;
+    const fill = flat(chip.props.style).backgroundColor;
     expect([PRIMARY, CARD]).toContain(fill);
     expect(chip.props.accessibilityState.selected).toBe(fill === PRIMARY);
     return [textOf(chip), fill === PRIMARY];
@@ -55,7 +54,7 @@ describe('SearchHistoryScreen', () => {
     expect(keywords()).toHaveLength(5);
     expect(checkedKeywords()).toEqual(['Twin']);
     // drawn checked: white label on the primary fill
-    expect(StyleSheet.flatten(screen.getByText('Twin').props.style).color).toBe('#FFFFFF');
+    expect(flat(screen.getByText('Twin').props.style).color).toBe('#FFFFFF');
   });
 
   it('a new keyword appends one unchecked chip at the end; earlier checks stay', () => {
