@@ -8,7 +8,7 @@ import type { Id } from '../../../core/records';
 import { userNode } from '../../../testing/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 const NOW = new Date(2024, 2, 20, 10, 0, 0);
 

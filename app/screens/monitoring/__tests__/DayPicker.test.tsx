@@ -7,7 +7,7 @@ import { flat } from '@/testing/render';
 import { DayPicker } from '../DayPicker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 // Today is Wednesday 2024-03-20; the picker offers the month back from it.
 const NOW = new Date(2024, 2, 20, 10, 0, 0);

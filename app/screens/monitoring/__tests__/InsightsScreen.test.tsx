@@ -6,7 +6,7 @@ import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testin
 import { InsightsScreen } from '../InsightsScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 // A Wednesday, so the day before lies in the week strip.
 const NOW = new Date(2024, 2, 20, 10, 0, 0);

@@ -9,7 +9,7 @@ import { PresenceList } from '../PresenceList';
 import type { AttendanceEntry } from '../../../core/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 // Every drawing of the empty text, also those that a later pass replaces at once.
 const mockEmptyTextDrawn = jest.fn();

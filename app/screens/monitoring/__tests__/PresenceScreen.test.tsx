@@ -10,7 +10,7 @@ import { today } from '@/core/dates';
 import type { AttendanceEntry } from '../../../core/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 const entry = (pk: number, firstName: string, punchTime: string | null): AttendanceEntry => ({
   userId: { id: `U${pk}`, pk, username: `user${pk}`, userprofile: { firstName, lastName: 'Test', photo: '' } },

@@ -1,5 +1,5 @@
 /** The sign-up and contact forms, in the app's root stack. */
-import { open, rootNavigation, shown, startSignedOut } from './inNavigator';
+import { open, rootNavigation, shown, startSignedOut } from '@/testing/rootStackByName';
 import { advance } from '@/testing/render';
 
 import { StackActions } from '@react-navigation/native';

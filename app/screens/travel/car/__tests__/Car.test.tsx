@@ -4,7 +4,7 @@ import { flat } from '@/testing/render';
 import { CarItem, Icon, Image } from '../../../../components';
 import { Images } from '../../../../config';
 import { CarData } from '../../../../sampledata';
-import { describeStayList, renderInNavigator, settle } from '../../__tests__/listHarness';
+import { describeStayList, renderInNavigator, settle } from '@/testing/travelLists';
 import { Car } from '../Car';
 import { OverViewCar } from '../OverViewCar';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flat } from '@/testing/render';
 import { CruiseItem } from '../../../../components';
 import { CruiseData } from '../../../../sampledata';
-import { describeStayList, inEachMode, renderInNavigator } from '../../__tests__/listHarness';
+import { describeStayList, inEachMode, renderInNavigator } from '@/testing/travelLists';
 import { Cruise, CRUISE_SUBTITLE } from '../Cruise';
 
 // The browser's driver: the bar's shift is computed where the test can read it.

@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 
 import { BottomSheet, QuantityPicker } from '../../../../components';
 import { advance, flat } from '@/testing/render';
-import { renderScreen } from '../../search/__tests__/harness';
+import { renderScreen } from '@/testing/screenHarness';
 import { CRUISE_FROM, CRUISE_TO, CruiseSearch } from '../CruiseSearch';
 
 beforeEach(() => jest.useFakeTimers());

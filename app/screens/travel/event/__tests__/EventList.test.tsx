@@ -4,7 +4,7 @@ import { advance, flat, tap } from '@/testing/render';
 import { EventItem, Image } from '../../../../components';
 import { EventListData } from '../../../../sampledata';
 import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
-import { currentList, currentMode, inEachMode, pressMode } from '../../__tests__/listHarness';
+import { currentList, currentMode, inEachMode, pressMode } from '@/testing/travelLists';
 import { EventList } from '../EventList';
 
 jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));

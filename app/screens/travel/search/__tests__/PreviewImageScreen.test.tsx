@@ -6,7 +6,7 @@ import { Image, PageDots } from '../../../../components';
 import { BaseColor, DefaultTheme } from '../../../../config/theme';
 import { PreviewImageScreen } from '../PreviewImageScreen';
 import type { StateOverrides } from '@/testing/testStore';
-import { renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
 
 const MARKED = DefaultTheme.light.colors.primaryLight;
 const PRIMARY = DefaultTheme.light.colors.primary;

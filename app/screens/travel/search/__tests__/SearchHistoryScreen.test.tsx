@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DefaultTheme } from '../../../../config/theme';
 import { SearchHistoryScreen } from '../SearchHistoryScreen';
-import { renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
 import { advance, flat } from '@/testing/render';
 
 const PRIMARY = DefaultTheme.light.colors.primary;

@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 
 import { BottomSheet, CounterRow } from '../../../../components';
 import { SearchScreen } from '../SearchScreen';
-import { renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
 import { advance } from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
-import { renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
 import { advance } from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());

@@ -10,7 +10,7 @@ import { SearchHistoryScreen } from '../SearchHistoryScreen';
 import { SearchScreen } from '../SearchScreen';
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
-import { renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
 
 const PRIMARY = DefaultTheme.light.colors.primary;
 

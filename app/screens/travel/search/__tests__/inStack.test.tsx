@@ -10,7 +10,7 @@ import { SearchHistoryScreen } from '../SearchHistoryScreen';
 import { SearchScreen } from '../SearchScreen';
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
-import { renderInStack } from './harness';
+import { renderInStack } from '@/testing/screenHarness';
 import { advance } from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());

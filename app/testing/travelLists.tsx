@@ -9,13 +9,13 @@ import React from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Icon } from '../../../components';
+import { Icon } from '@/components';
 import { advance, advanceAsync, flat, tap } from '@/testing/render';
-import { modeGlyph } from '../../../components/FilterSort';
+import { modeGlyph } from '@/components/FilterSort';
 import { makeTestStore, withStore } from '@/testing/testStore';
-import { DefaultTheme } from '../../../config/theme';
-import { changeLanguage } from '../../../lang/i18n';
-import { AppUtils } from '../../../utils';
+import { DefaultTheme } from '@/config/theme';
+import { changeLanguage } from '@/lang/i18n';
+import { AppUtils } from '@/utils';
 import { makePlaceholder } from '@/testing/placeholder';
 
 const Stack = createStackNavigator();
