@@ -68,7 +68,7 @@ function startSignedIn() {
 function startSignedOut() {
   const test = startSignedIn();
   navigate('Profile');
-  fireEvent.press(screen.getByTestId('profile-sign-out'));
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
   advance(1000);
   return test;
 }
@@ -139,7 +139,7 @@ describe('navigation by route name', () => {
     navigate('Profile');
     expect(routeNames().root).toEqual(['Main', 'Profile']);
 
-    fireEvent.press(screen.getByTestId('profile-change-password'));
+    fireEvent.press(screen.getByText('Change Password'));
     advance(1000);
     expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator', 'ChangePassword'], tab: undefined });
 
@@ -200,12 +200,12 @@ describe('after a sign-out', () => {
 
   it('opens reset password inside "Main" and comes back to sign-in after 500 ms', () => {
     startSignedOut();
-    fireEvent.press(screen.getByTestId('signin-forgot'));
+    fireEvent.press(screen.getByText('Forgot your password?'));
     advance(1000);
     expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator', 'ResetPassword'], tab: undefined });
 
-    fireEvent.changeText(screen.getByTestId('reset-email'), 'someone@example.com');
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'someone@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     advance(450);
     expect(routeNames().root).toEqual(['Main']);
     advance(1000);
@@ -216,7 +216,7 @@ describe('after a sign-out', () => {
     startSignedOut();
     act(() => rootNavigation.goBack());
     advance(1000);
-    fireEvent.press(screen.getByTestId('intro-sign-in'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     advance(1000);
     expect(routeNames().root).toEqual(['Main', 'SignIn']);
   });
@@ -226,10 +226,10 @@ describe('after a sign-out', () => {
     [
       'after reset password went back to sign-in',
       () => {
-        fireEvent.press(screen.getByTestId('signin-forgot'));
+        fireEvent.press(screen.getByText('Forgot your password?'));
         advance(1000);
-        fireEvent.changeText(screen.getByTestId('reset-email'), 'someone@example.com');
-        fireEvent.press(screen.getByTestId('reset-submit'));
+        fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'someone@example.com');
+        fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
         advance(1000);
         expect(routeNames().root).toEqual(['Main', 'SignIn']);
       },
