@@ -18,14 +18,14 @@ function renderReset() {
   return { ...test, navigation };
 }
 
-const hint = () => screen.getByTestId('reset-email').props.placeholderTextColor;
+const hint = () => screen.getByPlaceholderText('Email Address').props.placeholderTextColor;
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
 describe('ResetPassword', () => {
   it('returns to sign-in 500 ms after a press with any text, sending nothing', () => {
     const { dispatched, navigation } = renderReset();
-    fireEvent.changeText(screen.getByTestId('reset-email'), 'not an address');
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'not an address');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     advance(499);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(spinning()).toBe(true);
@@ -38,22 +38,22 @@ describe('ResetPassword', () => {
 
   it('opens sign-in once after two presses within the wait', () => {
     const { navigation } = renderReset();
-    fireEvent.changeText(screen.getByTestId('reset-email'), 'a@b.c');
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'a@b.c');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     advance(300);
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     advance(2000);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('starts no wait with an empty field and marks it until it gains the focus', () => {
     const { navigation } = renderReset();
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     expect(spinning()).toBe(false);
     expect(hint()).toBe(DefaultTheme.light.colors.primary);
     advance(2000);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('reset-email'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Email Address'), 'focus');
     expect(hint()).toBe(BaseColor.grayColor);
   });
 
