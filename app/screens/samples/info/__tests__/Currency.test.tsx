@@ -34,10 +34,10 @@ describe('Currency', () => {
     openPicker();
     expect(chosen()).toEqual(['1']);
     expect(codeColours()).toEqual([PRIMARY, TEXT, TEXT]);
-    fireEvent.press(screen.getByTestId('currency-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
     expect(chosen()).toEqual(['2']);
     expect(codeColours()).toEqual([TEXT, PRIMARY, TEXT]);
-    fireEvent.press(screen.getByTestId('currency-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
     expect(chosen()).toEqual(['2']);
 
     save();

@@ -16,8 +16,8 @@ afterEach(() => {
 
 const FIELDS = ['number', 'validUntil', 'digits', 'name'] as const;
 
-const spinning = (testID: string) =>
-  screen.getByTestId(testID).findAll((node) => node.type === ActivityIndicator).length > 0;
+const spinning = (name: string) =>
+  screen.getByRole('button', { name }).findAll((node) => node.type === ActivityIndicator).length > 0;
 
 /** Each form opened over the photo preview, so that a second step back would show. */
 const forms = [
@@ -48,7 +48,7 @@ const forms = [
 describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, button, after }) => {
   const open = () => renderSampleScreen(name, component, { under: ['PreviewImage'] });
   const field = (key: (typeof FIELDS)[number]) => screen.getByTestId(`${id}-${key}`);
-  const submit = () => fireEvent.press(screen.getByTestId(`${id}-submit`));
+  const submit = () => fireEvent.press(screen.getByRole('button', { name: button }));
   const fill = () => FIELDS.forEach((key, at) => fireEvent.changeText(field(key), `text ${at}`));
 
   it('shows its title, heading and button, four empty fields and the switch on', () => {
@@ -91,7 +91,7 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
     prepare();
     submit();
     expect(FIELDS.map((key) => field(key).props.placeholderTextColor)).toEqual(Array(4).fill(BaseColor.grayColor));
-    expect(spinning(`${id}-submit`)).toBe(true);
+    expect(spinning(button)).toBe(true);
     advance(999);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage', name]);
     expect(nav.unhandled).toEqual([]);
@@ -130,11 +130,11 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
 describe('CardPaymentScreen after "Pay Now"', () => {
   it('stays where it is with its button busy, since the booking detail leads nowhere', () => {
     const nav = renderSampleScreen('CardPaymentScreen', CardPaymentScreen);
-    fireEvent.press(screen.getByTestId('card-payment-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     advance(1000 + TRANSITION_MS * 5);
     expect(nav.unhandled).toEqual(['BookingDetail']);
     expect(nav.unhandledParams).toEqual([undefined]);
     expect(nav.shown()).toBe('CardPaymentScreen');
-    expect(spinning('card-payment-submit')).toBe(true);
+    expect(spinning('Pay Now')).toBe(true);
   });
 });

@@ -122,20 +122,20 @@ describe('the tab views of Profile2 and Profile4', () => {
 });
 
 describe('the presses of Profile1 and Profile3', () => {
-  const byId = (testID: string) => () => screen.getByTestId(testID);
+  const byName = (name: string) => () => screen.getByRole('button', { name });
   const byText = (text: string) => () => screen.getByText(text);
   it.each([
     // page, what is pressed, the route it names (null: nothing happens)
     ['Profile1', 'the follow tag', Profile1, byText('+ Follow'), null],
-    ['Profile1', 'a tour card', Profile1, byId('profile1-tour-3'), 'TourDetail'],
+    ['Profile1', 'a tour card', Profile1, byName('Halong Bay Kayak Week'), 'TourDetail'],
     ['Profile1', "a hotel card's picture", Profile1, () => screen.getAllByRole('imagebutton')[1], 'HotelDetail'],
     ['Profile1', "a hotel card's name", Profile1, () => screen.getByText(HotelData[1].name), null],
-    ['Profile3', 'the follow tag', Profile3, byId('profile3-follow'), null],
-    ['Profile3', 'the profile description', Profile3, byId('profile3-description'), null],
-    ['Profile3', 'the package arrow', Profile3, byId('profile3-package-icon'), 'PricingTable'],
+    ['Profile3', 'the follow tag', Profile3, byName('+ Follow'), null],
+    ['Profile3', 'the profile description', Profile3, byName('Marta Lindqvist'), null],
+    ['Profile3', 'the package arrow', Profile3, byName('angle-down'), 'PricingTable'],
     ['Profile3', 'Book Now', Profile3, byText('Book Now'), null],
-    ['Profile3', 'a work-progress step', Profile3, byId('profile3-step-2'), 'PricingTableIcon'],
-    ['Profile3', 'the help contact line', Profile3, byId('profile3-help-contact'), 'ContactUs'],
+    ['Profile3', 'a work-progress step', Profile3, byName('Step 02'), 'PricingTableIcon'],
+    ['Profile3', 'the help contact line', Profile3, byName('help@corvel.example'), 'ContactUs'],
     ['Profile3', 'the help title', Profile3, () => screen.getByTestId('profile3-help').children[0], null],
   ] as const)('%s: %s', (_name, _what, Page, target, route) => {
     const { navigation } = show(Page);
@@ -287,7 +287,7 @@ describe('ProfileEdit', () => {
   it('Confirm shows its spinner and goes back once, 500 ms later, even after two presses and an emptied field', () => {
     const { navigation } = show(ProfileEdit);
     fireEvent.changeText(screen.getByDisplayValue(user.name), '');
-    const confirm = screen.getByTestId('profile-edit-confirm');
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(within(confirm).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
@@ -301,18 +301,18 @@ describe('ProfileEdit', () => {
 
   it('edits are dropped with the form: opening it again shows the sample user', () => {
     const first = show(ProfileEdit);
-    fireEvent.changeText(screen.getByTestId('profile-edit-email'), 'someone@else.test');
-    fireEvent.changeText(screen.getByTestId('profile-edit-address'), '');
-    expect(screen.getByTestId('profile-edit-email').props.value).toBe('someone@else.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Input email'), 'someone@else.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Input address'), '');
+    expect(screen.getByPlaceholderText('Input email').props.value).toBe('someone@else.test');
     first.view.unmount();
     show(ProfileEdit);
-    expect(screen.getByTestId('profile-edit-email').props.value).toBe(user.email);
-    expect(screen.getByTestId('profile-edit-address').props.value).toBe(user.address);
+    expect(screen.getByPlaceholderText('Input email').props.value).toBe(user.email);
+    expect(screen.getByPlaceholderText('Input address').props.value).toBe(user.address);
   });
 
   it('a wait that ends after the form has gone does nothing', () => {
     const { navigation, view } = show(ProfileEdit);
-    fireEvent.press(screen.getByTestId('profile-edit-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     view.unmount();
     advance(1000);
     expect(navigation.goBack).not.toHaveBeenCalled();
