@@ -82,7 +82,7 @@ describe('Coupons: the list', () => {
 
   it('a card names HotelDetail, which no navigator registers: the list stays', () => {
     const nav = open();
-    fireEvent.press(screen.getByTestId('coupon-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pinegate Car Hire' }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual(['HotelDetail']);
     expect(nav.shown()).toBe('Coupons');

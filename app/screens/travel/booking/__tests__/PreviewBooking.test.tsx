@@ -25,7 +25,7 @@ describe('PreviewBooking', () => {
 
   it('"Continue" names CheckOut without parameters, which no navigator registers: the page stays', () => {
     const nav = renderSampleScreen('PreviewBooking', PreviewBooking);
-    fireEvent.press(screen.getByTestId('preview-booking-continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual(['CheckOut']);
     expect(nav.unhandledParams).toEqual([undefined]);

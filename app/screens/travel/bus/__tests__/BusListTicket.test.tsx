@@ -80,7 +80,7 @@ describe('BusTicket', () => {
 
   it('Download does nothing', () => {
     const nav = renderSampleScreen('BusTicket', BusTicket);
-    fireEvent.press(screen.getByTestId('bus-ticket-download'));
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     expect(nav.unhandled).toEqual([]);
     expect(nav.shown()).toBe('BusTicket');
   });

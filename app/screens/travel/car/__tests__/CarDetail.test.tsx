@@ -54,7 +54,7 @@ describe('CarDetail: the booking sheet', () => {
     open();
     expect(sheet().props).toMatchObject({ isVisible: false, swipeDirection: ['down'] });
     fireEvent.press(screen.getByTestId('car-detail-help'));
-    fireEvent.press(screen.getByTestId('car-detail-contact-host'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Host' }));
     expect(sheet().props.isVisible).toBe(false);
     fireEvent.press(screen.getByText('Book'));
     await settle();
@@ -73,10 +73,10 @@ describe('CarDetail: the booking sheet', () => {
     const nav = open();
     fireEvent.press(screen.getByText('Book'));
     await settle();
-    fireEvent.press(screen.getByTestId('car-detail-book-now'));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
     expect(sheet().props.isVisible).toBe(false);
     expect(nav.unhandled).toEqual([]);
-    fireEvent.press(screen.getByTestId('car-detail-book-now'));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
     await settle();
     expect(nav.unhandled).toEqual(['PreviewBooking']);
     expect(nav.shown()).toBe('CarDetail');
@@ -141,18 +141,18 @@ describe('CarDetail: where the presses lead', () => {
   });
 
   it.each([
-    ['the host row', 'car-detail-host', 'Profile1'],
-    ['View Profile', 'car-detail-view-profile', 'Profile'],
-  ])('%s (%s) opens %s', (_label, testID, route) => {
+    ['the host row', 'Marta Lindqvist', 'Profile1'],
+    ['View Profile', 'View Profile', 'Profile'],
+  ])('%s (%s) opens %s', (_label, name, route) => {
     const nav = open();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(nav.shown()).toBe(route);
     expect(nav.unhandled).toEqual([]);
   });
 
   it('Contact Host and the help box name unregistered pages: nothing opens', () => {
     const nav = open();
-    fireEvent.press(screen.getByTestId('car-detail-contact-host'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Host' }));
     fireEvent.press(screen.getByTestId('car-detail-help'));
     expect(nav.unhandled).toEqual(['Messages', 'ContactUs']);
     expect(nav.shown()).toBe('CarDetail');

@@ -221,11 +221,11 @@ describe('CruiseDetail: the feedback', () => {
     expect(screen.getByText('Tap a star to rate')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('3 stars'));
     expect(stars()).toBe(3);
-    fireEvent.changeText(screen.getByTestId('cruise-detail-title'), 'Lovely');
-    fireEvent.changeText(screen.getByTestId('cruise-detail-review'), 'Great crew');
+    fireEvent.changeText(screen.getByPlaceholderText('Input title'), 'Lovely');
+    fireEvent.changeText(screen.getByPlaceholderText('Reviews'), 'Great crew');
     expect(screen.getByPlaceholderText('Input title')).toBeTruthy();
     expect(screen.getByPlaceholderText('Reviews')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cruise-detail-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(stars()).toBe(3);
     expect(screen.getByDisplayValue('Lovely')).toBeTruthy();
     expect(screen.getByDisplayValue('Great crew')).toBeTruthy();

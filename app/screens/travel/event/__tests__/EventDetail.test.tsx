@@ -76,11 +76,11 @@ describe('EventDetail', () => {
   });
 
   it.each([
-    ['Book Now', 'event-detail-book', 'EventPreviewBooking'],
-    ['a related event', 'event-detail-related-1', 'PreviewBooking'],
-  ])('%s (%s) names %s, which no navigator registers: the page stays', (_name, testID, route) => {
+    ['the booking button', 'Book Now', 'EventPreviewBooking'],
+    ['a related event', 'Autumn Wine Tasting', 'PreviewBooking'],
+  ])('%s (%s) names %s, which no navigator registers: the page stays', (_label, name, route) => {
     const nav = renderSampleScreen('EventDetail', EventDetail);
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual([route]);
     expect(nav.unhandledParams).toEqual([undefined]);
