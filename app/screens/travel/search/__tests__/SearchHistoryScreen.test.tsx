@@ -32,8 +32,8 @@ const keywords = () => chips().map(([keyword]) => keyword);
 const checkedKeywords = () => chips().filter(([, checked]) => checked).map(([keyword]) => keyword);
 
 function submit(text: string) {
-  fireEvent.changeText(screen.getByTestId('search-history-field'), text);
-  fireEvent(screen.getByTestId('search-history-field'), 'submitEditing');
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+  fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
 }
 
 describe('SearchHistoryScreen', () => {
@@ -93,15 +93,15 @@ describe('SearchHistoryScreen', () => {
 
   it('"Clear" empties the history and leaves the text; the field\'s clear empties the text and leaves the history', () => {
     renderScreen(SearchHistoryScreen);
-    fireEvent.changeText(screen.getByTestId('search-history-field'), 'Loft');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Loft');
     fireEvent.press(screen.getByTestId('search-history-clear'));
     expect(keywords()).toEqual([]);
-    expect(screen.getByTestId('search-history-field').props.value).toBe('Loft');
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('Loft');
 
     submit('Attic');
     expect(keywords()).toEqual(['Attic']);
-    fireEvent.press(screen.getByTestId('search-history-field-clear'));
-    expect(screen.getByTestId('search-history-field').props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
     expect(keywords()).toEqual(['Attic']);
   });
 
@@ -111,7 +111,7 @@ describe('SearchHistoryScreen', () => {
     fireEvent.press(screen.getByText('Refresh'));
     expect(keywords()).toHaveLength(5);
     expect(screen.queryByTestId('search-history-busy')).toBeNull();
-    fireEvent.press(screen.getByTestId('search-history-place-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Porto' }));
     expect(navigation.navigate).toHaveBeenCalledWith('HotelDetail');
     fireEvent.press(screen.getByTestId('search-history-header-left'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
