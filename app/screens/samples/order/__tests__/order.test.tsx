@@ -83,7 +83,7 @@ describe('the order previews', () => {
 
     it(`keeps its lines and its bar ${margin} in from the sides`, () => {
       renderSampleScreen(name, Screen);
-      const bar = hostAncestorWith(screen.getByTestId(`${id}-continue`), 'borderTopWidth')!;
+      const bar = hostAncestorWith(screen.getByRole('button', { name: 'Continue' }), 'borderTopWidth')!;
       expect([
         flat(screen.getByTestId(id).props.contentContainerStyle).paddingHorizontal,
         flat(bar.props.style).paddingHorizontal,
@@ -92,7 +92,7 @@ describe('the order previews', () => {
 
     it('Continue names the check-out with the booking type "Bus" and the preview stays', () => {
       const nav = renderSampleScreen(name, Screen);
-      fireEvent.press(screen.getByTestId(`${id}-continue`));
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(nav.unhandled).toEqual(['CheckOut']);
       expect(nav.unhandledParams).toEqual([{ bookingType: 'Bus' }]);
       expect(nav.shown()).toBe(name);
