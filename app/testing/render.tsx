@@ -1,4 +1,4 @@
-/** Test helpers: render inside the store, as the application does, and read drawn styles. */
+/** Test helpers: render inside the store, as the application does, read drawn styles, press, and run fake timers. */
 import { act, fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import {
@@ -80,6 +80,23 @@ export function fingerPress(element: ReactTestInstance): number[] {
   }
 }
 
+/** Runs the fake timers of the next `ms` inside act (fake timers must be on). */
+export function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/**
+ * As `advance`, and also the promise steps that those timers start (an animation's end starts
+ * one), inside the same act.
+ */
+export async function advanceAsync(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 /**
  * Runs the timers of the running animations (a modal sliding in or out) and the promise steps
  * that each animation's end starts, all inside act, until no timer is left. With fake timers
@@ -88,9 +105,7 @@ export function fingerPress(element: ReactTestInstance): number[] {
  */
 export async function settleAnimations(stepMs = 1000) {
   for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(stepMs);
-    });
+    await advanceAsync(stepMs);
     if (jest.getTimerCount() === 0) return;
   }
 }

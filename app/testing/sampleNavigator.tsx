@@ -16,6 +16,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { advance } from '@/testing/render';
 import { makeTestStore } from '@/testing/testStore';
 import { returnToExistingRoute } from '../core/navigation/routing';
 
@@ -40,13 +41,6 @@ function MainStack() {
       <Main.Screen name="Profile1" component={Profile1} />
     </Main.Navigator>
   );
-}
-
-/** Runs the timers of `ms` (fake timers must be on). */
-export function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 /** The time a stack takes to slide a screen in or out, and a little more. */

@@ -219,7 +219,7 @@ describe('PackageItem layouts', () => {
     const handlers = { onPress: jest.fn(), onPressIcon: jest.fn() };
     renderInStore(<PackageItem testID="package" {...flags} {...handlers} />);
     await settleFonts();
-    fireEvent.press(target === 'arrow' ? screen.getByTestId('package-icon') : screen.getByText('Book Now'));
+    fireEvent.press(target === 'arrow' ? screen.getByRole('button', { name: 'angle-down' }) : screen.getByText('Book Now'));
     const calls = Object.entries(handlers).map(([name, fn]) => [name, fn.mock.calls.length]);
     expect(calls).toEqual(Object.keys(handlers).map((name) => [name, name === handler ? 1 : 0]));
   });
@@ -230,7 +230,7 @@ describe('PackageItem layouts', () => {
   ])('the %s layout has no arrow to press', async (_layout, flags) => {
     renderInStore(<PackageItem testID="package" {...flags} />);
     await settleFonts();
-    expect(screen.queryByTestId('package-icon')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'angle-down' })).toBeNull();
     expect(screen.UNSAFE_getAllByType(TouchableOpacity)).toHaveLength(1);
   });
 

@@ -41,7 +41,7 @@ describe('StepProgress', () => {
     ['long texts', 'Step 12', LONG, LONG],
   ])('keeps its width of 250 with %s', (_label, step, title, description) => {
     renderInStore(<StepProgress testID="step" step={step} title={title} description={description} />);
-    expect(flat(screen.getByTestId('step').props.style).width).toBe(250);
+    expect(flat(screen.getByRole('button', { name: step }).props.style).width).toBe(250);
   });
 
   it.each([
@@ -146,8 +146,8 @@ describe('HelpBlock', () => {
     await settleFonts();
     const glyph = screen.UNSAFE_getByType(Icon);
     expect(glyph.props).toMatchObject({ name: 'phone', size: 18, color: '#6610f2' });
-    expect(within(glyph, screen.getByTestId('help-contact'))).toBe(true);
-    fireEvent.press(screen.getByTestId('help-contact'));
+    expect(within(glyph, screen.getByRole('button', { name: 'help@example.test' }))).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'help@example.test' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -7,7 +7,7 @@ import Modal from 'react-native-modal';
 import { ApplicationActions } from '../../core/actions';
 import { changeLanguage } from '../../lang/i18n';
 import { AppComponents, BookingTime, CalendarFilter, DatePicker } from '..';
-import { flat, renderInStore, settleAnimations } from '@/testing/render';
+import { advanceAsync, flat, renderInStore, settleAnimations } from '@/testing/render';
 
 type SinglePicker = typeof DatePicker;
 
@@ -22,12 +22,6 @@ afterEach(async () => {
   jest.useRealTimers();
   await changeLanguage('en');
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** The field's date: DatePicker shows it alone, CalendarFilter after the glyph and two spaces. */
 function fieldShows(date: string) {
@@ -155,10 +149,10 @@ describe.each(SINGLE)('%s', (_name, Picker) => {
   it('keeps the calendar out for 250 ms after it is first shown, keeping the actions', async () => {
     renderInStore(<Picker />);
     fireEvent.press(fieldShows('2020-02-29'));
-    await advance(249);
+    await advanceAsync(249);
     expect(screen.queryByTestId('calendar')).toBeNull();
     expect(screen.getByText('Done')).toBeTruthy();
-    await advance(1);
+    await advanceAsync(1);
     expect(screen.getByTestId('calendar')).toBeTruthy();
   });
 });
@@ -218,7 +212,7 @@ describe('the calendar rebuild', () => {
     });
     expect(screen.queryByTestId('calendar')).toBeNull();
     expect(Boolean(screen.queryByText('Done'))).toBe(keepsActions);
-    await advance(250);
+    await advanceAsync(250);
     expect(dayColor('2020-02-10')).toBe('#e5e5e7');
     expect(calendar().props.theme).toMatchObject({ calendarBackground: '#121212', dayTextColor: '#e5e5e7' });
     expect(screen.getByText('Done')).toBeTruthy();
@@ -291,10 +285,10 @@ describe('BookingTime', () => {
   it('shows an empty dialog for 250 ms after it is first shown', async () => {
     renderInStore(<BookingTime />);
     fireEvent.press(screen.getByText('2020-02-25'));
-    await advance(100);
+    await advanceAsync(100);
     expect(screen.queryByTestId('calendar')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
-    await advance(150);
+    await advanceAsync(150);
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { resolveTheme } from '../../config/theme';
 import { ApplicationActions } from '../../core/actions';
 import { changeLanguage } from '../../lang/i18n';
 import { FilterSort, Icon, type SortOption } from '..';
-import { flat, renderInStore } from '@/testing/render';
+import { advanceAsync, flat, renderInStore } from '@/testing/render';
 
 const LIGHT = resolveTheme(null, false, false).colors;
 const DARK = resolveTheme(null, true, false).colors;
@@ -33,9 +33,7 @@ async function openSheet(label: string) {
 
 /** Runs the sheet's animations to their end, with the steps that follow each of them. */
 async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceAsync(1000);
 }
 
 /** A row of the open sheet: the last text with its label (the bar shows the option in force first). */

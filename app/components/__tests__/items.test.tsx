@@ -282,7 +282,7 @@ describe('Card', () => {
         <RNText>Paris</RNText>
       </Card>,
     );
-    expect(flat(screen.getByTestId('card').props.style)).toMatchObject({ width: 100, height: 100, borderRadius: 2 });
+    expect(flat(screen.getByRole('button', { name: 'Paris' }).props.style)).toMatchObject({ width: 100, height: 100, borderRadius: 2 });
     const overlay = hostAncestorWith(screen.getByText('Paris'), 'position')!;
     expect(flat(overlay.props.style)).toMatchObject({ position: 'absolute', bottom: 0, left: 0, alignItems: 'flex-start', padding: 4 });
   });

@@ -93,7 +93,7 @@ describe('pressed feedback', () => {
     const onPressLove = jest.fn();
     renderInStore(<ProfileGroup testID="group" name="Team" onPress={onPress} onPressLove={onPressLove} />);
     await settleFonts();
-    fireEvent.press(screen.getByTestId('group-love'));
+    fireEvent.press(screen.getByRole('button', { name: 'heart' }));
     expect(onPressLove).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });

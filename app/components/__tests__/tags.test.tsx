@@ -23,7 +23,7 @@ function drawn(props: TagProps, label: React.ReactNode = 'label') {
     </Tag>,
   );
   return {
-    container: flat(screen.getByTestId('tag').props.style),
+    container: flat(screen.getByRole('button', { name: 'label' }).props.style),
     label: flat(screen.UNSAFE_getByType(RNText).props.style),
   };
 }
@@ -108,7 +108,7 @@ describe('Tag looks', () => {
       store.dispatch(ApplicationActions.onChangeTheme('pink'));
       store.dispatch(ApplicationActions.onForceTheme(true));
     });
-    expect(flat(screen.getByTestId('tag').props.style)).toMatchObject({ backgroundColor: '#121212', borderColor: '#A569BD' });
+    expect(flat(screen.getByRole('button', { name: 'label' }).props.style)).toMatchObject({ backgroundColor: '#121212', borderColor: '#A569BD' });
     expect(flat(screen.getByText('label').props.style)).toMatchObject({ color: '#A569BD' });
   });
 });
@@ -150,7 +150,7 @@ describe('Tag touchable', () => {
     const touchable = screen.UNSAFE_getByType(TouchableOpacity);
     expect(touchable.props).toMatchObject({ round: true, activeOpacity: 0.9, accessibilityLabel: 'wifi' });
     expect(touchable.props).not.toHaveProperty('primary');
-    fireEvent.press(screen.getByTestId('tag'));
+    fireEvent.press(screen.getByRole('button', { name: 'wifi' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -80,9 +80,9 @@ describe('FlightPlan and BusPlan', () => {
     await settleFonts();
     expect(screen.UNSAFE_getAllByType(TouchableOpacity)).toHaveLength(2);
     screen.UNSAFE_getAllByType(TouchableOpacity).forEach((column) => expect(column.props.activeOpacity).toBe(0.9));
-    fireEvent.press(screen.getByTestId('plan-from'));
+    fireEvent.press(screen.getByRole('button', { name: 'Singapore' }));
     expect([onPressFrom.mock.calls.length, onPressTo.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.press(screen.getByTestId('plan-to'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sydney' }));
     expect([onPressFrom.mock.calls.length, onPressTo.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByTestId('plan-centre').props.onPress).toBeUndefined();
   });
@@ -91,7 +91,7 @@ describe('FlightPlan and BusPlan', () => {
     const view = renderInStore(<Plan testID="plan" />);
     await settleFonts();
     const before = drawnAndStored(view);
-    for (const column of ['plan-from', 'plan-to']) expect(fingerPress(screen.getByTestId(column))).toEqual([0.9, 1]);
+    for (const column of ['Singapore', 'Sydney']) expect(fingerPress(screen.getByRole('button', { name: column }))).toEqual([0.9, 1]);
     expect(drawnAndStored(view)).toEqual(before);
   });
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import { advanceAsync } from '@/testing/render';
 import { AppFontMap, fontFamilyFor, fontMapFor, useAppFonts, withFontFile } from '../fonts';
 import { FontSupport } from '../theme';
 
@@ -103,9 +104,9 @@ describe('useAppFonts', () => {
     const { result, rerender } = renderHook(({ family }: { family: string | null }) => useAppFonts(family), {
       initialProps: { family: null },
     });
-    await act(async () => jest.advanceTimersByTime(7999));
+    await advanceAsync(7999);
     expect(result.current).toBe(false);
-    await act(async () => jest.advanceTimersByTime(1));
+    await advanceAsync(1);
     expect(result.current).toBe(true);
     rerender({ family: 'Roboto' });
     expect(result.current).toBe(true);

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { flat } from '@/testing/render';
 import { BaseStyle } from '../styles';
 import { FontWeight, Typography } from '../typography';
 
@@ -34,13 +33,13 @@ describe('Typography and FontWeight', () => {
     ['headline alone', [Typography.headline], { fontSize: 17, fontWeight: '400' }],
     ['headline then semibold', [Typography.headline, { fontWeight: FontWeight.semibold }], { fontSize: 17, fontWeight: '600' }],
   ])('%s', (_label, styles, expected) => {
-    expect(StyleSheet.flatten(styles)).toEqual(expected);
+    expect(flat(styles)).toEqual(expected);
   });
 });
 
 describe('BaseStyle', () => {
   it('lets a later background colour keep the input box shape', () => {
-    expect(StyleSheet.flatten([BaseStyle.textInput, { backgroundColor: '#ffffff' }])).toEqual({
+    expect(flat([BaseStyle.textInput, { backgroundColor: '#ffffff' }])).toEqual({
       height: 46,
       borderRadius: 5,
       paddingHorizontal: 10,
@@ -50,6 +49,6 @@ describe('BaseStyle', () => {
       justifyContent: 'space-between',
       backgroundColor: '#ffffff',
     });
-    expect(StyleSheet.flatten(BaseStyle.safeAreaView)).toEqual({ flex: 1 });
+    expect(flat(BaseStyle.safeAreaView)).toEqual({ flex: 1 });
   });
 });

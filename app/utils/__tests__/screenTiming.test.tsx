@@ -9,6 +9,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { advance } from '@/testing/render';
 import { useFocusedDelay, useTransitionDone } from '../screenTiming';
 
 type Routes = { A: undefined; X: undefined; B: undefined; C: undefined; Map: undefined; Tabs: undefined };
@@ -46,12 +47,6 @@ function TabsWithMap() {
       <Tab.Screen name="MapTab" component={MapScreen} />
     </Tab.Navigator>
   );
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 function stackOf(...names: (keyof Routes)[]) {

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance } from '@/testing/render';
 import { AuthActions } from '../../actions';
 import { LoadingScreen } from '../../LoadingScreen';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
@@ -18,13 +19,9 @@ describe('LoadingScreen', () => {
     const navigation = fakeNavigation();
     render(withStore(store, <LoadingScreen navigation={navigation} />));
     if (delay > 0) {
-      act(() => {
-        jest.advanceTimersByTime(delay - 1);
-      });
+      advance(delay - 1);
       expect(navigation.replace).not.toHaveBeenCalled();
-      act(() => {
-        jest.advanceTimersByTime(1);
-      });
+      advance(1);
     }
     expect(navigation.replace.mock.calls).toEqual([[target]]);
     expect(dispatched).toEqual([]);
@@ -39,9 +36,7 @@ describe('LoadingScreen', () => {
       store.dispatch(AuthActions.Logout());
     });
     expect(navigation.replace.mock.calls).toEqual([['SignIn']]);
-    act(() => {
-      jest.advanceTimersByTime(1000);
-    });
+    advance(1000);
     expect(navigation.replace.mock.calls).toEqual([['SignIn']]);
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { AuthActions } from '../../actions';
 import { RootStack, rootNavigation } from '../RootStack';
+import { advance, flat } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore, type StateOverrides } from '@/testing/testStore';
 
 jest.mock('../../../lang/i18n', () => {
@@ -42,12 +43,6 @@ function routeNames() {
   };
 }
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 function navigate(name: string, params?: object) {
   act(() => {
     (rootNavigation.navigate as any)(name, params);
@@ -73,7 +68,7 @@ function startSignedIn() {
 function startSignedOut() {
   const test = startSignedIn();
   navigate('Profile');
-  fireEvent.press(screen.getByTestId('profile-sign-out'));
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
   advance(1000);
   return test;
 }
@@ -144,7 +139,7 @@ describe('navigation by route name', () => {
     navigate('Profile');
     expect(routeNames().root).toEqual(['Main', 'Profile']);
 
-    fireEvent.press(screen.getByTestId('profile-change-password'));
+    fireEvent.press(screen.getByText('Change Password'));
     advance(1000);
     expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator', 'ChangePassword'], tab: undefined });
 
@@ -205,12 +200,12 @@ describe('after a sign-out', () => {
 
   it('opens reset password inside "Main" and comes back to sign-in after 500 ms', () => {
     startSignedOut();
-    fireEvent.press(screen.getByTestId('signin-forgot'));
+    fireEvent.press(screen.getByText('Forgot your password?'));
     advance(1000);
     expect(routeNames()).toEqual({ root: ['Main'], main: ['BottomTabNavigator', 'ResetPassword'], tab: undefined });
 
-    fireEvent.changeText(screen.getByTestId('reset-email'), 'someone@example.com');
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'someone@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     advance(450);
     expect(routeNames().root).toEqual(['Main']);
     advance(1000);
@@ -221,7 +216,7 @@ describe('after a sign-out', () => {
     startSignedOut();
     act(() => rootNavigation.goBack());
     advance(1000);
-    fireEvent.press(screen.getByTestId('intro-sign-in'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     advance(1000);
     expect(routeNames().root).toEqual(['Main', 'SignIn']);
   });
@@ -231,10 +226,10 @@ describe('after a sign-out', () => {
     [
       'after reset password went back to sign-in',
       () => {
-        fireEvent.press(screen.getByTestId('signin-forgot'));
+        fireEvent.press(screen.getByText('Forgot your password?'));
         advance(1000);
-        fireEvent.changeText(screen.getByTestId('reset-email'), 'someone@example.com');
-        fireEvent.press(screen.getByTestId('reset-submit'));
+        fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'someone@example.com');
+        fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
         advance(1000);
         expect(routeNames().root).toEqual(['Main', 'SignIn']);
       },
@@ -260,7 +255,7 @@ describe('the tab bar', () => {
   it('labels its tabs in English, the open one in the theme colour and the others in brisca, icons at 30', () => {
     startApp({ auth: signedInAuth, application: { language: 'fr' } });
     advance(600);
-    const style = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+    const style = (label: string) => flat(screen.getByText(label).props.style);
     expect(style('Dashboard')).toMatchObject({ color: '#6610f2', fontSize: 14 });
     expect(style('Presence')).toMatchObject({ color: '#A569BD', fontSize: 14 });
     expect(style('Insights')).toMatchObject({ color: '#A569BD', fontSize: 14 });

@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import { AuthActions } from '../../actions';
 import { createAppStore, defaultStoreOptions } from '..';
 import { decodeState } from '../stateStorage';
-import { memorySecrets, restored, signedInAuth } from './memory';
+import { memorySecrets, restored, signedInSlice } from '@/testing/memoryStorage';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 // The device's secure store, kept in memory.
-jest.mock('expo-secure-store', () => jest.requireActual('./memory').memorySecrets());
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memoryStorage').memorySecrets());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const mockSecrets = require('expo-secure-store') as ReturnType<typeof memorySecrets>;
 
@@ -44,7 +44,7 @@ async function signInOn(os: 'android' | 'web') {
   Platform.OS = os;
   const { store, persistor } = createAppStore(defaultStoreOptions());
   await restored(persistor!);
-  store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
+  store.dispatch(AuthActions.LoginSuccess(signedInSlice.login_data, signedInSlice.user_profile_data));
   await settle(persistor!);
 }
 
@@ -53,12 +53,12 @@ const secretText = () => Object.values(mockSecrets.data).join('');
 describe('the store as the app wires it', () => {
   it.each(['android', 'web'] as const)('on %s brings back a sign-in stored under "root"', async (os) => {
     Platform.OS = os;
-    const outer: Record<string, string> = { auth: JSON.stringify(signedInAuth), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const outer: Record<string, string> = { auth: JSON.stringify(signedInSlice), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
     await AsyncStorage.setItem(STORED_KEY, JSON.stringify(outer));
     const { store, persistor } = createAppStore(defaultStoreOptions());
     await restored(persistor!);
     expect(store.getState().auth.login_success).toBe(true);
-    expect(store.getState().auth.user_profile_data).toEqual(signedInAuth.user_profile_data);
+    expect(store.getState().auth.user_profile_data).toEqual(signedInSlice.user_profile_data);
   });
 
   it('on android keeps the tokens in the secure store, out of the stored value, and drops them at sign-out', async () => {

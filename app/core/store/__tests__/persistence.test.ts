@@ -4,7 +4,7 @@ import { initialAuthState } from '../../reducers/auth';
 import { createAppStore, STORAGE_KEY } from '..';
 import { joinSecrets, splitSecrets, type KeyValueStorage } from '../secureStorage';
 import { decodeState } from '../stateStorage';
-import { memorySecrets, memoryStorage, persisted, restored, settle, signedInAuth } from './memory';
+import { memorySecrets, memoryStorage, persisted, restored, settle, signedInSlice } from '@/testing/memoryStorage';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 
@@ -28,11 +28,11 @@ describe('restoring the stored state', () => {
   });
 
   it('brings back every slice of a value stored by earlier builds and keeps the initial value of a missing one', async () => {
-    const storage = memoryStorage({ [STORAGE_KEY]: persisted({ auth: signedInAuth }) });
+    const storage = memoryStorage({ [STORAGE_KEY]: persisted({ auth: signedInSlice }) });
     const { store, persistor } = createAppStore({ storage });
     await restored(persistor!);
     expect(store.getState().auth.jwt).toBe('access-token');
-    expect(store.getState().auth.user_profile_data).toEqual(signedInAuth.user_profile_data);
+    expect(store.getState().auth.user_profile_data).toEqual(signedInSlice.user_profile_data);
     expect(store.getState().application).toEqual(initialApplicationState);
   });
 
@@ -48,7 +48,7 @@ describe('restoring the stored state', () => {
     ['the storage never answers', () => ({ storage: { getItem: never, setItem: async () => {}, removeItem: async () => {} } })],
     [
       'the secret store never answers for a stored sign-in',
-      () => ({ storage: memoryStorage({ [STORAGE_KEY]: persisted({ auth: signedInAuth }) }), secrets: { ...memorySecrets(), getItemAsync: never } }),
+      () => ({ storage: memoryStorage({ [STORAGE_KEY]: persisted({ auth: signedInSlice }) }), secrets: { ...memorySecrets(), getItemAsync: never } }),
     ],
   ])('opens after the 100000 ms time-out with the initial state when %s', async (_label, options) => {
     const { store, persistor } = createAppStore(options());
@@ -72,7 +72,7 @@ describe('restoring the stored state', () => {
 
 describe('tokens on devices with a secure store', () => {
   it('keeps every token out of the plain value and puts them back on reading', () => {
-    const value = persisted({ auth: signedInAuth, application: initialApplicationState });
+    const value = persisted({ auth: signedInSlice, application: initialApplicationState });
     const { plain, secrets } = splitSecrets(value);
     expect(plain).not.toContain('access-token');
     expect(plain).not.toContain('refresh-token');
@@ -91,7 +91,7 @@ describe('tokens on devices with a secure store', () => {
     const secretStore = memorySecrets();
     const first = createAppStore({ storage: plainStorage, secrets: secretStore });
     await restored(first.persistor!);
-    first.store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
+    first.store.dispatch(AuthActions.LoginSuccess(signedInSlice.login_data, signedInSlice.user_profile_data));
     await settle(first.persistor!);
     expect(plainStorage.data[STORAGE_KEY]).toBeDefined();
     expect(plainStorage.data[STORAGE_KEY]).not.toContain('access-token');

@@ -3,7 +3,7 @@ import { initialAuthState } from '../../reducers/auth';
 import { rootReducer, type RootState } from '../../reducers';
 import { createAppStore, STORAGE_KEY } from '..';
 import { decodeState } from '../stateStorage';
-import { memoryStorage, restored, signedInAuth } from './memory';
+import { memoryStorage, restored, signedInSlice } from '@/testing/memoryStorage';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 
@@ -27,7 +27,7 @@ describe('restoring a damaged stored value', () => {
       expect(state.auth).toEqual(initialAuthState);
       expect(state.application.language).toBe('fr');
     }],
-    ['application null', stored({ auth: signedInAuth, application: null }), (state) => {
+    ['application null', stored({ auth: signedInSlice, application: null }), (state) => {
       expect(state.application).toEqual(initialApplicationState);
       expect(state.auth.jwt).toBe('access-token');
     }],
@@ -37,17 +37,17 @@ describe('restoring a damaged stored value', () => {
     ['a text as the dark-mode choice', stored({ application: { ...initialApplicationState, force_dark: 'yes' } }), (state) => {
       expect(state.application.force_dark).toBeNull();
     }],
-    ['a damaged token: signed out, the company list kept', stored({ auth: { ...signedInAuth, jwt: 5, user_dropdown_list: [{ pk: 1 }] } }), (state) => {
+    ['a damaged token: signed out, the company list kept', stored({ auth: { ...signedInSlice, jwt: 5, user_dropdown_list: [{ pk: 1 }] } }), (state) => {
       expect(state.auth).toEqual({ ...initialAuthState, user_dropdown_list: [{ pk: 1 }] });
     }],
-    ['a signed-in user that is no record', stored({ auth: { ...signedInAuth, user_profile_data: null } }), (state) => {
+    ['a signed-in user that is no record', stored({ auth: { ...signedInSlice, user_profile_data: null } }), (state) => {
       expect(state.auth.login_success).toBe(false);
       expect(state.auth.user_profile_data).toEqual({});
     }],
-    ['a company list that is no list: the sign-in kept', stored({ auth: { ...signedInAuth, user_dropdown_list: 'x', message: null } }), (state) => {
-      expect(state.auth).toEqual({ ...signedInAuth, user_dropdown_list: [], message: '' });
+    ['a company list that is no list: the sign-in kept', stored({ auth: { ...signedInSlice, user_dropdown_list: 'x', message: null } }), (state) => {
+      expect(state.auth).toEqual({ ...signedInSlice, user_dropdown_list: [], message: '' });
     }],
-    ['a failure record holding tokens, from an earlier build', stored({ auth: { ...signedInAuth, password_msg: { type: 'CHANGE_FAILED', data: { data: { passwordChange: { success: false, token: 't1', refreshToken: 'r1' } } } } } }), (state) => {
+    ['a failure record holding tokens, from an earlier build', stored({ auth: { ...signedInSlice, password_msg: { type: 'CHANGE_FAILED', data: { data: { passwordChange: { success: false, token: 't1', refreshToken: 'r1' } } } } } }), (state) => {
       expect(state.auth.password_msg).toEqual({ type: 'CHANGE_FAILED', data: { data: { passwordChange: { success: false } } } });
       expect(state.auth.jwt).toBe('access-token');
     }],
@@ -71,9 +71,9 @@ describe('restoring a damaged stored value', () => {
   });
 
   describe('a signed-in user that cannot name his company and his role starts signed out', () => {
-    const user = signedInAuth.user_profile_data;
+    const user = signedInSlice.user_profile_data;
     const profile = user.userprofile!;
-    const withUser = (user_profile_data: unknown) => stored({ auth: { ...signedInAuth, user_profile_data } });
+    const withUser = (user_profile_data: unknown) => stored({ auth: { ...signedInSlice, user_profile_data } });
     const restore = async (value: string) => {
       const { store, persistor } = createAppStore({ storage: memoryStorage({ [STORAGE_KEY]: value }) });
       await restored(persistor!);

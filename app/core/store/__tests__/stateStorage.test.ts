@@ -8,7 +8,7 @@ import { createAppStore, STORAGE_KEY } from '..';
 import { createSecureSplitStorage, type KeyValueStorage } from '../secureStorage';
 import { COMPACT_MARK, createStateStorage, decodeState, jsonPieces, type Slices } from '../stateStorage';
 import { tokenReplacer } from '../../tokens';
-import { memorySecrets, memoryStorage, persisted, restored, settle, signedInAuth } from './memory';
+import { memorySecrets, memoryStorage, persisted, restored, settle, signedInSlice } from '@/testing/memoryStorage';
 
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 
@@ -126,7 +126,7 @@ describe('the state storage', () => {
     // Shaped as the service's tokens are: a signed JSON Web Token, and a refresh token of 40 hex digits.
     const SIGNED = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjo3fQ.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
     const REFRESH = '5f2b8c1e9a7d4036b1e8c2f9a0d3e6b7c4a1f8e2';
-    const signedIn = { ...signedInAuth, login_data: { ...signedInAuth.login_data } };
+    const signedIn = { ...signedInSlice, login_data: { ...signedInSlice.login_data } };
 
     it.each<[string, Slices]>([
       ['a token under a name of the list', { auth: signedIn, dashboard: { reply: { kept: 'visible', token: REFRESH } } }],
@@ -174,14 +174,14 @@ describe('the state storage', () => {
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const states = createStateStorage(storage, { secrets: refusing });
-    const auth = { ...signedInAuth };
+    const auth = { ...signedInSlice };
     await states.setItem(STORAGE_KEY, { auth, application: { language: null } });
     // Another slice changes; the sign-in is the same object as before.
     await states.setItem(STORAGE_KEY, { auth, application: { language: 'de' } });
     warn.mockRestore();
 
     const back = await createStateStorage(storage, { secrets: secretStore }).getItem(STORAGE_KEY);
-    expect(back).toEqual({ auth: signedInAuth, application: { language: 'de' } });
+    expect(back).toEqual({ auth: signedInSlice, application: { language: 'de' } });
   });
 
   it.each([
@@ -205,7 +205,7 @@ describe('a store that writes through the state storage', () => {
     const { data } = storage;
     const first = createAppStore({ storage });
     await restored(first.persistor!);
-    first.store.dispatch(AuthActions.LoginSuccess(signedInAuth.login_data, signedInAuth.user_profile_data));
+    first.store.dispatch(AuthActions.LoginSuccess(signedInSlice.login_data, signedInSlice.user_profile_data));
     first.store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'fr' });
     await settle(first.persistor!);
     expect(data[STORAGE_KEY].startsWith(COMPACT_MARK)).toBe(true);
@@ -218,7 +218,7 @@ describe('a store that writes through the state storage', () => {
 
   /** The compact form of `text`, as the state storage writes it. */
   const deflated = (text: string) => COMPACT_MARK + Buffer.from(deflateSync(strToU8(text))).toString('base64');
-  const signedIn = deflated(JSON.stringify({ auth: signedInAuth, application: { ...initialApplicationState, language: 'fr' } }));
+  const signedIn = deflated(JSON.stringify({ auth: signedInSlice, application: { ...initialApplicationState, language: 'fr' } }));
 
   it.each([
     ['not deflated data', `${COMPACT_MARK}bm90IGRlZmxhdGVk`],
@@ -227,7 +227,7 @@ describe('a store that writes through the state storage', () => {
     ['deflated text that is not JSON', deflated('{"auth": {"jwt": "access-token", not json')],
     ['empty after the mark', COMPACT_MARK],
     ['not JSON', '{"auth": not json'],
-    ['plain JSON cut off', JSON.stringify({ auth: JSON.stringify(signedInAuth) }).slice(0, 40)],
+    ['plain JSON cut off', JSON.stringify({ auth: JSON.stringify(signedInSlice) }).slice(0, 40)],
   ])('starts signed out from a stored value that is %s', async (_label, value) => {
     const storage = memoryStorage({ [STORAGE_KEY]: value });
     const { store, persistor } = createAppStore({ storage });
@@ -241,7 +241,7 @@ describe('a store that writes through the state storage', () => {
     const { data } = storage;
     const secretStore = memorySecrets();
     // An earlier build wrote the plain form through the secure split storage.
-    await createSecureSplitStorage(storage, secretStore).setItem(STORAGE_KEY, persisted({ auth: signedInAuth }));
+    await createSecureSplitStorage(storage, secretStore).setItem(STORAGE_KEY, persisted({ auth: signedInSlice }));
     expect(data[STORAGE_KEY]).not.toContain('access-token');
 
     const current = createAppStore({ storage, secrets: secretStore });
@@ -277,7 +277,7 @@ describe('a store that writes through the state storage', () => {
     const first = createAppStore({ storage, secrets: secretStore });
     await restored(first.persistor!);
     const login = { token: 'signed-in-access-token-0123', refreshToken: 'signed-in-refresh-token-0123', success: true };
-    first.store.dispatch(AuthActions.LoginSuccess(login, signedInAuth.user_profile_data));
+    first.store.dispatch(AuthActions.LoginSuccess(login, signedInSlice.user_profile_data));
     // A refusal with errors and data: the reply still carries a new pair of tokens.
     const refused = new CombinedGraphQLErrors({
       errors: [{ message: 'Invalid password.' }],

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { advance, flat } from '@/testing/render';
 import { ThemeSupport } from '../../../config';
 import { createAppStore, type ReduxStore } from '../../../core/store';
 import type { KeyValueStorage } from '../../../core/store/secureStorage';
@@ -52,8 +52,6 @@ function renderOver(store: ReduxStore, Dialog?: React.ComponentType<{ navigation
   return navigation;
 }
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const marked = (testID: string) => screen.queryByTestId(`${testID}-check`) !== null;
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,43 +64,43 @@ afterEach(async () => {
 describe('appearance choices take effect at once and come back after a restart', () => {
   const pink = ThemeSupport.find((entry) => entry.theme === 'pink')!;
 
-  it.each<[string, React.ComponentType<{ navigation: any }>, string, string, () => void]>([
+  it.each<[string, React.ComponentType<{ navigation: any }>, string, () => void]>([
     [
       'a theme',
       ThemeSettingScreen,
-      'theme-pink',
-      'theme-apply',
-      () => expect(flat('setting-theme-value').backgroundColor).toBe(pink.light.colors.primary),
+      'pink',
+      () => expect(flat(screen.getByTestId('setting-theme-value').props.style).backgroundColor).toBe(pink.light.colors.primary),
     ],
     [
       'a font',
       SelectFontOptionScreen,
-      'font-option-Roboto',
-      'font-option-apply',
+      'Roboto',
       () => {
         expect(screen.getByTestId('setting-font-value')).toHaveTextContent('Roboto');
-        expect(String(textStyle('Setting').fontFamily)).toMatch(/Roboto/);
+        expect(String(flat(screen.getByText('Setting').props.style).fontFamily)).toMatch(/Roboto/);
       },
     ],
     [
       'always dark',
       SelectDarkOptionScreen,
-      'dark-option-true',
-      'dark-option-apply',
+      'Always On',
       () => {
         expect(screen.getByTestId('setting-dark-value')).toHaveTextContent('Always On');
-        expect(textStyle('Setting').color).toBe(ThemeSupport[0].dark.colors.text);
+        expect(flat(screen.getByText('Setting').props.style).color).toBe(ThemeSupport[0].dark.colors.text);
       },
     ],
-  ])('%s', async (_label, Dialog, row, apply, expectChosen) => {
+  ])('%s', async (_label, Dialog, row, expectChosen) => {
     const storage = memoryStorage();
     const first = await startStore(storage);
     const navigation = renderOver(first.store, Dialog);
-    const looks = () => [flat('setting-theme-value').backgroundColor, textStyle('Setting').fontFamily, textStyle('Setting').color];
+    const looks = () => {
+      const setting = flat(screen.getByText('Setting').props.style);
+      return [flat(screen.getByTestId('setting-theme-value').props.style).backgroundColor, setting.fontFamily, setting.color];
+    };
     const before = looks();
 
-    fireEvent.press(screen.getByTestId(row));
-    fireEvent.press(screen.getByTestId(apply));
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    fireEvent.press(screen.getByText('Apply'));
     expectChosen();
     expect(looks()).not.toEqual(before);
     if (Dialog !== ThemeSettingScreen) expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -140,13 +138,13 @@ describe('the settings overview', () => {
   });
 
   it.each([
-    ['setting-language', 'ChangeLanguage'],
-    ['setting-theme', 'ThemeSetting'],
-    ['setting-font', 'SelectFontOption'],
-    ['setting-dark', 'SelectDarkOption'],
+    ['Language', 'ChangeLanguage'],
+    ['Theme', 'ThemeSetting'],
+    ['Font', 'SelectFontOption'],
+    ['Dark Theme', 'SelectDarkOption'],
   ])('%s opens %s', (row, route) => {
     const navigation = renderSettings();
-    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByText(row));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 });
@@ -170,14 +168,14 @@ describe('the choice screens', () => {
     expect(screen.getAllByTestId(/-check$/)).toHaveLength(1);
   });
 
-  it.each<[string, React.ComponentType<{ navigation: any }>, string, string]>([
-    ['dark mode', SelectDarkOptionScreen, 'dark-option-true', 'dark-option-cancel'],
-    ['font', SelectFontOptionScreen, 'font-option-Roboto', 'font-option-cancel'],
-  ])('Cancel in the %s dialog after another row stores nothing', (_label, Screen, row, cancel) => {
+  it.each<[string, React.ComponentType<{ navigation: any }>, string]>([
+    ['dark mode', SelectDarkOptionScreen, 'dark-option-true'],
+    ['font', SelectFontOptionScreen, 'font-option-Roboto'],
+  ])('Cancel in the %s dialog after another row stores nothing', (_label, Screen, row) => {
     const { store, navigation, dispatched } = renderChoice(Screen, { force_dark: false, font: 'Merriweather' });
     fireEvent.press(screen.getByTestId(row));
     expect(marked(row)).toBe(true);
-    fireEvent.press(screen.getByTestId(cancel));
+    fireEvent.press(screen.getByText('Cancel'));
     expect(dispatched).toEqual([]);
     expect(store.getState().application).toMatchObject({ force_dark: false, font: 'Merriweather' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -185,18 +183,18 @@ describe('the choice screens', () => {
 
   it('applies "Dynamic System" as unset', () => {
     const { store } = renderChoice(SelectDarkOptionScreen, { force_dark: true });
-    fireEvent.press(screen.getByTestId('dark-option-null'));
-    fireEvent.press(screen.getByTestId('dark-option-apply'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dynamic System' }));
+    fireEvent.press(screen.getByText('Apply'));
     expect(store.getState().application.force_dark).toBeNull();
   });
 
   it('marks no theme for an unknown stored name, and Apply waits for a row', () => {
     const { store, dispatched } = renderChoice(ThemeSettingScreen, { theme: 'violet' });
     expect(screen.queryAllByTestId(/-check$/)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('theme-apply'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(dispatched).toEqual([]);
-    fireEvent.press(screen.getByTestId('theme-green'));
-    fireEvent.press(screen.getByTestId('theme-apply'));
+    fireEvent.press(screen.getByRole('button', { name: 'green' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(store.getState().application.theme).toBe('green');
   });
 
@@ -241,17 +239,17 @@ describe('the language picker', () => {
       ['', all],
     ];
     for (const [text, expected] of steps) {
-      fireEvent.changeText(screen.getByTestId('language-search'), text);
+      fireEvent.changeText(screen.getByPlaceholderText('Seach Language'), text);
       expect([text, names()]).toEqual([text, expected]);
     }
   });
 
   it('matches the name in its own case', () => {
     renderPicker();
-    fireEvent.changeText(screen.getByTestId('language-search'), 'D');
+    fireEvent.changeText(screen.getByPlaceholderText('Seach Language'), 'D');
     expect(names()).toEqual(['da', 'nl']);
-    fireEvent.changeText(screen.getByTestId('language-search'), '');
-    fireEvent.changeText(screen.getByTestId('language-search'), 'd');
+    fireEvent.changeText(screen.getByPlaceholderText('Seach Language'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('Seach Language'), 'd');
     expect(names()).toEqual(['id']);
   });
 
@@ -259,11 +257,11 @@ describe('the language picker', () => {
     const reload = jest.spyOn(utils, 'reloadLocale').mockImplementation(() => undefined);
     const { store, navigation, types } = renderPicker();
     expect(screen.getByText('Setting')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('language-vi'));
+    fireEvent.press(screen.getByRole('button', { name: 'Vietnamese' }));
     expect(marked('language-vi')).toBe(true);
     expect(store.getState().application.language).toBeNull();
 
-    fireEvent.press(screen.getByTestId('language-header-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByTestId('language-header-right'));
     expect(types()).toEqual(['CHANGE_LANGUAGE']);
     expect(store.getState().application.language).toBe('vi');
@@ -271,10 +269,10 @@ describe('the language picker', () => {
     expect(screen.getByTestId('setting-language-value')).toHaveTextContent('Vietnamese');
     expect(screen.getByTestId('language-saving')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(499));
+    advance(499);
     expect(reload).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(reload).toHaveBeenCalledWith('en', 'vi');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     reload.mockRestore();
@@ -283,10 +281,10 @@ describe('the language picker', () => {
   it('does not go back a second time when the picker was left during the wait', () => {
     const reload = jest.spyOn(utils, 'reloadLocale').mockImplementation(() => undefined);
     const { navigation } = renderPicker();
-    fireEvent.press(screen.getByTestId('language-de'));
-    fireEvent.press(screen.getByTestId('language-header-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'German' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     screen.unmount();
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     expect(reload).toHaveBeenCalledWith('en', 'de');
     expect(navigation.goBack).not.toHaveBeenCalled();
     reload.mockRestore();

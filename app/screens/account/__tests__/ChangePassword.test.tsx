@@ -19,10 +19,10 @@ function renderChange(auth = {}) {
 }
 
 function fill(current: string, next: string, confirm: string) {
-  fireEvent.changeText(screen.getByTestId('change-password-current'), current);
-  fireEvent.changeText(screen.getByTestId('change-password-new'), next);
-  fireEvent.changeText(screen.getByTestId('change-password-confirm'), confirm);
-  fireEvent.press(screen.getByTestId('change-password-submit'));
+  fireEvent.changeText(screen.getByPlaceholderText('Current Password'), current);
+  fireEvent.changeText(screen.getByPlaceholderText('New Password'), next);
+  fireEvent.changeText(screen.getByPlaceholderText('Password Confirm'), confirm);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
 beforeEach(() => alertMock.mockClear());
@@ -40,7 +40,7 @@ describe('ChangePassword', () => {
     fill(current, next, confirm);
     expect(alertMock.mock.calls).toEqual([[message]]);
     expect(types()).not.toContain('CHANGE_PASSWORD');
-    expect(screen.getByTestId('change-password-current').props.value).toBe(current);
+    expect(screen.getByPlaceholderText('Current Password').props.value).toBe(current);
   });
 
   it('sends the trimmed texts with the token', () => {
@@ -59,7 +59,7 @@ describe('ChangePassword', () => {
     expect(alertMock).toHaveBeenLastCalledWith('Password changed successfully.');
     expect(types()).toContain('CHANGE_STOP');
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(screen.getByTestId('change-password-new').props.value).toBe('');
+    expect(screen.getByPlaceholderText('New Password').props.value).toBe('');
     expect(store.getState().auth.password_changing).toBe(false);
   });
 
@@ -72,11 +72,11 @@ describe('ChangePassword', () => {
     expect(alertMock).toHaveBeenLastCalledWith('Some error occurred.');
     expect(types()).toContain('CHANGE_STOP');
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('change-password-new').props.value).toBe('new1');
+    expect(screen.getByPlaceholderText('New Password').props.value).toBe('new1');
   });
 
   const spinning = () =>
-    within(screen.getByTestId('change-password-submit')).UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+    within(screen.getByRole('button', { name: 'Confirm' })).UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
   it.each<[string, boolean, (store: ReturnType<typeof renderChange>['store']) => void, boolean]>([
     ['opens still, though the restored store marks a change that never finished', true, () => undefined, false],

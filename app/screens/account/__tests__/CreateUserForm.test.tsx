@@ -63,30 +63,28 @@ const valid: Entries = {
   lastName: 'Moss',
 };
 
-const fieldIds: Record<keyof Entries, string> = {
-  email: 'create-user-email',
-  username: 'create-user-username',
-  password: 'create-user-password',
-  confirm: 'create-user-confirm',
-  phone: 'create-user-phone',
-  role: 'create-user-role',
-  department: 'create-user-department',
-  firstName: 'create-user-first-name',
-  lastName: 'create-user-last-name',
+/** The text fields by their placeholders; the two pickers name no choice and keep their test ids. */
+const placeholders: Record<Exclude<keyof Entries, 'role' | 'department'>, string> = {
+  email: 'Email',
+  username: 'Username',
+  password: 'Password',
+  confirm: 'Confirm Password',
+  phone: 'Phone',
+  firstName: 'First Name',
+  lastName: 'Last Name',
 };
 
 function fill(entries: Entries) {
   for (const [key, value] of Object.entries(entries) as [keyof Entries, string][]) {
-    const element = screen.getByTestId(fieldIds[key]);
     if (key === 'role' || key === 'department') {
-      if (value !== '') fireEvent(element, 'onValueChange', value, 1);
+      if (value !== '') fireEvent(screen.getByTestId(`create-user-${key}`), 'onValueChange', value, 1);
     } else {
-      fireEvent.changeText(element, value);
+      fireEvent.changeText(screen.getByPlaceholderText(placeholders[key]), value);
     }
   }
 }
 
-const submit = () => fireEvent.press(screen.getByTestId('create-user-submit'));
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const sent = (dispatched: { type: string; data?: any }[]) =>
   dispatched.filter((action) => action.type === 'CREATE_USER_LOADING').map((action) => action.data.variables);
 
@@ -124,7 +122,7 @@ describe('CreateUserForm', () => {
     submit();
     expect(alertMock.mock.calls).toEqual([[message]]);
     expect(sent(dispatched)).toEqual([]);
-    expect(screen.getByTestId('create-user-email').props.value).toBe(entries.email);
+    expect(screen.getByPlaceholderText('Email').props.value).toBe(entries.email);
   });
 
   it('walks its checks in order from every field empty to all valid, one field fixed per step', () => {
@@ -214,7 +212,7 @@ describe('CreateUserForm', () => {
   it('shows a picked date without leading zeros and sends it as YYYY-MM-DD', () => {
     const { dispatched } = renderForm();
     fill(valid);
-    const field = screen.getByTestId('create-user-dob');
+    const field = screen.getByPlaceholderText('Select Date');
     expect(field.props.value).toBe('');
     expect(field.props.placeholder).toBe('Select Date');
     fireEvent(field, 'focus');
@@ -225,7 +223,7 @@ describe('CreateUserForm', () => {
       dateString: '1990-03-05',
       timestamp: 0,
     });
-    expect(screen.getByTestId('create-user-dob').props.value).toBe('1990-3-5');
+    expect(screen.getByPlaceholderText('Select Date').props.value).toBe('1990-3-5');
     submit();
     expect(sent(dispatched)[0].dob).toBe('1990-03-05');
   });
@@ -233,8 +231,8 @@ describe('CreateUserForm', () => {
   it('sends 1900-01-01 for a date field emptied by typing', () => {
     const { dispatched } = renderForm();
     fill(valid);
-    fireEvent.changeText(screen.getByTestId('create-user-dob'), '1990-3-5');
-    fireEvent.changeText(screen.getByTestId('create-user-dob'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('Select Date'), '1990-3-5');
+    fireEvent.changeText(screen.getByPlaceholderText('Select Date'), '');
     submit();
     expect(sent(dispatched)[0].dob).toBe('1900-01-01');
   });
@@ -242,10 +240,10 @@ describe('CreateUserForm', () => {
   it('keeps the date when the dialog is dismissed', () => {
     const { dispatched } = renderForm();
     fill(valid);
-    fireEvent(screen.getByTestId('create-user-dob'), 'focus');
-    fireEvent.press(screen.getByTestId('create-user-dob-cancel'));
+    fireEvent(screen.getByPlaceholderText('Select Date'), 'focus');
+    fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('create-user-dob-dialog')).toBeNull();
-    expect(screen.getByTestId('create-user-dob').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Select Date').props.value).toBe('');
     submit();
     expect(sent(dispatched)[0].dob).toBe(dayjs().format('YYYY-MM-DD'));
   });
@@ -273,7 +271,7 @@ describe('CreateUserForm', () => {
     expect(alertMock.mock.calls).toEqual([['Some error occurred.']]);
     expect(types()).toContain('CREATE_USER_STOP');
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('create-user-username').props.value).toBe('newuser7');
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('newuser7');
     submit();
     expect(sent(dispatched)).toHaveLength(2);
   });

@@ -31,7 +31,7 @@ describe('IntroSlides', () => {
   it('opens sign-in from its button', () => {
     const navigation = renderSlides();
     expect(screen.getByText('Sign In')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('intro-sign-in'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
   });
 });

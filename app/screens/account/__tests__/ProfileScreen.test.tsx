@@ -44,7 +44,7 @@ describe('ProfileScreen', () => {
       expect(store.getState().auth.login_success).toBe(false);
     });
     render(withStore(store, <ProfileScreen navigation={navigation} />));
-    fireEvent.press(screen.getByTestId('profile-sign-out'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(types()).toEqual(['LOGOUT']);
     expect(navigation.replace).toHaveBeenCalledWith('SignIn');
   });
@@ -53,7 +53,7 @@ describe('ProfileScreen', () => {
     const { store } = makeTestStore({ auth: signedInAuth });
     const navigation = fakeNavigation();
     render(withStore(store, <ProfileScreen navigation={navigation} />));
-    fireEvent.press(screen.getByTestId('profile-change-password'));
+    fireEvent.press(screen.getByText('Change Password'));
     expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword');
   });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { advance } from '@/testing/render';
 import { BaseColor, DefaultTheme } from '../../../config/theme';
 
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
@@ -17,22 +18,18 @@ function renderReset() {
   return { ...test, navigation };
 }
 
-const hint = () => screen.getByTestId('reset-email').props.placeholderTextColor;
+const hint = () => screen.getByPlaceholderText('Email Address').props.placeholderTextColor;
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
 describe('ResetPassword', () => {
   it('returns to sign-in 500 ms after a press with any text, sending nothing', () => {
     const { dispatched, navigation } = renderReset();
-    fireEvent.changeText(screen.getByTestId('reset-email'), 'not an address');
-    fireEvent.press(screen.getByTestId('reset-submit'));
-    act(() => {
-      jest.advanceTimersByTime(499);
-    });
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'not an address');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+    advance(499);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(spinning()).toBe(true);
-    act(() => {
-      jest.advanceTimersByTime(1);
-    });
+    advance(1);
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
     expect(spinning()).toBe(false);
     expect(hint()).toBe(BaseColor.grayColor);
@@ -41,28 +38,22 @@ describe('ResetPassword', () => {
 
   it('opens sign-in once after two presses within the wait', () => {
     const { navigation } = renderReset();
-    fireEvent.changeText(screen.getByTestId('reset-email'), 'a@b.c');
-    fireEvent.press(screen.getByTestId('reset-submit'));
-    act(() => {
-      jest.advanceTimersByTime(300);
-    });
-    fireEvent.press(screen.getByTestId('reset-submit'));
-    act(() => {
-      jest.advanceTimersByTime(2000);
-    });
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'a@b.c');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+    advance(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+    advance(2000);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('starts no wait with an empty field and marks it until it gains the focus', () => {
     const { navigation } = renderReset();
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     expect(spinning()).toBe(false);
     expect(hint()).toBe(DefaultTheme.light.colors.primary);
-    act(() => {
-      jest.advanceTimersByTime(2000);
-    });
+    advance(2000);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('reset-email'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Email Address'), 'focus');
     expect(hint()).toBe(BaseColor.grayColor);
   });
 

@@ -17,7 +17,7 @@ function renderSignIn(auth = {}) {
 
 const GREY = BaseColor.grayColor;
 const PRIMARY = DefaultTheme.light.colors.primary;
-const hintOf = (testID: string) => screen.getByTestId(testID).props.placeholderTextColor;
+const hintOf = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.placeholderTextColor;
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
 describe('SignIn', () => {
@@ -27,32 +27,32 @@ describe('SignIn', () => {
     ['an empty user name', '', 'secret'],
   ])('with %s sends nothing', (_label, username, password) => {
     const { types } = renderSignIn();
-    fireEvent.changeText(screen.getByTestId('signin-username'), username);
-    fireEvent.changeText(screen.getByTestId('signin-password'), password);
-    expect([hintOf('signin-username'), hintOf('signin-password')]).toEqual([GREY, GREY]);
-    fireEvent.press(screen.getByTestId('signin-submit'));
+    fireEvent.changeText(screen.getByPlaceholderText('User ID'), username);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+    expect([hintOf('User ID'), hintOf('Password')]).toEqual([GREY, GREY]);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(types()).not.toContain('LOGIN');
     expect(spinning()).toBe(false);
     // Both hints turn to the primary colour, even when only one field is empty.
-    expect([hintOf('signin-username'), hintOf('signin-password')]).toEqual([PRIMARY, PRIMARY]);
+    expect([hintOf('User ID'), hintOf('Password')]).toEqual([PRIMARY, PRIMARY]);
   });
 
   it.each([
-    ['the password field', 'signin-password', [PRIMARY, GREY]],
-    ['the user-name field', 'signin-username', [GREY, PRIMARY]],
+    ['the password field', 'Password', [PRIMARY, GREY]],
+    ['the user-name field', 'User ID', [GREY, PRIMARY]],
   ])('focusing %s turns only its own hint grey again', (_label, focused, hints) => {
     renderSignIn();
-    fireEvent.changeText(screen.getByTestId('signin-username'), 'a');
-    fireEvent.press(screen.getByTestId('signin-submit'));
-    fireEvent(screen.getByTestId(focused), 'focus');
-    expect([hintOf('signin-username'), hintOf('signin-password')]).toEqual(hints);
+    fireEvent.changeText(screen.getByPlaceholderText('User ID'), 'a');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent(screen.getByPlaceholderText(focused), 'focus');
+    expect([hintOf('User ID'), hintOf('Password')]).toEqual(hints);
   });
 
   it('sends the texts exactly as typed, blanks included', () => {
     const { dispatched } = renderSignIn();
-    fireEvent.changeText(screen.getByTestId('signin-username'), '  ');
-    fireEvent.changeText(screen.getByTestId('signin-password'), ' pw ');
-    fireEvent.press(screen.getByTestId('signin-submit'));
+    fireEvent.changeText(screen.getByPlaceholderText('User ID'), '  ');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), ' pw ');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(dispatched).toContainEqual(AuthActions.onLogin({ username: '  ', password: ' pw ' }));
   });
 
@@ -60,7 +60,7 @@ describe('SignIn', () => {
     const { dispatched, navigation } = renderSignIn(signedInAuth);
     expect(dispatched).toContainEqual(AuthActions.UserDropdownLoad({ companyID: 42 }, 'token-1'));
     expect(navigation.replace).toHaveBeenCalledWith('Main');
-    expect(screen.queryByTestId('signin-username')).toBeNull();
+    expect(screen.queryByPlaceholderText('User ID')).toBeNull();
   });
 
   it.each([
@@ -70,14 +70,14 @@ describe('SignIn', () => {
     const { types, navigation } = renderSignIn(auth);
     expect(types()).not.toContain('USER_DROPDOWN_LOADING');
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(screen.getByTestId('signin-username')).toBeTruthy();
+    expect(screen.getByPlaceholderText('User ID')).toBeTruthy();
   });
 
   it('acknowledges a refused sign-in, stops the spinner and keeps the typed texts', () => {
     const { store, types, navigation } = renderSignIn();
-    fireEvent.changeText(screen.getByTestId('signin-username'), 'bob');
-    fireEvent.changeText(screen.getByTestId('signin-password'), 'pw');
-    fireEvent.press(screen.getByTestId('signin-submit'));
+    fireEvent.changeText(screen.getByPlaceholderText('User ID'), 'bob');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(spinning()).toBe(true);
     act(() => {
       store.dispatch(AuthActions.LoginFailed('refused'));
@@ -85,19 +85,19 @@ describe('SignIn', () => {
     expect(spinning()).toBe(false);
     expect(types()).toContain('USER_DROPDOWN_FAILED');
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(screen.getByTestId('signin-username').props.value).toBe('bob');
+    expect(screen.getByPlaceholderText('User ID').props.value).toBe('bob');
   });
 
   it('forwards once a sign-in succeeds while it is shown, keeping the form up meanwhile', () => {
     const { store, navigation } = renderSignIn();
-    fireEvent.changeText(screen.getByTestId('signin-username'), 'admin');
-    fireEvent.changeText(screen.getByTestId('signin-password'), 'pw');
-    fireEvent.press(screen.getByTestId('signin-submit'));
+    fireEvent.changeText(screen.getByPlaceholderText('User ID'), 'admin');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     act(() => {
       store.dispatch(AuthActions.LoginSuccess({ token: 'fresh' }, signedInUser));
     });
     expect(navigation.replace).toHaveBeenCalledWith('Main');
-    expect(screen.getByTestId('signin-username')).toBeTruthy();
+    expect(screen.getByPlaceholderText('User ID')).toBeTruthy();
   });
 
   it('acknowledges a refusal kept from the last run as soon as it opens, with the form up', () => {
@@ -105,13 +105,13 @@ describe('SignIn', () => {
     expect(types()).toEqual(['USER_DROPDOWN_FAILED']);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(spinning()).toBe(false);
-    expect(screen.getByTestId('signin-username')).toBeTruthy();
+    expect(screen.getByPlaceholderText('User ID')).toBeTruthy();
   });
 
   it('opens the reset screen from "Forgot your password?"', () => {
     const { navigation } = renderSignIn();
     expect(screen.getByText('Forgot your password?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('signin-forgot'));
+    fireEvent.press(screen.getByText('Forgot your password?'));
     expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword');
   });
 });

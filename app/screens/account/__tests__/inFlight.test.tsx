@@ -30,7 +30,7 @@ interface Case {
   refusal: AppAction;
 }
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 const cases: [string, Case][] = [
   [
@@ -39,10 +39,10 @@ const cases: [string, Case][] = [
       Screen: SignIn,
       auth: {},
       fill: () => {
-        type('signin-username', 'admin');
-        type('signin-password', 'pw');
+        type('User ID', 'admin');
+        type('Password', 'pw');
       },
-      submit: 'signin-submit',
+      submit: 'Sign In',
       request: 'LOGIN',
       refusal: AuthActions.LoginFailed('refused'),
     },
@@ -53,11 +53,11 @@ const cases: [string, Case][] = [
       Screen: ChangePassword,
       auth: { jwt: 'token-1' },
       fill: () => {
-        type('change-password-current', 'old');
-        type('change-password-new', 'new1');
-        type('change-password-confirm', 'new1');
+        type('Current Password', 'old');
+        type('New Password', 'new1');
+        type('Password Confirm', 'new1');
       },
-      submit: 'change-password-submit',
+      submit: 'Confirm',
       request: 'CHANGE_PASSWORD',
       refusal: AuthActions.changePasswordFailed('refused'),
     },
@@ -72,17 +72,17 @@ const cases: [string, Case][] = [
           store.dispatch(MasterActions.RoleSuccess([{ node: { id: 'r3', name: 'Manager', pk: 3 } }]));
           store.dispatch(MasterActions.DepartmentSuccess([{ id: 'd6', pk: 6, name: 'Support' } as any]));
         });
-        type('create-user-email', 'new.user@corvel.example');
-        type('create-user-username', 'newuser7');
-        type('create-user-password', 'secret123');
-        type('create-user-confirm', 'secret123');
-        type('create-user-first-name', 'Nia');
-        type('create-user-last-name', 'Moss');
-        type('create-user-phone', '5550101');
+        type('Email', 'new.user@corvel.example');
+        type('Username', 'newuser7');
+        type('Password', 'secret123');
+        type('Confirm Password', 'secret123');
+        type('First Name', 'Nia');
+        type('Last Name', 'Moss');
+        type('Phone', '5550101');
         fireEvent(screen.getByTestId('create-user-role'), 'onValueChange', '3', 1);
         fireEvent(screen.getByTestId('create-user-department'), 'onValueChange', '6', 1);
       },
-      submit: 'create-user-submit',
+      submit: 'Submit',
       request: 'CREATE_USER_LOADING',
       refusal: MasterActions.CreateUserFailed({ ok: 0 }),
     },
@@ -100,23 +100,23 @@ describe.each(cases)('%s while its request is on its way', (_label, { Screen, au
 
   it('sends once for a double press, keeping the button and its spinner', () => {
     const { requests } = open();
-    fireEvent.press(screen.getByTestId(submit));
-    fireEvent.press(screen.getByTestId(submit));
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(screen.getByRole('button', { name: submit }));
+    fireEvent.press(screen.getByRole('button', { name: submit }));
+    fireEvent.press(screen.getByRole('button', { name: submit }));
     expect(requests()).toBe(1);
-    expect(screen.getByTestId(submit)).toBeTruthy();
+    expect(screen.getByRole('button', { name: submit })).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
   });
 
   it('sends again once the service has refused', () => {
     const { store, requests } = open();
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(screen.getByRole('button', { name: submit }));
     act(() => {
       store.dispatch(refusal);
     });
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(screen.getByRole('button', { name: submit }));
     expect(requests()).toBe(2);
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(screen.getByRole('button', { name: submit }));
     expect(requests()).toBe(2);
   });
 });
@@ -141,12 +141,12 @@ describe('create user over the workers, with the request held open', () => {
     });
     cases[2][1].fill(store as any);
 
-    fireEvent.press(screen.getByTestId('create-user-submit'));
-    fireEvent.press(screen.getByTestId('create-user-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(() => settle());
     const creations = () => server.requests.filter((request) => request.query.includes('CreateUserProfile'));
     expect(creations()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('create-user-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(() => settle());
     expect(creations()).toHaveLength(1);
 

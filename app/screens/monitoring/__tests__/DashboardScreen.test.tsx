@@ -8,7 +8,7 @@ import type { Id } from '../../../core/records';
 import { userNode } from '../../../testing/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 const NOW = new Date(2024, 2, 20, 10, 0, 0);
 
@@ -66,7 +66,7 @@ describe('Dashboard loads', () => {
   it('with an empty company user list only the summary and the trend load', async () => {
     const { sent } = show([]);
     expect(sent).toEqual([TREND]);
-    expect(screen.getByTestId('snapshots-empty')).toBeTruthy();
+    expect(screen.getByText('No Screenshot Found')).toBeTruthy();
   });
 
   it('on pull-to-refresh: the trend, the latest snapshots, then the top users', async () => {
@@ -107,7 +107,7 @@ describe('Dashboard loads', () => {
     expect(screen.getByTestId('snapshots-placeholder')).toBeTruthy();
     await reply(LATEST, body);
     expect(screen.queryByTestId('snapshots-placeholder')).toBeNull();
-    expect(screen.getByTestId('snapshots-empty')).toBeTruthy();
+    expect(screen.getByText('No Screenshot Found')).toBeTruthy();
   });
 });
 
@@ -136,14 +136,14 @@ describe('Dashboard pull-to-refresh', () => {
     // Replies without rows keep the top users and the comparison, and end the placeholders.
     await reply(TOP, { results: [], count: 0 });
     expect(screen.queryByTestId('top-users-placeholder')).toBeNull();
-    expect(screen.getByTestId('top-user-0')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ann Berg' })).toBeTruthy();
     await reply(TREND, { results: [] });
     expect(screen.getByTestId('trend-chart')).toBeTruthy();
     await reply(COMPARISON, { results: [] });
     expect(screen.getByTestId('comparison-current').props.children).toBe('12.50 %');
     // A snapshot reply without rows empties the strip.
     await reply(LATEST, { results: [] });
-    expect(screen.getByTestId('snapshots-empty')).toBeTruthy();
+    expect(screen.getByText('No Screenshot Found')).toBeTruthy();
   });
 });
 

@@ -7,7 +7,7 @@ import { flat } from '@/testing/render';
 import { DayPicker } from '../DayPicker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 // Today is Wednesday 2024-03-20; the picker offers the month back from it.
 const NOW = new Date(2024, 2, 20, 10, 0, 0);
@@ -65,7 +65,7 @@ describe('DayPicker', () => {
       ['2024-03-22', false],
       ['2024-03-23', false],
     ]);
-    expect(flat(screen.getByTestId('picker.week.day_2024-03-19').props.style).backgroundColor).toBe(PRIMARY);
+    expect(flat(screen.getByRole('button', { name: '19' }).props.style).backgroundColor).toBe(PRIMARY);
     expect(flat(screen.getByText('20').props.style).color).toBe(PRIMARY);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'arrow-down', size: 15, color: PRIMARY });
   });
@@ -100,7 +100,7 @@ describe('DayPicker', () => {
     expect(onDayPress).not.toHaveBeenCalled();
     expect(monthOpen()).toBe(true);
 
-    fireEvent.press(screen.getByTestId('picker.month.day_2024-02-22'));
+    fireEvent.press(screen.getByRole('button', { name: 'Thursday 22 February 2024' }));
     expect(onDayPress.mock.calls).toEqual([[expect.objectContaining({ dateString: '2024-02-22', year: 2024, month: 2, day: 22 })]]);
     expect(monthOpen()).toBe(false);
   });
@@ -109,7 +109,7 @@ describe('DayPicker', () => {
     const { onDayPress, onToggle } = renderPicker('2024-03-19');
     fireEvent.press(screen.getByTestId('picker.week.day_2024-03-21'));
     expect(onDayPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('picker.week.day_2024-03-18'));
+    fireEvent.press(screen.getByRole('button', { name: '18' }));
     expect(onDayPress.mock.calls).toEqual([[expect.objectContaining({ dateString: '2024-03-18', year: 2024, month: 3, day: 18 })]]);
     expect(onToggle).not.toHaveBeenCalled();
   });

@@ -6,7 +6,7 @@ import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testin
 import { InsightsScreen } from '../InsightsScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 // A Wednesday, so the day before lies in the week strip.
 const NOW = new Date(2024, 2, 20, 10, 0, 0);
@@ -68,7 +68,7 @@ describe('Insights', () => {
     expect([today.get('wdate'), today.get('limit')]).toEqual(['2024-03-20,2024-03-20', '2']);
     expect(screen.getByTestId('insights-mean').props.children).toBe('0 %');
 
-    fireEvent.press(screen.getByTestId('insights-picker.week.day_2024-03-19'));
+    fireEvent.press(screen.getByRole('button', { name: '19' }));
     expect(screen.getByTestId('insights-spinner')).toBeTruthy();
     const pressed = await reply(ACTIVITY, { results: [activityRow(5, 40), activityRow(6, 50), activityRow(9, 90)], count: 3 });
     expect(pressed.get('wdate')).toBe('2024-03-19,2024-03-19');
@@ -82,13 +82,13 @@ describe('Insights', () => {
     expect(screen.queryByTestId('insights-row-9')).toBeNull();
 
     // The search field narrows the rows by name; the totals stay those of the day.
-    fireEvent.changeText(screen.getByTestId('insights-search'), 'LIND');
-    expect(screen.queryByTestId('insights-row-5')).toBeNull();
-    expect(screen.getByTestId('insights-row-6')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Username'), 'LIND');
+    expect(screen.queryByRole('button', { name: 'Ann Berg' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bo Lind' })).toBeTruthy();
     expect(screen.getByTestId('insights-total').props.children).toBe('2.0');
-    fireEvent.press(screen.getByTestId('insights-search-clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
 
-    fireEvent.press(screen.getByTestId('insights-row-5'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ann Berg' }));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('UserProfile');
     expect(params.calendarDate).toBe('2024-03-19');

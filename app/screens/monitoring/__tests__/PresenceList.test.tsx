@@ -9,7 +9,7 @@ import { PresenceList } from '../PresenceList';
 import type { AttendanceEntry } from '../../../core/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 // Every drawing of the empty text, also those that a later pass replaces at once.
 const mockEmptyTextDrawn = jest.fn();
@@ -61,7 +61,7 @@ function renderList(props: Partial<React.ComponentProps<typeof PresenceList>> = 
 }
 
 const shownNames = () => screen.queryAllByTestId(/^presence-row-/).map((row) => row.props.testID);
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('presence-search-all'), text);
+const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search by Username'), text);
 
 // The list draws its cells in timed batches; run them inside act so no update escapes a test.
 beforeEach(() => jest.useFakeTimers());
@@ -94,14 +94,14 @@ describe('PresenceList', () => {
   });
 
   it.each([
-    ['the clear glyph', () => fireEvent.press(screen.getByTestId('presence-search-all-clear'))],
+    ['the clear glyph', () => fireEvent.press(screen.getByRole('button', { name: 'Clear' }))],
     ['an empty text', () => type('')],
   ])('%s empties the field and shows the whole list again', (_case, clear) => {
     renderList();
     type('carl');
     expect(shownNames()).toEqual(['presence-row-4']);
     clear();
-    expect(screen.getByTestId('presence-search-all').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Search by Username').props.value).toBe('');
     expect(shownNames()).toHaveLength(4);
   });
 
@@ -120,7 +120,7 @@ describe('PresenceList', () => {
     expect(screen.getByTestId('presence-spinner-all')).toBeTruthy();
     rerender({ source: [...team], loading: false });
     expect(shownNames()).toHaveLength(4);
-    expect(screen.getByTestId('presence-search-all').props.value).toBe('bo');
+    expect(screen.getByPlaceholderText('Search by Username').props.value).toBe('bo');
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('PresenceList', () => {
 
   it('hands a tapped entry to onOpen', () => {
     const { onOpen } = renderList();
-    act(() => fireEvent.press(screen.getByTestId('presence-row-3')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Bo Nanson' })));
     expect(onOpen).toHaveBeenCalledWith(team[2]);
   });
 

@@ -10,7 +10,7 @@ import { today } from '@/core/dates';
 import type { AttendanceEntry } from '../../../core/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./plainGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));
 
 const entry = (pk: number, firstName: string, punchTime: string | null): AttendanceEntry => ({
   userId: { id: `U${pk}`, pk, username: `user${pk}`, userprofile: { firstName, lastName: 'Test', photo: '' } },
@@ -78,7 +78,7 @@ describe('PresenceScreen', () => {
     expect(screen.getByTestId('presence-count-present').props.children).toBe('1');
     expect(screen.getByTestId('presence-count-absent').props.children).toBe('1');
 
-    fireEvent.press(screen.getByTestId('presence-row-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Bob Test' }));
     expect(navigation.navigate).toHaveBeenCalledWith('UserProfile', {
       user: absent.userId,
       userdetail: absent,
@@ -93,7 +93,7 @@ describe('PresenceScreen', () => {
     act(() => {
       store.dispatch({ type: ActionTypes.ATTENDANCE_SUCCESS, data: { all: [null, present, null], present: [null, present], absent: [null] } } as AppAction);
     });
-    expect(screen.getByTestId('presence-row-1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ann Test' })).toBeTruthy();
     expect(['all', 'present', 'absent'].map((kind) => screen.getByTestId(`presence-count-${kind}`).props.children)).toEqual(['1', '1', '0']);
   });
 
@@ -109,11 +109,11 @@ describe('PresenceScreen', () => {
     const counters = () => ['all', 'present', 'absent'].map((kind) => screen.getByTestId(`presence-count-${kind}`).props.children);
     for (const label of ['Users', 'Present', 'Absent', 'All']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
 
-    fireEvent.changeText(screen.getByTestId('presence-search-all'), 'zz');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Username'), 'zz');
     expect(screen.getByText('No Data found')).toBeTruthy();
     expect(counters()).toEqual(['2', '1', '1']);
 
-    fireEvent.changeText(screen.getByTestId('presence-search-all'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Username'), '');
     act(() => {
       screen.getByTestId('presence-list-all').props.refreshControl.props.onRefresh();
     });

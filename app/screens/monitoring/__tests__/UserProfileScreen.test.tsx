@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
+import { flat } from '@/testing/render';
 import { ActionTypes, ScreenshotActions } from '../../../core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { UserProfileScreen } from '../UserProfileScreen';
@@ -153,7 +153,7 @@ describe('UserProfileScreen', () => {
     act(() => {
       store.dispatch(ScreenshotActions.UserDayAttendanceSuccess([row('2024-02-26T08:00:00'), row(null)] as never));
     });
-    const background = (date: string) => StyleSheet.flatten(screen.getByTestId(`employee-calendar.day_${date}`).props.style)?.backgroundColor;
+    const background = (date: string) => flat(screen.getByTestId(`employee-calendar.day_${date}`).props.style).backgroundColor;
     expect([background('2024-02-26'), background('2024-02-27')]).toEqual(['#37c977', undefined]);
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
+import { flat } from '@/testing/render';
 import { makeTestStore, withStore } from '@/testing/testStore';
 import { ScreenshotDetailModal } from '../ScreenshotDetail';
 import type { ScreenshotDetail } from '../../../core/records';
@@ -69,13 +69,13 @@ describe('the detail value pairs', () => {
       expect(line?.children).toHaveLength(2);
       // A line limit makes the web draw the run as a block on a line of its own.
       expect([key, value.props.numberOfLines ?? 0]).toEqual([key, 0]);
-      expect([key, StyleSheet.flatten(value.props.style).color]).toEqual([key, 'red']);
+      expect([key, flat(value.props.style).color]).toEqual([key, 'red']);
     }
   });
 });
 
 describe('the detail content', () => {
-  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+  const colourOf = (testID: string) => flat(screen.getByTestId(testID).props.style).color;
 
   it.each([
     ['', false],

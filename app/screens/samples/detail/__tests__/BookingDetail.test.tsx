@@ -79,7 +79,7 @@ describe('BookingDetail', () => {
 
   it('Save asks for "Home", which leads nowhere and does not open the home tab', () => {
     const nav = renderSampleScreen('BookingDetail', BookingDetail);
-    fireEvent.press(screen.getByTestId('booking-detail-header-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     act(() => jest.runOnlyPendingTimers());
     expect(nav.unhandled).toEqual(['Home']);
     expect(nav.shown()).toBe('BookingDetail');

@@ -1,8 +1,8 @@
 /** The post detail: its collapsing banner, the content over it, and where its presses lead. */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flat } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { Icon, Image } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { PostDetail } from '../PostDetail';
@@ -109,12 +109,12 @@ describe('PostDetail: the pictures', () => {
 
 describe('PostDetail: where its presses lead', () => {
   it.each([
-    ['"Show More"', 'post-detail-show-more'],
-    ['the first featured post', 'post-detail-post-1'],
-    ['the second featured post', 'post-detail-post-2'],
-  ])('%s names Post, which no navigator registers: the page stays', (_what, testID) => {
+    ['"Show More"', 'Show More'],
+    ['the first featured post', 'Maple Valley Walk'],
+    ['the second featured post', 'Lakeside Colours'],
+  ])('%s names Post, which no navigator registers: the page stays', (_what, name) => {
     const nav = renderSampleScreen('PostDetail', PostDetail);
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual(['Post']);
     expect(nav.shown()).toBe('PostDetail');

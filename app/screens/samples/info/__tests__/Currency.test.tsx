@@ -1,9 +1,9 @@
 /** The currency picker, in the app's root stack. */
-import { advance, open, rootNavigation, shown, startSignedOut } from './inNavigator';
+import { open, rootNavigation, shown, startSignedOut } from '@/testing/rootStackByName';
+import { advance, flat } from '@/testing/render';
 
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { DefaultTheme } from '../../../../config/theme';
 import { CurrencyData } from '../../../../sampledata';
@@ -20,7 +20,7 @@ afterEach(() => {
 const chosen = () => ['1', '2', '3'].filter((id) => screen.queryByTestId(`currency-${id}-check`));
 /** Each row's code colour: the chosen code in the primary colour, the others in the text colour. */
 const codeColours = () =>
-  CurrencyData.map((record) => StyleSheet.flatten(within(screen.getByTestId(`currency-${record.id}`)).getByText(record.currency).props.style).color);
+  CurrencyData.map((record) => flat(within(screen.getByTestId(`currency-${record.id}`)).getByText(record.currency).props.style).color);
 const save = () => fireEvent.press(screen.getByTestId('currency-header-right'));
 
 function openPicker() {
@@ -34,10 +34,10 @@ describe('Currency', () => {
     openPicker();
     expect(chosen()).toEqual(['1']);
     expect(codeColours()).toEqual([PRIMARY, TEXT, TEXT]);
-    fireEvent.press(screen.getByTestId('currency-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
     expect(chosen()).toEqual(['2']);
     expect(codeColours()).toEqual([TEXT, PRIMARY, TEXT]);
-    fireEvent.press(screen.getByTestId('currency-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
     expect(chosen()).toEqual(['2']);
 
     save();

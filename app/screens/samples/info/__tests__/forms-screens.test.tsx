@@ -1,5 +1,6 @@
 /** The sign-up and contact forms, in the app's root stack. */
-import { advance, open, rootNavigation, shown, startSignedOut } from './inNavigator';
+import { open, rootNavigation, shown, startSignedOut } from '@/testing/rootStackByName';
+import { advance } from '@/testing/render';
 
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -16,13 +17,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const hint = (testID: string) => screen.getByTestId(testID).props.placeholderTextColor;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const spinning = (buttonID: string) => screen.getByTestId(buttonID).findAll((node) => node.type === ActivityIndicator).length > 0;
+const hint = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.placeholderTextColor;
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const button = (name: string) => screen.getByRole('button', { name });
+const spinning = (name: string) => button(name).findAll((node) => node.type === ActivityIndicator).length > 0;
 
 const forms = [
-  { screen: 'SignUp', fields: ['signup-name', 'signup-email', 'signup-address'], submit: 'signup-submit', after: ['SignIn'] },
-  { screen: 'ContactUs', fields: ['contact-name', 'contact-email', 'contact-message'], submit: 'contact-send', after: ['SignIn', 'NotFoundScreen'] },
+  { screen: 'SignUp', fields: ['Name', 'Email', 'Address'], submit: 'Sign Up', after: ['SignIn'] },
+  { screen: 'ContactUs', fields: ['Name', 'Email', 'Message'], submit: 'Send', after: ['SignIn', 'NotFoundScreen'] },
 ] as const;
 
 describe.each(forms)('$screen', ({ screen: name, fields, submit, after }) => {
@@ -37,11 +39,11 @@ describe.each(forms)('$screen', ({ screen: name, fields, submit, after }) => {
     const before = shown();
     expect(fields.map(hint)).toEqual([GREY, GREY, GREY]);
 
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(button(submit));
     expect(fields.map(hint)).toEqual([PRIMARY, PRIMARY, PRIMARY]);
 
     type(fields[1], 'someone@example.com');
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(button(submit));
     expect(fields.map(hint)).toEqual([PRIMARY, GREY, PRIMARY]);
     expect(spinning(submit)).toBe(false);
     advance(2000);
@@ -50,12 +52,12 @@ describe.each(forms)('$screen', ({ screen: name, fields, submit, after }) => {
     // Blanks are text: the form goes on, and the marks stay as the last check left them.
     type(fields[0], 'Ann');
     type(fields[2], '   ');
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(button(submit));
     expect(spinning(submit)).toBe(true);
     expect(fields.map(hint)).toEqual([PRIMARY, GREY, PRIMARY]);
     // Emptied during the wait, the first field shows its mark again; the wait goes on.
     type(fields[0], '');
-    expect(screen.getByTestId(fields[0]).props.value).toBe('');
+    expect(screen.getByPlaceholderText(fields[0]).props.value).toBe('');
     expect(hint(fields[0])).toBe(PRIMARY);
     advance(499);
     expect(shown()).toEqual(before);
@@ -67,9 +69,9 @@ describe.each(forms)('$screen', ({ screen: name, fields, submit, after }) => {
   it('moves on once after two presses', () => {
     openForm();
     fields.forEach((field) => type(field, 'x'));
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(button(submit));
     advance(300);
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(button(submit));
     advance(3000);
     expect(shown()).toEqual(after);
   });
@@ -77,7 +79,7 @@ describe.each(forms)('$screen', ({ screen: name, fields, submit, after }) => {
   it('does nothing when its wait ends after another screen has opened over it', () => {
     openForm();
     fields.forEach((field) => type(field, 'x'));
-    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(button(submit));
     act(() => {
       rootNavigation.dispatch(StackActions.push('AnyScreen', { screen: 'AboutUs' }));
     });

@@ -1,5 +1,6 @@
 /** Member presses of the about-us page through the app's navigators. */
-import { advance, open, rootNavigation, shown, startSignedIn } from './inNavigator';
+import { open, rootNavigation, shown, startSignedIn } from '@/testing/rootStackByName';
+import { advance } from '@/testing/render';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

@@ -3,10 +3,11 @@
  * closed screen at once under Jest): a screen that goes back keeps it while it goes, sign-up
  * stops it as it opens sign-in over itself.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { advance } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { ContactUs } from '../ContactUs';
 import { Currency } from '../Currency';
@@ -18,21 +19,19 @@ afterEach(() => jest.useRealTimers());
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
 const cases = [
-  { name: 'ContactUs', Screen: ContactUs, fields: ['contact-name', 'contact-email', 'contact-message'], press: 'contact-send', call: 'goBack', args: [], spinsAfter: 1 },
-  { name: 'Currency', Screen: Currency, fields: [], press: 'currency-header-right', call: 'goBack', args: [], spinsAfter: 1 },
-  { name: 'SignUp', Screen: SignUp, fields: ['signup-name', 'signup-email', 'signup-address'], press: 'signup-submit', call: 'navigate', args: ['SignIn'], spinsAfter: 0 },
+  { name: 'ContactUs', Screen: ContactUs, fields: ['Name', 'Email', 'Message'], press: 'Send', call: 'goBack', args: [], spinsAfter: 1 },
+  { name: 'Currency', Screen: Currency, fields: [], press: 'Save', call: 'goBack', args: [], spinsAfter: 1 },
+  { name: 'SignUp', Screen: SignUp, fields: ['Name', 'Email', 'Address'], press: 'Sign Up', call: 'navigate', args: ['SignIn'], spinsAfter: 0 },
 ] as const;
 
 describe.each(cases)('$name', ({ Screen, fields, press, call, args, spinsAfter }) => {
   it(`spins for 500 ms, then ${spinsAfter ? 'goes with the spinner showing' : 'stops it and moves on'}`, () => {
     const navigation = fakeNavigation();
     render(withStore(makeTestStore().store, <Screen navigation={navigation} />));
-    fields.forEach((field) => fireEvent.changeText(screen.getByTestId(field), 'x'));
-    fireEvent.press(screen.getByTestId(press));
+    fields.forEach((field) => fireEvent.changeText(screen.getByPlaceholderText(field), 'x'));
+    fireEvent.press(screen.getByRole('button', { name: press }));
     expect(spinners()).toBe(1);
-    act(() => {
-      jest.advanceTimersByTime(500);
-    });
+    advance(500);
     // Nothing typed or chosen is handed on.
     expect(navigation[call].mock.calls).toEqual([args]);
     expect(spinners()).toBe(spinsAfter);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
-import { flat, hostAncestorWith } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat, hostAncestorWith } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { BaseColor } from '../../../../config';
 import { DefaultTheme } from '../../../../config/theme';
 import { Icon } from '../../../../components';
@@ -83,7 +83,7 @@ describe('the order previews', () => {
 
     it(`keeps its lines and its bar ${margin} in from the sides`, () => {
       renderSampleScreen(name, Screen);
-      const bar = hostAncestorWith(screen.getByTestId(`${id}-continue`), 'borderTopWidth')!;
+      const bar = hostAncestorWith(screen.getByRole('button', { name: 'Continue' }), 'borderTopWidth')!;
       expect([
         flat(screen.getByTestId(id).props.contentContainerStyle).paddingHorizontal,
         flat(bar.props.style).paddingHorizontal,
@@ -92,7 +92,7 @@ describe('the order previews', () => {
 
     it('Continue names the check-out with the booking type "Bus" and the preview stays', () => {
       const nav = renderSampleScreen(name, Screen);
-      fireEvent.press(screen.getByTestId(`${id}-continue`));
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(nav.unhandled).toEqual(['CheckOut']);
       expect(nav.unhandledParams).toEqual([{ bookingType: 'Bus' }]);
       expect(nav.shown()).toBe(name);
@@ -200,6 +200,6 @@ describe('the back arrow in a right-to-left layout', () => {
     renderSampleScreen(name, Screen);
     const arrow = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'arrow-left')!;
     const glyph = arrow.children[0] as unknown as { props: { style: StyleProp<TextStyle> } };
-    expect(StyleSheet.flatten(glyph.props.style)?.transform !== undefined).toBe(mirrored);
+    expect(flat(glyph.props.style).transform !== undefined).toBe(mirrored);
   });
 });

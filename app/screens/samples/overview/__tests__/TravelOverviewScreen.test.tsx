@@ -126,7 +126,7 @@ describe('TravelOverviewScreen', () => {
     const nav = open();
     const tour = AppSampleData.TourData[0];
     fireEvent.press(within(screen.getByTestId(`travel-overview-tour-${tour.id}`)).getByText(tour.name));
-    fireEvent.press(screen.getByTestId('travel-overview-event-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Autumn Food Market' }));
     fireEvent.press(screen.getAllByRole('imagebutton')[0]);
     expect(nav.unhandled).toEqual(['TourDetail', 'EventDetail', 'HotelDetail']);
     expect(screen.getByText(AppSampleData.HotelData[AppSampleData.HotelData.length - 1].name)).toBeTruthy();

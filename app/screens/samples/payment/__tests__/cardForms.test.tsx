@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { BaseColor, FontWeight } from '@/config';
 import { fontFamilyFor } from '@/config/fonts';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardPaymentScreen } from '../CardPaymentScreen';
 
@@ -15,8 +16,8 @@ afterEach(() => {
 
 const FIELDS = ['number', 'validUntil', 'digits', 'name'] as const;
 
-const spinning = (testID: string) =>
-  screen.getByTestId(testID).findAll((node) => node.type === ActivityIndicator).length > 0;
+const spinning = (name: string) =>
+  screen.getByRole('button', { name }).findAll((node) => node.type === ActivityIndicator).length > 0;
 
 /** Each form opened over the photo preview, so that a second step back would show. */
 const forms = [
@@ -47,14 +48,14 @@ const forms = [
 describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, button, after }) => {
   const open = () => renderSampleScreen(name, component, { under: ['PreviewImage'] });
   const field = (key: (typeof FIELDS)[number]) => screen.getByTestId(`${id}-${key}`);
-  const submit = () => fireEvent.press(screen.getByTestId(`${id}-submit`));
+  const submit = () => fireEvent.press(screen.getByRole('button', { name: button }));
   const fill = () => FIELDS.forEach((key, at) => fireEvent.changeText(field(key), `text ${at}`));
 
   it('shows its title, heading and button, four empty fields and the switch on', () => {
     open();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`${id}-heading`)).toHaveTextContent(heading);
-    const family = StyleSheet.flatten(screen.getByTestId(`${id}-heading`).props.style).fontFamily;
+    const family = flat(screen.getByTestId(`${id}-heading`).props.style).fontFamily;
     expect(family).toBe(fontFamilyFor('Raleway', semibold ? FontWeight.semibold : FontWeight.regular));
     expect(screen.getByTestId(`${id}-submit`)).toHaveTextContent(button);
     expect(FIELDS.map((key) => [field(key).props.value, field(key).props.placeholder, field(key).props.keyboardType])).toEqual([
@@ -68,7 +69,7 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
     const share = (key: (typeof FIELDS)[number]) => {
       let box = field(key).parent;
       while (box && typeof box.type !== 'string') box = box.parent;
-      return StyleSheet.flatten(box?.props.style)?.flex;
+      return flat(box?.props.style).flex;
     };
     expect([share('validUntil'), share('digits')]).toEqual([6.5, 3.5]);
   });
@@ -90,7 +91,7 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
     prepare();
     submit();
     expect(FIELDS.map((key) => field(key).props.placeholderTextColor)).toEqual(Array(4).fill(BaseColor.grayColor));
-    expect(spinning(`${id}-submit`)).toBe(true);
+    expect(spinning(button)).toBe(true);
     advance(999);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage', name]);
     expect(nav.unhandled).toEqual([]);
@@ -129,11 +130,11 @@ describe.each(forms)('$name', ({ name, component, id, title, heading, semibold, 
 describe('CardPaymentScreen after "Pay Now"', () => {
   it('stays where it is with its button busy, since the booking detail leads nowhere', () => {
     const nav = renderSampleScreen('CardPaymentScreen', CardPaymentScreen);
-    fireEvent.press(screen.getByTestId('card-payment-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     advance(1000 + TRANSITION_MS * 5);
     expect(nav.unhandled).toEqual(['BookingDetail']);
     expect(nav.unhandledParams).toEqual([undefined]);
     expect(nav.shown()).toBe('CardPaymentScreen');
-    expect(spinning('card-payment-submit')).toBe(true);
+    expect(spinning('Pay Now')).toBe(true);
   });
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Icon } from '@/components';
 import { BaseColor, FontWeight } from '@/config';
 import { fontFamilyFor } from '@/config/fonts';
 import { DefaultTheme } from '@/config/theme';
 
-import { renderInStore } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat, renderInStore } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { AppSampleData } from '@/sampledata';
 import { AddPaymentScreen } from '../AddPaymentScreen';
 import { CardDetailScreen } from '../CardDetailScreen';
@@ -24,11 +24,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const spinning = (testID: string) => screen.getByTestId(testID).findAll((node) => node.type === ActivityIndicator).length > 0;
+const spinning = (name: string) => screen.getByRole('button', { name }).findAll((node) => node.type === ActivityIndicator).length > 0;
 
 const { text, primary, border } = DefaultTheme.light.colors;
 const BACK = ['arrow-left', 20, primary, true];
-const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 
 /** Every glyph drawn, in order, as [name, size, colour, mirrored right to left, width of its slot]. */
 const glyphs = () =>
@@ -106,7 +105,7 @@ describe('text sizes, weights and colours', () => {
   it('centres the entrance note on the ticket', () => {
     renderSampleScreen('TicketScreen', TicketScreen);
     expect((flat(screen.getByText('At The Entrance, Show The QR Code Below').props.style) as { textAlign?: string }).textAlign).toBe('center');
-    expect(screen.getByTestId('ticket-event').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Riverside Jazz Evening').props.numberOfLines).toBe(1);
   });
 });
 
@@ -136,7 +135,7 @@ describe('TicketScreen', () => {
     expect(screen.getByText('Date/Time')).toBeTruthy();
     expect(screen.getByText('At The Entrance, Show The QR Code Below')).toBeTruthy();
     expect(screen.getByText('Thanks You')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ticket-download'));
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual([]);
     expect(nav.rootRoutes()).toEqual(['Main', 'TicketScreen']);
@@ -197,9 +196,9 @@ describe('MyCardsScreen', () => {
 
   it('"Add Payment Method" names AddPayment at once, never busy', () => {
     const nav = renderSampleScreen('MyCardsScreen', MyCardsScreen);
-    fireEvent.press(screen.getByTestId('my-cards-add'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Payment Method' }));
     expect(nav.unhandled).toEqual(['AddPayment']);
-    expect(spinning('my-cards-add')).toBe(false);
+    expect(spinning('Add Payment Method')).toBe(false);
     advance(1000 + TRANSITION_MS);
     expect(nav.shown()).toBe('MyCardsScreen');
   });
@@ -208,7 +207,7 @@ describe('MyCardsScreen', () => {
 describe('CardDetailScreen', () => {
   /** Opened over the photo preview, so that a second step back would show. */
   const open = () => renderSampleScreen('CardDetailScreen', CardDetailScreen, { under: ['PreviewImage'] });
-  const remove = () => fireEvent.press(screen.getByTestId('card-detail-delete'));
+  const remove = () => fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
 
   it("shows the first saved card, and its switch starts on and changes only itself", () => {
     open();
@@ -228,9 +227,9 @@ describe('CardDetailScreen', () => {
 
   it('Delete, outlined, turns busy and goes back one screen a second later', () => {
     const nav = open();
-    expect(flat(screen.getByTestId('card-detail-delete').props.style)).toMatchObject({ borderColor: primary, backgroundColor: DefaultTheme.light.colors.card });
+    expect(flat(screen.getByRole('button', { name: 'Delete' }).props.style)).toMatchObject({ borderColor: primary, backgroundColor: DefaultTheme.light.colors.card });
     remove();
-    expect(spinning('card-detail-delete')).toBe(true);
+    expect(spinning('Delete')).toBe(true);
     advance(999);
     expect(nav.rootRoutes()).toEqual(['Main', 'PreviewImage', 'CardDetailScreen']);
     advance(1);
@@ -248,7 +247,7 @@ describe('CardDetailScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(spinning('card-detail-delete')).toBe(true);
+    expect(spinning('Delete')).toBe(true);
   });
 
   it('pressed twice, goes back once', () => {

@@ -55,7 +55,7 @@ describe('PricingTableIcon', () => {
       expect(screen.queryByText(service.desc)).toBeNull();
       expect(screen.queryByText(service.name)).toBeNull();
     }
-    fireEvent.press(screen.getByTestId('pricing-icon-book'));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

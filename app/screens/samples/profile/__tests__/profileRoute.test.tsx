@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RootStack, rootNavigation } from '../../../../core/navigation/RootStack';
+import { advance } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { UserData } from '../../../../sampledata';
 
@@ -10,12 +11,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function mainRoutes(): string[] {
   const root = rootNavigation.getRootState() as any;
@@ -43,7 +38,7 @@ it('navigate("Profile1") opens the profile page in the main stack, and its back 
   // The tour and hotel cards name routes that no navigator registers: nothing changes (React
   // Navigation says so in a development build, and nothing else is logged).
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-  fireEvent.press(screen.getByTestId('profile1-tour-1'));
+  fireEvent.press(screen.getByRole('button', { name: 'Mekong Delta Drift' }));
   advance(1000);
   expect(mainRoutes()).toEqual(['BottomTabNavigator', 'Profile1']);
   expect(logged.mock.calls.map(([message]) => String(message))).toEqual([expect.stringMatching(/"TourDetail".*not handled by any navigator/s)]);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
-import { tap } from '@/testing/render';
+import { advance, flat, tap } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { HotelData, UserData } from '../../../../sampledata';
 import { More } from '../More';
@@ -43,8 +43,6 @@ function scrollTo(testID: string, y: number) {
 
 /** The tab bar draws each label twice (focused and not, over each other). */
 const pressTab = (title: string) => fireEvent.press(screen.getAllByText(title)[0]);
-
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -124,20 +122,20 @@ describe('the tab views of Profile2 and Profile4', () => {
 });
 
 describe('the presses of Profile1 and Profile3', () => {
-  const byId = (testID: string) => () => screen.getByTestId(testID);
+  const byName = (name: string) => () => screen.getByRole('button', { name });
   const byText = (text: string) => () => screen.getByText(text);
   it.each([
     // page, what is pressed, the route it names (null: nothing happens)
     ['Profile1', 'the follow tag', Profile1, byText('+ Follow'), null],
-    ['Profile1', 'a tour card', Profile1, byId('profile1-tour-3'), 'TourDetail'],
+    ['Profile1', 'a tour card', Profile1, byName('Halong Bay Kayak Week'), 'TourDetail'],
     ['Profile1', "a hotel card's picture", Profile1, () => screen.getAllByRole('imagebutton')[1], 'HotelDetail'],
     ['Profile1', "a hotel card's name", Profile1, () => screen.getByText(HotelData[1].name), null],
-    ['Profile3', 'the follow tag', Profile3, byId('profile3-follow'), null],
-    ['Profile3', 'the profile description', Profile3, byId('profile3-description'), null],
-    ['Profile3', 'the package arrow', Profile3, byId('profile3-package-icon'), 'PricingTable'],
+    ['Profile3', 'the follow tag', Profile3, byName('+ Follow'), null],
+    ['Profile3', 'the profile description', Profile3, byName('Marta Lindqvist'), null],
+    ['Profile3', 'the package arrow', Profile3, byName('angle-down'), 'PricingTable'],
     ['Profile3', 'Book Now', Profile3, byText('Book Now'), null],
-    ['Profile3', 'a work-progress step', Profile3, byId('profile3-step-2'), 'PricingTableIcon'],
-    ['Profile3', 'the help contact line', Profile3, byId('profile3-help-contact'), 'ContactUs'],
+    ['Profile3', 'a work-progress step', Profile3, byName('Step 02'), 'PricingTableIcon'],
+    ['Profile3', 'the help contact line', Profile3, byName('help@corvel.example'), 'ContactUs'],
     ['Profile3', 'the help title', Profile3, () => screen.getByTestId('profile3-help').children[0], null],
   ] as const)('%s: %s', (_name, _what, Page, target, route) => {
     const { navigation } = show(Page);
@@ -222,7 +220,7 @@ describe('the avatar of Profile4', () => {
   it.each([-80, 0, 50, 100, 400])('follows the scroll offset %d', (offset) => {
     show(Profile4);
     scrollTo('profile4-page', offset);
-    const [scale, shift] = flat('profile4-avatar').transform as [{ scale: number }, { translateY: number }];
+    const [scale, shift] = flat(screen.getByTestId('profile4-avatar').props.style).transform as [{ scale: number }, { translateY: number }];
     expect(scale.scale).toBeCloseTo(avatarScale(offset));
     expect(shift.translateY * scale.scale).toBeCloseTo(avatarDisplacement(offset));
   });
@@ -239,42 +237,42 @@ describe('the banner pages', () => {
     const sizes = bannerSizes(name);
     const id = name.toLowerCase();
     show(Page);
-    expect(flat(`${id}-banner`).height).toBe(sizes.rest);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(sizes.rest);
     scrollTo(`${id}-scroll`, sizes.collapse[0]);
-    expect(flat(`${id}-banner`).height).toBe(header);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(header);
     scrollTo(`${id}-scroll`, sizes.collapse[0] + 500);
-    expect(flat(`${id}-banner`).height).toBe(header);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(header);
     scrollTo(`${id}-scroll`, 0);
-    expect(flat(`${id}-banner`).height).toBe(sizes.rest);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(sizes.rest);
     // Pulled above the top, the banner grows past its height at rest.
     scrollTo(`${id}-scroll`, -40);
-    expect(flat(`${id}-banner`).height).toBeCloseTo(bannerHeight(-40, sizes, header));
-    expect(flat(`${id}-banner`).height).toBeGreaterThan(sizes.rest);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBeCloseTo(bannerHeight(-40, sizes, header));
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBeGreaterThan(sizes.rest);
   });
 
   it.each(collapsing)('%s: a new header height, read when the content changes size, moves the gap and the collapsed banner together', (name, Page) => {
     const sizes = bannerSizes(name);
     const id = name.toLowerCase();
     show(Page);
-    expect(flat(`${id}-gap`).height).toBe(contentGap(sizes, header));
+    expect(flat(screen.getByTestId(`${id}-gap`).props.style).height).toBe(contentGap(sizes, header));
     const real = jest.mocked(heightHeader).getMockImplementation()!;
     jest.mocked(heightHeader).mockImplementation(() => header + 24);
     fireEvent(screen.getByTestId(`${id}-scroll`), 'contentSizeChange', 375, 3000);
     jest.mocked(heightHeader).mockImplementation(real);
-    expect(flat(`${id}-gap`).height).toBe(contentGap(sizes, header + 24));
+    expect(flat(screen.getByTestId(`${id}-gap`).props.style).height).toBe(contentGap(sizes, header + 24));
     scrollTo(`${id}-scroll`, sizes.collapse[0] + 100);
-    expect(flat(`${id}-banner`).height).toBe(header + 24);
+    expect(flat(screen.getByTestId(`${id}-banner`).props.style).height).toBe(header + 24);
   });
 
   it('Profile6: the banner and the round picture stay where they are when the page scrolls', () => {
     const rest = bannerSizes('Profile6').rest;
     show(Profile6);
     scrollTo('profile6-scroll', 300);
-    expect(flat('profile6-banner').height).toBe(rest);
+    expect(flat(screen.getByTestId('profile6-banner').props.style).height).toBe(rest);
     // The round picture lies outside the scroll view, on the banner's lower edge; the texts scroll.
     expect(within(screen.getByTestId('profile6-scroll')).queryByTestId('profile6-picture')).toBeNull();
     expect(within(screen.getByTestId('profile6-scroll')).getByText(UserData[0].name)).toBeTruthy();
-    expect(flat('profile6-picture-box').top).toBe(rest - 50);
+    expect(flat(screen.getByTestId('profile6-picture-box').props.style).top).toBe(rest - 50);
   });
 });
 
@@ -289,34 +287,34 @@ describe('ProfileEdit', () => {
   it('Confirm shows its spinner and goes back once, 500 ms later, even after two presses and an emptied field', () => {
     const { navigation } = show(ProfileEdit);
     fireEvent.changeText(screen.getByDisplayValue(user.name), '');
-    const confirm = screen.getByTestId('profile-edit-confirm');
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(within(confirm).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    advance(499);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(2000));
+    advance(2000);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('edits are dropped with the form: opening it again shows the sample user', () => {
     const first = show(ProfileEdit);
-    fireEvent.changeText(screen.getByTestId('profile-edit-email'), 'someone@else.test');
-    fireEvent.changeText(screen.getByTestId('profile-edit-address'), '');
-    expect(screen.getByTestId('profile-edit-email').props.value).toBe('someone@else.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Input email'), 'someone@else.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Input address'), '');
+    expect(screen.getByPlaceholderText('Input email').props.value).toBe('someone@else.test');
     first.view.unmount();
     show(ProfileEdit);
-    expect(screen.getByTestId('profile-edit-email').props.value).toBe(user.email);
-    expect(screen.getByTestId('profile-edit-address').props.value).toBe(user.address);
+    expect(screen.getByPlaceholderText('Input email').props.value).toBe(user.email);
+    expect(screen.getByPlaceholderText('Input address').props.value).toBe(user.address);
   });
 
   it('a wait that ends after the form has gone does nothing', () => {
     const { navigation, view } = show(ProfileEdit);
-    fireEvent.press(screen.getByTestId('profile-edit-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     view.unmount();
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
@@ -364,7 +362,7 @@ describe('the profile menus', () => {
     const { navigation } = show(Page);
     expect(screen.getByTestId(list).props.refreshControl.props.refreshing).toBe(false);
     act(() => screen.getByTestId(list).props.refreshControl.props.onRefresh());
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(screen.getByTestId(list).props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -127,12 +127,12 @@ describe('headers', () => {
         </NavigationContainer>
       </Provider>,
     );
-    fireEvent.press(screen.getByTestId('start'));
+    fireEvent.press(screen.getByText('start'));
     await settle();
     fireEvent.press(screen.getByTestId(`${header}-left`));
     await settle();
     expect(screen.queryByTestId(`${header}-left`)).toBeNull();
-    expect(screen.getByTestId('start')).toBeTruthy();
+    expect(screen.getByText('start')).toBeTruthy();
   });
 });
 
@@ -195,8 +195,8 @@ describe('Feedback', () => {
     await show(Feedback);
     expect(drawn()).toEqual(['full', 'full', 'full', 'full', 'half']);
     expect(stars().every((icon) => icon.props.size === 26)).toBe(true);
-    expect(screen.getByTestId('feedback-title').props.value).toBe('');
-    expect(screen.getByTestId('feedback-review').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Input title').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Input review').props.value).toBe('');
     fireEvent.press(screen.getByLabelText('2 stars'));
     expect(drawn()).toEqual(['full', 'full', 'empty', 'empty', 'empty']);
     fireEvent.press(screen.getByLabelText('5 stars'));
@@ -205,14 +205,14 @@ describe('Feedback', () => {
 
   it('keeps what is typed, and starts over on the next visit', async () => {
     const first = await show(Feedback);
-    fireEvent.changeText(screen.getByTestId('feedback-title'), 'Great');
-    fireEvent.changeText(screen.getByTestId('feedback-review'), 'Line one\nline two');
+    fireEvent.changeText(screen.getByPlaceholderText('Input title'), 'Great');
+    fireEvent.changeText(screen.getByPlaceholderText('Input review'), 'Line one\nline two');
     fireEvent.press(screen.getByLabelText('1 star'));
-    expect(screen.getByTestId('feedback-title').props.value).toBe('Great');
-    expect(screen.getByTestId('feedback-review').props.value).toBe('Line one\nline two');
+    expect(screen.getByPlaceholderText('Input title').props.value).toBe('Great');
+    expect(screen.getByPlaceholderText('Input review').props.value).toBe('Line one\nline two');
     first.unmount();
     await show(Feedback);
-    expect(screen.getByTestId('feedback-title').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Input title').props.value).toBe('');
     expect(drawn()).toEqual(['full', 'full', 'full', 'full', 'half']);
   });
 
@@ -228,14 +228,14 @@ describe('Feedback', () => {
     await show(Feedback);
     fireEvent.press(screen.getByText('Save'));
     await settle();
-    expect(screen.getByTestId('feedback-title')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Input title')).toBeTruthy();
     expectUnhandled(errors, 'Review');
   });
 });
 
 describe('Messages', () => {
   const rows = () => screen.getAllByTestId(/^chat-/);
-  const input = () => screen.getByTestId('messages-input');
+  const input = () => screen.getByPlaceholderText('Type message ...');
 
   it('shows the three seeded messages', async () => {
     await show(Messages);

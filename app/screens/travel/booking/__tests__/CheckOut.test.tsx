@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Icon } from '../../../../components';
 import { BaseColor } from '../../../../config';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { advance } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { CheckOut } from '../CheckOut';
 import { pageAfterCheckOut } from '../checkOutRoute';
 
@@ -47,7 +48,7 @@ describe('CheckOut: the form', () => {
   it('"Reset" does nothing: the texts stay and the page stays', () => {
     const nav = open();
     FIELDS.forEach((name, at) => fireEvent.changeText(field(name), `text ${at}`));
-    fireEvent.press(screen.getByTestId('check-out-header-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     advance(500 + TRANSITION_MS);
     expect(screen.getByText('Reset')).toBeTruthy();
     expect(texts()).toEqual(FIELDS.map((_, at) => `text ${at}`));
@@ -57,7 +58,7 @@ describe('CheckOut: the form', () => {
 
   it('checks nothing: with every field empty no field is marked, and the page moves on after 500 ms', () => {
     const nav = open();
-    fireEvent.press(screen.getByTestId('check-out-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Check Out' }));
     const placeholders = () => FIELDS.map((name) => field(name).props.placeholderTextColor);
     expect(placeholders()).toEqual(Array(8).fill(BaseColor.grayColor));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -79,29 +80,29 @@ describe('CheckOut: where "Check Out" leads', () => {
     ['"Hotel"', { bookingType: 'Hotel' }, 'PaymentMethod'],
   ])('with %s (%j): spinner, then %s 500 ms later, which no navigator registers', (_name, params, target) => {
     const nav = open(params);
-    fireEvent.press(screen.getByTestId('check-out-submit'));
-    expect(screen.getByTestId('check-out-submit').findAll((node) => node.props.size === 'small')).not.toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Check Out' }));
+    expect(screen.getByRole('button', { name: 'Check Out' }).findAll((node) => node.props.size === 'small')).not.toHaveLength(0);
     advance(499);
     expect(nav.unhandled).toEqual([]);
     advance(1);
     expect(nav.unhandled).toEqual([target]);
-    expect(screen.getByTestId('check-out-submit').findAll((node) => node.props.size === 'small')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Check Out' }).findAll((node) => node.props.size === 'small')).toHaveLength(0);
     advance(TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(['Main', 'CheckOut']);
   });
 
   it('two presses within the wait lead on once', () => {
     const nav = open({ bookingType: 'Bus' });
-    fireEvent.press(screen.getByTestId('check-out-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Check Out' }));
     advance(200);
-    fireEvent.press(screen.getByTestId('check-out-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Check Out' }));
     advance(1500);
     expect(nav.unhandled).toEqual(['BusTicket']);
   });
 
   it('a page left during the wait leads nowhere after it', () => {
     const nav = open({ bookingType: 'Event' });
-    fireEvent.press(screen.getByTestId('check-out-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Check Out' }));
     fireEvent.press(screen.getByTestId('check-out-header-left'));
     advance(500 + TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(['Main']);

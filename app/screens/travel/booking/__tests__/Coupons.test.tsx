@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { renderInStore } from '@/testing/render';
+import { advance, renderInStore } from '@/testing/render';
 import { DefaultTheme } from '../../../../config/theme';
 import { AppSampleData } from '../../../../sampledata';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { Coupons } from '../Coupons';
 
 beforeEach(() => jest.useFakeTimers());
@@ -82,7 +82,7 @@ describe('Coupons: the list', () => {
 
   it('a card names HotelDetail, which no navigator registers: the list stays', () => {
     const nav = open();
-    fireEvent.press(screen.getByTestId('coupon-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pinegate Car Hire' }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual(['HotelDetail']);
     expect(nav.shown()).toBe('Coupons');

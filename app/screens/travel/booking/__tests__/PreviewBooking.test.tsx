@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { advance } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { PreviewBooking } from '../PreviewBooking';
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,7 +25,7 @@ describe('PreviewBooking', () => {
 
   it('"Continue" names CheckOut without parameters, which no navigator registers: the page stays', () => {
     const nav = renderSampleScreen('PreviewBooking', PreviewBooking);
-    fireEvent.press(screen.getByTestId('preview-booking-continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual(['CheckOut']);
     expect(nav.unhandledParams).toEqual([undefined]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { advanceAsync } from '@/testing/render';
 import { BusPlan, Icon } from '@/components';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
 import { DefaultTheme } from '../../../../config/theme';
@@ -41,15 +42,11 @@ describe('BusList', () => {
     const before = order();
     expect(before).toEqual(AppSampleData.BusData.map((record) => record.id));
     fireEvent.press(screen.getByText('Hightest Rating'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await advanceAsync(1000);
     const rows = screen.getAllByText('Lowest Price');
     fireEvent.press(rows[rows.length - 1]!);
     fireEvent.press(screen.getByText('Apply'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await advanceAsync(1000);
     expect(within(screen.getByTestId('bus-list-bar')).getByText('Lowest Price')).toBeTruthy();
     expect(order()).toEqual(before);
   });
@@ -83,7 +80,7 @@ describe('BusTicket', () => {
 
   it('Download does nothing', () => {
     const nav = renderSampleScreen('BusTicket', BusTicket);
-    fireEvent.press(screen.getByTestId('bus-ticket-download'));
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     expect(nav.unhandled).toEqual([]);
     expect(nav.shown()).toBe('BusTicket');
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { flat } from '@/testing/render';
+import { advanceAsync, flat } from '@/testing/render';
 import { renderSampleScreen, type SampleNavigator } from '@/testing/sampleNavigator';
 import { DefaultTheme } from '../../../../config/theme';
 import { BusSearch } from '../BusSearch';
@@ -14,9 +14,7 @@ afterEach(async () => {
 });
 
 async function settle(ms = 1000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  await advanceAsync(ms);
 }
 
 const box = () => screen.getByTestId('bus-search-passenger-count').props.children;
@@ -41,15 +39,15 @@ describe('BusSearch: the passengers', () => {
     const card = screen.getByTestId('bus-search-stops');
     expect(flat(card.props.style).flexDirection).toBe('row');
     const row = within(card);
-    expect(row.getByTestId('bus-search-from')).toBeTruthy();
-    expect(row.getByTestId('bus-search-to')).toBeTruthy();
+    expect(row.getByRole('button', { name: 'Victoria Coach Station' })).toBeTruthy();
+    expect(row.getByRole('button', { name: 'Gloucester Green' })).toBeTruthy();
     expect(flat(row.getByTestId('bus-search-split').props.style)).toMatchObject({ width: 1, backgroundColor: DefaultTheme.light.colors.border });
   });
 
   it('stops at 0 and the box follows the count', async () => {
     renderSampleScreen('BusSearch', BusSearch);
     expect(box()).toBe('1 People');
-    fireEvent.press(screen.getByTestId('bus-search-passengers'));
+    fireEvent.press(screen.getByRole('button', { name: 'Passenger' }));
     await settle();
     expect(sheetOpen()).toBe(true);
     const steps: ['minus' | 'plus', number][] = [
@@ -66,12 +64,12 @@ describe('BusSearch: the passengers', () => {
   });
 
   it.each([
-    ['Cancel', () => fireEvent.press(screen.getByTestId('bus-search-sheet-cancel'))],
-    ['Save', () => fireEvent.press(screen.getByTestId('bus-search-sheet-save'))],
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['Save', () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))],
     ['a swipe down', () => act(() => passengerSheet().props.onSwipeComplete({ swipingDirection: 'down' }, {}))],
   ])('keeps the count when %s closes the sheet', async (_how, close) => {
     renderSampleScreen('BusSearch', BusSearch);
-    fireEvent.press(screen.getByTestId('bus-search-passengers'));
+    fireEvent.press(screen.getByRole('button', { name: 'Passenger' }));
     await settle();
     fireEvent.press(screen.getByTestId('bus-search-counter-minus'));
     close();
@@ -84,8 +82,8 @@ describe('BusSearch: the passengers', () => {
 describe('BusSearch: the presses', () => {
   it('Search names the order list once after 500 ms, however often it is pressed', async () => {
     const nav = renderSampleScreen('BusSearch', BusSearch);
-    fireEvent.press(screen.getByTestId('bus-search-submit'));
-    fireEvent.press(screen.getByTestId('bus-search-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await settle(499);
     expect(nav.unhandled).toEqual([]);
     await settle(1);
@@ -95,11 +93,11 @@ describe('BusSearch: the presses', () => {
 
   it('shows its spinner while it waits, still pressable, and drops it when the wait is over', async () => {
     renderSampleScreen('BusSearch', BusSearch);
-    const spinner = () => within(screen.getByTestId('bus-search-submit')).UNSAFE_queryAllByType(ActivityIndicator);
+    const spinner = () => within(screen.getByRole('button', { name: 'Search' })).UNSAFE_queryAllByType(ActivityIndicator);
     expect(spinner()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('bus-search-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(spinner()).toHaveLength(1);
-    expect(screen.getByTestId('bus-search-submit').props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByRole('button', { name: 'Search' }).props.accessibilityState?.disabled).toBeFalsy();
     await settle(500);
     expect(spinner()).toHaveLength(0);
   });
@@ -109,7 +107,7 @@ describe('BusSearch: the presses', () => {
     ['for a page opened over it', (nav: SampleNavigator) => act(() => nav.navigation.navigate('Profile')), ['Main', 'BusSearch', 'Profile']],
   ])('left %s during the wait, names nothing after it', async (_how, leave, routes) => {
     const nav = renderSampleScreen('BusSearch', BusSearch);
-    fireEvent.press(screen.getByTestId('bus-search-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await settle(250);
     leave(nav);
     await settle(2000);
@@ -119,8 +117,8 @@ describe('BusSearch: the presses', () => {
 
   it('each stop names the bus-stop picker', async () => {
     const nav = renderSampleScreen('BusSearch', BusSearch);
-    fireEvent.press(screen.getByTestId('bus-search-from'));
-    fireEvent.press(screen.getByTestId('bus-search-to'));
+    fireEvent.press(screen.getByRole('button', { name: 'Victoria Coach Station' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gloucester Green' }));
     await settle();
     expect(nav.unhandled).toEqual(['SelectBus', 'SelectBus']);
     expect(nav.unhandledParams).toEqual([undefined, undefined]);

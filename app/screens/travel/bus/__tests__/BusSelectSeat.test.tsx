@@ -10,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const { primaryDark, accent, border } = DefaultTheme.light.colors;
-const colour = (number: string) => flat(screen.getByTestId(`bus-seat-${number}`).props.style).backgroundColor;
+const colour = (number: string) => flat(screen.getByRole('button', { name: number }).props.style).backgroundColor;
 const count = () => screen.getByTestId('bus-seat-count').props.children;
 const price = () => screen.getByTestId('bus-seat-price').props.children;
 
@@ -56,13 +56,13 @@ describe('BusSelectSeat', () => {
   it('leaves a booked seat as it is and toggles a free one', () => {
     renderSampleScreen('BusSelectSeat', BusSelectSeat);
     const startPrice = price();
-    fireEvent.press(screen.getByTestId('bus-seat-8'));
+    fireEvent.press(screen.getByRole('button', { name: '8' }));
     expect(colour('8')).toBe(primaryDark);
     expect(count()).toBe('0 Tickets');
-    fireEvent.press(screen.getByTestId('bus-seat-2'));
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
     expect(colour('2')).toBe(accent);
     expect(count()).toBe('1 Tickets');
-    fireEvent.press(screen.getByTestId('bus-seat-2'));
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
     expect(colour('2')).toBe(BaseColor.grayColor);
     expect(count()).toBe('0 Tickets');
     expect(price()).toBe(startPrice);
@@ -71,7 +71,7 @@ describe('BusSelectSeat', () => {
   it('counts all 26 free seats when every one is chosen, and the price stays', () => {
     renderSampleScreen('BusSelectSeat', BusSelectSeat);
     const startPrice = price();
-    for (let n = 1; n <= 30; n += 1) fireEvent.press(screen.getByTestId(`bus-seat-${n}`));
+    for (let n = 1; n <= 30; n += 1) fireEvent.press(screen.getByRole('button', { name: String(n) }));
     expect(count()).toBe('26 Tickets');
     for (let n = 1; n <= 30; n += 1) expect(colour(String(n))).toBe(['1', '8', '17', '21'].includes(String(n)) ? primaryDark : accent);
     expect(price()).toBe(startPrice);
@@ -79,7 +79,7 @@ describe('BusSelectSeat', () => {
 
   it('Book Now names the bus booking preview, which leads nowhere', () => {
     const nav = renderSampleScreen('BusSelectSeat', BusSelectSeat);
-    fireEvent.press(screen.getByTestId('bus-seat-book'));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
     expect(nav.unhandled).toEqual(['PreviewBusBooking']);
     expect(nav.unhandledParams).toEqual([undefined]);
     expect(nav.shown()).toBe('BusSelectSeat');

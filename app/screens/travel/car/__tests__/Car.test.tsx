@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
-
+import { flat } from '@/testing/render';
 import { CarItem, Icon, Image } from '../../../../components';
 import { Images } from '../../../../config';
 import { CarData } from '../../../../sampledata';
-import { describeStayList, renderInNavigator, settle } from '../../__tests__/listHarness';
+import { describeStayList, renderInNavigator, settle } from '@/testing/travelLists';
 import { Car } from '../Car';
 import { OverViewCar } from '../OverViewCar';
 
@@ -37,7 +36,7 @@ describe('OverViewCar', () => {
     renderInNavigator(OverViewCar);
     const pictures = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === Images.car5);
     expect(pictures).toHaveLength(1);
-    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(flat(pictures[0].props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
     const right = within(screen.getByTestId('overview-car-header-right'));
     expect([right.UNSAFE_queryAllByType(Icon).length, right.queryAllByText(/./).length]).toEqual([0, 0]);
   });

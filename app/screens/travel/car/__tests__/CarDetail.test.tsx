@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { Icon } from '../../../../components';
 import { BaseColor } from '../../../../config';
 import { DefaultTheme } from '../../../../config/theme';
-import { flat } from '@/testing/render';
+import { advanceAsync, flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
 import PageDots from '../../../../components/PageDots';
 import { CarDetail } from '../CarDetail';
@@ -21,9 +21,7 @@ afterEach(async () => {
 
 /** Runs the sheet's animations to their end. */
 async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceAsync(1000);
 }
 
 const sheet = () => screen.UNSAFE_getByType(Modal);
@@ -56,7 +54,7 @@ describe('CarDetail: the booking sheet', () => {
     open();
     expect(sheet().props).toMatchObject({ isVisible: false, swipeDirection: ['down'] });
     fireEvent.press(screen.getByTestId('car-detail-help'));
-    fireEvent.press(screen.getByTestId('car-detail-contact-host'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Host' }));
     expect(sheet().props.isVisible).toBe(false);
     fireEvent.press(screen.getByText('Book'));
     await settle();
@@ -75,10 +73,10 @@ describe('CarDetail: the booking sheet', () => {
     const nav = open();
     fireEvent.press(screen.getByText('Book'));
     await settle();
-    fireEvent.press(screen.getByTestId('car-detail-book-now'));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
     expect(sheet().props.isVisible).toBe(false);
     expect(nav.unhandled).toEqual([]);
-    fireEvent.press(screen.getByTestId('car-detail-book-now'));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
     await settle();
     expect(nav.unhandled).toEqual(['PreviewBooking']);
     expect(nav.shown()).toBe('CarDetail');
@@ -143,18 +141,18 @@ describe('CarDetail: where the presses lead', () => {
   });
 
   it.each([
-    ['the host row', 'car-detail-host', 'Profile1'],
-    ['View Profile', 'car-detail-view-profile', 'Profile'],
-  ])('%s (%s) opens %s', (_label, testID, route) => {
+    ['the host row', 'Marta Lindqvist', 'Profile1'],
+    ['View Profile', 'View Profile', 'Profile'],
+  ])('%s (%s) opens %s', (_label, name, route) => {
     const nav = open();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(nav.shown()).toBe(route);
     expect(nav.unhandled).toEqual([]);
   });
 
   it('Contact Host and the help box name unregistered pages: nothing opens', () => {
     const nav = open();
-    fireEvent.press(screen.getByTestId('car-detail-contact-host'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Host' }));
     fireEvent.press(screen.getByTestId('car-detail-help'));
     expect(nav.unhandled).toEqual(['Messages', 'ContactUs']);
     expect(nav.shown()).toBe('CarDetail');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { flat } from '@/testing/render';
 import { CruiseItem } from '../../../../components';
 import { CruiseData } from '../../../../sampledata';
-import { describeStayList, inEachMode, renderInNavigator } from '../../__tests__/listHarness';
+import { describeStayList, inEachMode, renderInNavigator } from '@/testing/travelLists';
 import { Cruise, CRUISE_SUBTITLE } from '../Cruise';
 
 // The browser's driver: the bar's shift is computed where the test can read it.
@@ -74,7 +74,7 @@ describe('Cruise cards', () => {
 
   it('are placed as the layout asks: blocks close together, grid cells 15 left and 10 below, rows 20 apart', () => {
     renderInNavigator(Cruise);
-    expect(inEachMode('cruise-list', () => StyleSheet.flatten(firstCard().props.style))).toEqual([
+    expect(inEachMode('cruise-list', () => flat(firstCard().props.style))).toEqual([
       ['block', {}],
       ['grid', { marginLeft: 15, marginBottom: 10 }],
       ['list', { marginBottom: 20 }],

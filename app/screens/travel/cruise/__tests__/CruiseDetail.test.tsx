@@ -3,8 +3,8 @@ import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
-import { flat } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { Icon, RateDetail, StarRating, TextInput } from '../../../../components';
 import { Images } from '../../../../config';
 import { BaseColor, DefaultTheme } from '../../../../config/theme';
@@ -221,11 +221,11 @@ describe('CruiseDetail: the feedback', () => {
     expect(screen.getByText('Tap a star to rate')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('3 stars'));
     expect(stars()).toBe(3);
-    fireEvent.changeText(screen.getByTestId('cruise-detail-title'), 'Lovely');
-    fireEvent.changeText(screen.getByTestId('cruise-detail-review'), 'Great crew');
+    fireEvent.changeText(screen.getByPlaceholderText('Input title'), 'Lovely');
+    fireEvent.changeText(screen.getByPlaceholderText('Reviews'), 'Great crew');
     expect(screen.getByPlaceholderText('Input title')).toBeTruthy();
     expect(screen.getByPlaceholderText('Reviews')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cruise-detail-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(stars()).toBe(3);
     expect(screen.getByDisplayValue('Lovely')).toBeTruthy();
     expect(screen.getByDisplayValue('Great crew')).toBeTruthy();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { BottomSheet, QuantityPicker } from '../../../../components';
-import { flat } from '@/testing/render';
-import { advance, renderScreen } from '../../search/__tests__/harness';
+import { advance, flat } from '@/testing/render';
+import { renderScreen } from '@/testing/screenHarness';
 import { CRUISE_FROM, CRUISE_TO, CruiseSearch } from '../CruiseSearch';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,7 +16,7 @@ const sheetOpen = () => screen.UNSAFE_getByType(BottomSheet).props.isVisible;
 const nights = () => screen.getByTestId('cruise-search-nights-value').props.children;
 
 function openSheet() {
-  fireEvent.press(screen.getByTestId('cruise-search-duration'));
+  fireEvent.press(screen.getByRole('button', { name: 'Duration' }));
   advance(1000);
 }
 
@@ -25,7 +25,7 @@ function closeBy(how: 'cancel' | 'save' | 'swipe') {
     const modal = screen.UNSAFE_getByType(BottomSheet).findByType(Modal);
     act(() => modal.props.onSwipeComplete({ swipingDirection: 'down' }, {}));
   } else {
-    fireEvent.press(screen.getByTestId(`cruise-search-sheet-${how}`));
+    fireEvent.press(screen.getByRole('button', { name: how === 'save' ? 'Save' : 'Cancel' }));
   }
   advance(1000);
 }
@@ -72,19 +72,19 @@ describe('CruiseSearch', () => {
     expect(nights()).toBe(4);
   });
 
-  it.each(['cruise-search-from', 'cruise-search-to'])('%s opens the port picker', (cell) => {
+  it.each(['From', 'To'])('%s opens the port picker', (cell) => {
     const { navigation } = renderScreen(CruiseSearch);
-    fireEvent.press(screen.getByTestId(cell));
+    fireEvent.press(screen.getByRole('button', { name: cell }));
     expect(navigation.navigate).toHaveBeenCalledWith('SelectCruise');
   });
 
   it('Search shows its spinner for 500 ms, then names "Cruise" once, even after two presses', () => {
     const { navigation } = renderScreen(CruiseSearch);
-    const spinners = () => screen.getByTestId('cruise-search-go').findAllByType('ActivityIndicator' as any).length;
-    fireEvent.press(screen.getByTestId('cruise-search-go'));
+    const spinners = () => screen.getByRole('button', { name: 'Search' }).findAllByType('ActivityIndicator' as any).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(spinners()).toBe(1);
     advance(100);
-    fireEvent.press(screen.getByTestId('cruise-search-go'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     advance(399);
     expect(navigation.navigate).not.toHaveBeenCalled();
     advance(1);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/lang/i18n';
-import { flat } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { advance, flat } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { EventDetail } from '../EventDetail';
 
 // Jest's window is 750 wide and its header 64 high: the banner runs from 250 down to 64, and the
@@ -76,11 +76,11 @@ describe('EventDetail', () => {
   });
 
   it.each([
-    ['Book Now', 'event-detail-book', 'EventPreviewBooking'],
-    ['a related event', 'event-detail-related-1', 'PreviewBooking'],
-  ])('%s (%s) names %s, which no navigator registers: the page stays', (_name, testID, route) => {
+    ['the booking button', 'Book Now', 'EventPreviewBooking'],
+    ['a related event', 'Autumn Wine Tasting', 'PreviewBooking'],
+  ])('%s (%s) names %s, which no navigator registers: the page stays', (_label, name, route) => {
     const nav = renderSampleScreen('EventDetail', EventDetail);
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual([route]);
     expect(nav.unhandledParams).toEqual([undefined]);

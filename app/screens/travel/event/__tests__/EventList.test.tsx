@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flat, tap } from '@/testing/render';
+import { advance, flat, tap } from '@/testing/render';
 import { EventItem, Image } from '../../../../components';
 import { EventListData } from '../../../../sampledata';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
-import { currentList, currentMode, inEachMode, pressMode } from '../../__tests__/listHarness';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { currentList, currentMode, inEachMode, pressMode } from '@/testing/travelLists';
 import { EventList } from '../EventList';
 
 jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { advance } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { EventPreviewBooking } from '../EventPreviewBooking';
 
 beforeEach(() => jest.useFakeTimers());
@@ -29,7 +30,7 @@ describe('EventPreviewBooking', () => {
 
   it('"Continue" names CheckOut with exactly {bookingType: "Event"}; no navigator registers it, so the page stays', () => {
     const nav = renderSampleScreen('EventPreviewBooking', EventPreviewBooking);
-    fireEvent.press(screen.getByTestId('event-preview-continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual(['CheckOut']);
     expect(nav.unhandledParams).toStrictEqual([{ bookingType: 'Event' }]);

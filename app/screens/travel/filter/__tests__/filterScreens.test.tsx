@@ -44,7 +44,7 @@ describe('the filter frame', () => {
     const navigation = open(Component);
     expect(screen.getByText('Filtering')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${testID}-header-left`));
-    fireEvent.press(screen.getByTestId(`${testID}-header-right`));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.getByText('Apply')).toBeTruthy();
     // Nothing is handed back.
     expect(navigation.goBack.mock.calls).toEqual([[], []]);
@@ -240,7 +240,7 @@ describe('the sheet of the bus and cruise filters', () => {
     expect(sheet().props).toMatchObject({ isVisible: true, swipeDirection: ['down'] });
     fireEvent.press(screen.getByTestId(`${testID}-counter-plus`));
     if (close === 'swipe') act(() => sheet().props.onSwipeComplete({ swipingDirection: 'down' }, {}));
-    else fireEvent.press(screen.getByTestId(`${testID}-sheet-${close}`));
+    else fireEvent.press(screen.getByRole('button', { name: close === 'save' ? 'Save' : 'Cancel' }));
     await settleAnimations();
     expect(sheet().props.isVisible).toBe(false);
     expect(text(`${testID}-count-value`)).toBe(shown);
@@ -266,8 +266,8 @@ describe('the sheet of the bus and cruise filters', () => {
   ])('%s: either half of the route card opens %s', (testID, picker) => {
     const Component = testID === 'bus-filter' ? BusFilterScreen : CruiseFilterScreen;
     const navigation = open(Component);
-    fireEvent.press(screen.getByTestId(`${testID}-from`));
-    fireEvent.press(screen.getByTestId(`${testID}-to`));
+    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    fireEvent.press(screen.getByRole('button', { name: 'To' }));
     expect(navigation.navigate.mock.calls).toEqual([[picker], [picker]]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '@/config';
-import { flat } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { advance, flat } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { changeLanguage } from '@/lang/i18n';
 import { AppSampleData } from '@/sampledata';
 import { FlightResult, RESULT_SUBTITLE } from '../FlightResult';
@@ -53,7 +53,7 @@ describe('FlightResult', () => {
   });
 
   it.each([
-    ['a card', 'FlightSummary', () => fireEvent.press(screen.getByTestId('flight-result-item-3'))],
+    ['a card', 'FlightSummary', () => fireEvent.press(screen.getByRole('button', { name: 'Strait Airways' }))],
     ['the filter button', 'FlightFilter', () => fireEvent.press(screen.getByText('Filter'))],
   ])('%s names %s and the results stay', (_control, route, press) => {
     const nav = renderSampleScreen('FlightResult', FlightResult);
@@ -95,12 +95,12 @@ describe('FlightSummary', () => {
   });
 
   it.each([
-    ['the first flight', 'FlightTicket', 'flight-summary-flight-0'],
-    ['the second flight', 'FlightTicket', 'flight-summary-flight-1'],
-    ['Book Now', 'PreviewBooking', 'flight-summary-book-now'],
-  ])('%s names %s and the summary stays', (_control, route, testID) => {
+    ['the first flight', 'FlightTicket', 'Austral Wings'],
+    ['the second flight', 'FlightTicket', 'Coral Air'],
+    ['Book Now', 'PreviewBooking', 'Book Now'],
+  ])('%s names %s and the summary stays', (_control, route, name) => {
     const nav = renderSampleScreen('FlightSummary', FlightSummary);
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
     advance(TRANSITION_MS);
     expect(nav.unhandled).toEqual([route]);
     expect(nav.shown()).toBe('FlightSummary');

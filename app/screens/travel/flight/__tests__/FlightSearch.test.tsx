@@ -5,12 +5,12 @@ import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { advance, renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { makePlaceholder } from '@/testing/placeholder';
 import { makeTestStore } from '@/testing/testStore';
 import { QuantityPicker, Tag } from '@/components';
 import { AppSampleData } from '@/sampledata';
-import { flat } from '@/testing/render';
+import { advance, flat } from '@/testing/render';
 import { FlightSearch } from '../FlightSearch';
 import { withoutHandBack } from '../handBackWarning';
 import { SelectFlight } from '../SelectFlight';
@@ -57,7 +57,7 @@ function renderBoth() {
 
 const code = (end: 'from' | 'to') => screen.getByTestId(`flight-search-plan-${end}`);
 const planes = () => screen.getByTestId('flight-search-plan-centre').findAll((node) => node.props.name === 'plane' && typeof node.type !== 'string');
-const spinning = (testID: string) => screen.getByTestId(testID).findAll((node) => node.props.size === 'small').length > 0;
+const spinning = (name: string) => screen.getByRole('button', { name }).findAll((node) => node.props.size === 'small').length > 0;
 
 describe('FlightSearch', () => {
   it('starts as a round trip from Sydney to Auckland; the trip tags switch the second plane', () => {
@@ -71,13 +71,13 @@ describe('FlightSearch', () => {
       ['Round Trip', true, false],
       ['One Way', false, true],
     ]);
-    fireEvent.press(screen.getByTestId('flight-search-one-way'));
+    fireEvent.press(screen.getByRole('button', { name: 'One Way' }));
     expect(planes().length).toBe(count / 2);
     expect(tags()).toEqual([
       ['Round Trip', false, true],
       ['One Way', true, false],
     ]);
-    fireEvent.press(screen.getByTestId('flight-search-round-trip'));
+    fireEvent.press(screen.getByRole('button', { name: 'Round Trip' }));
     expect(planes().length).toBe(count);
     expect(tags()[0]).toEqual(['Round Trip', true, false]);
   });
@@ -105,14 +105,14 @@ describe('FlightSearch', () => {
 
   it('Search spins for 500 ms, then opens the results (which nothing registers) once for two presses', () => {
     const nav = renderSampleScreen('FlightSearch', FlightSearch);
-    fireEvent.press(screen.getByTestId('flight-search-submit'));
-    fireEvent.press(screen.getByTestId('flight-search-submit'));
-    expect(spinning('flight-search-submit')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(spinning('Search')).toBe(true);
     advance(499);
     expect(nav.unhandled).toEqual([]);
     advance(1);
     expect(nav.unhandled).toEqual(['FlightResult']);
-    expect(spinning('flight-search-submit')).toBe(false);
+    expect(spinning('Search')).toBe(false);
     expect(nav.rootRoutes()).toEqual(['Main', 'FlightSearch']);
   });
 
@@ -128,8 +128,8 @@ describe('FlightSearch', () => {
 
 describe('SelectFlight with the search screen below it', () => {
   it.each([
-    ['to', 'AKL', 'select-flight-1', 'ToSINSingapore', 'FromSYDSydney'],
-    ['from', 'SYD', 'select-flight-3', 'FromAKLAuckland', 'ToAKLAuckland'],
+    ['to', 'AKL', 'Singapore', 'ToSINSingapore', 'FromSYDSydney'],
+    ['from', 'SYD', 'Auckland', 'FromAKLAuckland', 'ToAKLAuckland'],
   ] as const)('from the %s side: the current row is marked; Save (pressed twice) spins 500 ms, hands the row back and goes back once', (end, current, row, shown, other) => {
     const { routes } = renderBoth();
     // What reaches the console once the picker's one warning is dropped.
@@ -141,11 +141,11 @@ describe('SelectFlight with the search screen below it', () => {
     const marked = ['1', '2', '3'].filter((id) => screen.getByTestId(`select-flight-${id}`).findAll((node) => node.props.name === 'check').length > 0);
     expect(marked).toEqual([{ SIN: '1', SYD: '2', AKL: '3' }[current]]);
 
-    fireEvent.changeText(screen.getByTestId('select-flight-search'), 'zzz');
+    fireEvent.changeText(screen.getByPlaceholderText('Search Airplane'), 'zzz');
     expect(['1', '2', '3'].map((id) => screen.queryByTestId(`select-flight-${id}`) !== null)).toEqual([true, true, true]);
 
-    fireEvent.press(screen.getByTestId(row));
-    fireEvent.press(screen.getByTestId('select-flight-header-right'));
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByTestId('select-flight-header-right'));
     expect(screen.getByTestId('select-flight-saving')).toBeTruthy();
     advance(499);
@@ -169,8 +169,8 @@ describe('SelectFlight with the search screen below it', () => {
     const { routes, navigation } = renderBoth();
     fireEvent.press(code('to'));
     advance(TRANSITION_MS);
-    fireEvent.press(screen.getByTestId('select-flight-1'));
-    fireEvent.press(screen.getByTestId('select-flight-header-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Singapore' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     advance(250);
     close(navigation);
     advance(500 + TRANSITION_MS);
@@ -182,7 +182,7 @@ describe('SelectFlight with the search screen below it', () => {
     const { routes, navigation } = renderBoth();
     fireEvent.press(code('to'));
     advance(TRANSITION_MS);
-    fireEvent.press(screen.getByTestId('select-flight-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Singapore' }));
     act(() => navigation.goBack());
     advance(TRANSITION_MS);
     expect(routes()).toEqual(['FlightSearch']);
@@ -209,8 +209,8 @@ describe('SelectFlight ignores Save', () => {
     ['opened without a hand-back function', { selected: { id: '2', name: 'Sydney', value: 'SYD' } }, true],
   ])('%s', (_name, params, tap) => {
     const nav = renderSampleScreen('SelectFlight', SelectFlight, { params });
-    if (tap) fireEvent.press(screen.getByTestId('select-flight-1'));
-    fireEvent.press(screen.getByTestId('select-flight-header-right'));
+    if (tap) fireEvent.press(screen.getByRole('button', { name: 'Singapore' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.queryByTestId('select-flight-saving')).toBeNull();
     advance(500 + TRANSITION_MS);
     expect(nav.rootRoutes()).toEqual(['Main', 'SelectFlight']);

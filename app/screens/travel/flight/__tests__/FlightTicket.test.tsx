@@ -23,7 +23,7 @@ describe('FlightTicket', () => {
       /^Class Economic ClassSeat24A$/,
     ];
     rows.forEach((text, row) => expect(screen.getByTestId(`flight-ticket-row-${row}`)).toHaveTextContent(text));
-    fireEvent.press(screen.getByTestId('flight-ticket-class'));
+    fireEvent.press(screen.getByRole('button', { name: 'Economic Class' }));
     expect(nav.unhandled).toEqual([]);
     expect(nav.rootRoutes()).toEqual(['Main', 'FlightTicket']);
   });

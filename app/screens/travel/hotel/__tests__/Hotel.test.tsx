@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { HotelItem } from '../../../../components';
 import { HotelData } from '../../../../sampledata';
-import { describeStayList, inEachMode, renderInNavigator } from '../../__tests__/listHarness';
+import { describeStayList, inEachMode, renderInNavigator } from '@/testing/travelLists';
 import { Hotel } from '../Hotel';
 
 // The browser's driver: the bar's shift is computed where the test can read it.

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon, PostListItem, RoomType } from '../../../../components';
 import { Images } from '../../../../config';
 import { DefaultTheme } from '../../../../config/theme';
-import { flat, tap } from '@/testing/render';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { advance, flat, tap } from '@/testing/render';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import * as Utils from '../../../../utils';
 import { HotelDetail } from '../HotelDetail';
 
@@ -165,10 +165,10 @@ describe('HotelDetail: where its presses lead', () => {
 
   it.each([
     ['a room picture', 'HotelInformation', () => tap(within(screen.getByTestId('hotel-detail-room-1')).getByRole('imagebutton'))],
-    ['"Show More"', 'Post', () => fireEvent.press(screen.getByTestId('hotel-detail-show-more'))],
+    ['"Show More"', 'Post', () => fireEvent.press(screen.getByRole('button', { name: 'Show More' }))],
     ['a post card', 'PostDetail', () => fireEvent.press(screen.getByTestId('hotel-detail-post-3'))],
-    ['the help contact line', 'ContactUs', () => fireEvent.press(screen.getByTestId('hotel-detail-help-contact'))],
-    ['"Book Now"', 'PreviewBooking', () => fireEvent.press(screen.getByTestId('hotel-detail-book'))],
+    ['the help contact line', 'ContactUs', () => fireEvent.press(screen.getByRole('button', { name: 'help@corvel.example' }))],
+    ['"Book Now"', 'PreviewBooking', () => fireEvent.press(screen.getByRole('button', { name: 'Book Now' }))],
   ])('%s names %s, which no navigator registers: the page stays', (_what, target, press) => {
     const nav = renderSampleScreen('HotelDetail', HotelDetail);
     press();

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Image } from '../../../../components';
 import { Images } from '../../../../config';
-import { flat, tap } from '@/testing/render';
+import { advance, flat, tap } from '@/testing/render';
 import { AppSampleData } from '../../../../sampledata';
-import { advance, renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
 import { scaleWithPixel } from '../../../../utils';
 import { HotelInformation } from '../HotelInformation';
 
@@ -65,7 +65,7 @@ describe('HotelInformation', () => {
 
   it('the host opens Profile1, in the main stack under the page (which the root stack returns to)', () => {
     const nav = open();
-    fireEvent.press(screen.getByTestId('hotel-information-host'));
+    fireEvent.press(screen.getByRole('button', { name: 'Marta Lindqvist' }));
     advance(TRANSITION_MS);
     expect(nav.shown()).toBe('Profile1');
     expect(nav.unhandled).toEqual([]);
@@ -73,11 +73,11 @@ describe('HotelInformation', () => {
   });
 
   it.each([
-    ['"Contact Host"', 'Messages', () => fireEvent.press(screen.getByTestId('hotel-information-contact-host'))],
-    ['"View Profile"', 'Profile3', () => fireEvent.press(screen.getByTestId('hotel-information-view-profile'))],
-    ['"Show More"', 'Post', () => fireEvent.press(screen.getByTestId('hotel-information-show-more'))],
+    ['"Contact Host"', 'Messages', () => fireEvent.press(screen.getByRole('button', { name: 'Contact Host' }))],
+    ['"View Profile"', 'Profile3', () => fireEvent.press(screen.getByRole('button', { name: 'View Profile' }))],
+    ['"Show More"', 'Post', () => fireEvent.press(screen.getByRole('button', { name: 'Show More' }))],
     ['a post card', 'PostDetail', () => fireEvent.press(screen.getByTestId('hotel-information-post-5'))],
-    ['"Book Now"', 'PreviewBooking', () => fireEvent.press(screen.getByTestId('hotel-information-book'))],
+    ['"Book Now"', 'PreviewBooking', () => fireEvent.press(screen.getByRole('button', { name: 'Book Now' }))],
   ])('%s names %s, which no navigator registers: the page stays', (_what, target, press) => {
     const nav = open();
     press();

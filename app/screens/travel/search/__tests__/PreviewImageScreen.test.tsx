@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { ScrollView, StatusBar } from 'react-native';
 
+import { flat } from '@/testing/render';
 import { Image, PageDots } from '../../../../components';
 import { BaseColor, DefaultTheme } from '../../../../config/theme';
 import { PreviewImageScreen } from '../PreviewImageScreen';
 import type { StateOverrides } from '@/testing/testStore';
-import { renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
 
 const MARKED = DefaultTheme.light.colors.primaryLight;
 const PRIMARY = DefaultTheme.light.colors.primary;
@@ -46,8 +47,8 @@ const position = () => screen.getByTestId('preview-position').props.children;
 function primaryDots() {
   const colours = screen
     .UNSAFE_getByType(PageDots)
-    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style).width === 8)
-    .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+    .findAll((node) => typeof node.type === 'string' && flat(node.props.style).width === 8)
+    .map((dot) => flat(dot.props.style).backgroundColor);
   expect(colours).toHaveLength(7);
   colours.forEach((colour) => expect([PRIMARY, BaseColor.dividerColor]).toContain(colour));
   return colours.flatMap((colour, index) => (colour === PRIMARY ? [index] : []));
@@ -57,7 +58,7 @@ function primaryDots() {
 function markedThumbs() {
   const borders = Array.from({ length: 7 }, (_, index) => {
     const thumb = screen.getByTestId(`preview-thumb-${index}`).findByType(Image);
-    return StyleSheet.flatten(thumb.props.style).borderColor;
+    return flat(thumb.props.style).borderColor;
   });
   borders.forEach((colour) => expect([MARKED, BaseColor.grayColor]).toContain(colour));
   return borders.flatMap((colour, index) => (colour === MARKED ? [index] : []));

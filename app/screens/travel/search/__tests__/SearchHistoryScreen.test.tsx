@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DefaultTheme } from '../../../../config/theme';
 import { SearchHistoryScreen } from '../SearchHistoryScreen';
-import { advance, renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
+import { advance, flat } from '@/testing/render';
 
 const PRIMARY = DefaultTheme.light.colors.primary;
 const CARD = DefaultTheme.light.colors.card;
@@ -18,7 +18,7 @@ afterEach(() => {
 /** The chips in order: keyword and whether it is drawn checked (primary fill, white label). */
 function chips(): [string, boolean][] {
   return screen.queryAllByTestId(/^search-history-chip-/).map((chip) => {
-    const fill = StyleSheet.flatten(chip.props.style).backgroundColor;
+    const fill = flat(chip.props.style).backgroundColor;
     expect([PRIMARY, CARD]).toContain(fill);
     expect(chip.props.accessibilityState.selected).toBe(fill === PRIMARY);
     return [textOf(chip), fill === PRIMARY];
@@ -32,8 +32,8 @@ const keywords = () => chips().map(([keyword]) => keyword);
 const checkedKeywords = () => chips().filter(([, checked]) => checked).map(([keyword]) => keyword);
 
 function submit(text: string) {
-  fireEvent.changeText(screen.getByTestId('search-history-field'), text);
-  fireEvent(screen.getByTestId('search-history-field'), 'submitEditing');
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+  fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
 }
 
 describe('SearchHistoryScreen', () => {
@@ -54,7 +54,7 @@ describe('SearchHistoryScreen', () => {
     expect(keywords()).toHaveLength(5);
     expect(checkedKeywords()).toEqual(['Twin']);
     // drawn checked: white label on the primary fill
-    expect(StyleSheet.flatten(screen.getByText('Twin').props.style).color).toBe('#FFFFFF');
+    expect(flat(screen.getByText('Twin').props.style).color).toBe('#FFFFFF');
   });
 
   it('a new keyword appends one unchecked chip at the end; earlier checks stay', () => {
@@ -93,15 +93,15 @@ describe('SearchHistoryScreen', () => {
 
   it('"Clear" empties the history and leaves the text; the field\'s clear empties the text and leaves the history', () => {
     renderScreen(SearchHistoryScreen);
-    fireEvent.changeText(screen.getByTestId('search-history-field'), 'Loft');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Loft');
     fireEvent.press(screen.getByTestId('search-history-clear'));
     expect(keywords()).toEqual([]);
-    expect(screen.getByTestId('search-history-field').props.value).toBe('Loft');
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('Loft');
 
     submit('Attic');
     expect(keywords()).toEqual(['Attic']);
-    fireEvent.press(screen.getByTestId('search-history-field-clear'));
-    expect(screen.getByTestId('search-history-field').props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
     expect(keywords()).toEqual(['Attic']);
   });
 
@@ -111,7 +111,7 @@ describe('SearchHistoryScreen', () => {
     fireEvent.press(screen.getByText('Refresh'));
     expect(keywords()).toHaveLength(5);
     expect(screen.queryByTestId('search-history-busy')).toBeNull();
-    fireEvent.press(screen.getByTestId('search-history-place-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Porto' }));
     expect(navigation.navigate).toHaveBeenCalledWith('HotelDetail');
     fireEvent.press(screen.getByTestId('search-history-header-left'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -3,7 +3,8 @@ import Modal from 'react-native-modal';
 
 import { BottomSheet, CounterRow } from '../../../../components';
 import { SearchScreen } from '../SearchScreen';
-import { advance, renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
+import { advance } from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -87,16 +88,16 @@ describe('SearchScreen', () => {
 
   it('Apply shows its spinner for 500 ms, then names "Hotel" once, even after two presses', () => {
     const { navigation } = renderScreen(SearchScreen);
-    fireEvent.press(screen.getByTestId('search-apply'));
-    expect(screen.getByTestId('search-apply').findAllByType('ActivityIndicator' as any)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(screen.getByRole('button', { name: 'Apply' }).findAllByType('ActivityIndicator' as any)).toHaveLength(1);
     advance(100);
-    fireEvent.press(screen.getByTestId('search-apply'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     advance(399);
     expect(navigation.navigate).not.toHaveBeenCalled();
     advance(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Hotel');
-    expect(screen.getByTestId('search-apply').findAllByType('ActivityIndicator' as any)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Apply' }).findAllByType('ActivityIndicator' as any)).toHaveLength(0);
     advance(1000);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();

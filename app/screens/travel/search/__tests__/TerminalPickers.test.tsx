@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
-import { advance, renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
+import { advance } from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -25,14 +26,14 @@ describe.each([
 
   it('keeps one terminal checked at most: a press moves the check, the checked one stays checked', () => {
     renderScreen(Screen);
-    fireEvent.press(screen.getByTestId('terminal-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Central Terminal' }));
     expect(checked()).toEqual(['1']);
-    fireEvent.press(screen.getByTestId('terminal-3'));
+    fireEvent.press(screen.getByRole('button', { name: 'North Terminal' }));
     expect(checked()).toEqual(['3']);
-    fireEvent.press(screen.getByTestId('terminal-3'));
+    fireEvent.press(screen.getByRole('button', { name: 'North Terminal' }));
     expect(checked()).toEqual(['3']);
-    fireEvent.changeText(screen.getByTestId('terminal-search'), 'North');
-    expect(screen.getByTestId('terminal-search').props.value).toBe('North');
+    fireEvent.changeText(screen.getByPlaceholderText(title), 'North');
+    expect(screen.getByPlaceholderText(title).props.value).toBe('North');
     expect(['1', '2', '3'].every((id) => screen.queryByTestId(`terminal-${id}`))).toBe(true);
   });
 
@@ -41,8 +42,8 @@ describe.each([
     ['with none checked', false],
   ])('Save %s shows its spinner for 500 ms in place of the label, then goes back once', (_case, pick) => {
     const { navigation } = renderScreen(Screen);
-    if (pick) fireEvent.press(screen.getByTestId('terminal-2'));
-    fireEvent.press(screen.getByTestId('terminal-header-right'));
+    if (pick) fireEvent.press(screen.getByRole('button', { name: 'Harbour Terminal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByTestId('terminal-saving')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
     advance(200);

@@ -10,7 +10,7 @@ import { SearchHistoryScreen } from '../SearchHistoryScreen';
 import { SearchScreen } from '../SearchScreen';
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
-import { renderScreen } from './harness';
+import { renderScreen } from '@/testing/screenHarness';
 
 const PRIMARY = DefaultTheme.light.colors.primary;
 
@@ -65,7 +65,7 @@ describe('field and row glyphs', () => {
     ['SelectCruiseScreen', SelectCruiseScreen],
   ])('%s marks the checked terminal with a primary check of 14', (_name, Screen) => {
     renderScreen(Screen);
-    fireEvent.press(screen.getByTestId('terminal-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Harbour Terminal' }));
     expect(glyphIn('terminal-2')).toEqual({ name: 'check', size: 14, color: PRIMARY, enableRTL: false });
   });
 });

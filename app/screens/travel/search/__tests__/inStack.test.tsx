@@ -10,7 +10,8 @@ import { SearchHistoryScreen } from '../SearchHistoryScreen';
 import { SearchScreen } from '../SearchScreen';
 import { SelectBusScreen } from '../SelectBusScreen';
 import { SelectCruiseScreen } from '../SelectCruiseScreen';
-import { advance, renderInStack } from './harness';
+import { renderInStack } from '@/testing/screenHarness';
+import { advance } from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -59,7 +60,7 @@ describe.each(going)('$name in a stack', ({ Screen, wait, press, close }) => {
 describe('SearchScreen in a stack', () => {
   it('Apply names "Hotel", which no navigator handles: the screen stays', () => {
     const { shown, unhandled } = renderInStack(SearchScreen);
-    fireEvent.press(screen.getByTestId('search-apply'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     advance(500);
     expect(unhandled).toEqual([expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Hotel' }) })]);
     expect(shown()).toEqual(['Below', 'Screen']);
@@ -67,7 +68,7 @@ describe('SearchScreen in a stack', () => {
 
   it('Apply names nothing once the screen has been closed during the wait', () => {
     const { shown, unhandled } = renderInStack(SearchScreen, ['Other', 'Screen']);
-    fireEvent.press(screen.getByTestId('search-apply'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     fireEvent.press(screen.getByTestId('search-header-left'));
     advance(1500);
     expect(unhandled).toEqual([]);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { TourItem } from '../../../../components';
 import { TourData } from '../../../../sampledata';
-import { describeStayList, inEachMode, renderInNavigator } from '../../__tests__/listHarness';
+import { describeStayList, inEachMode, renderInNavigator } from '@/testing/travelLists';
 import { Tour } from '../Tour';
 
 // The browser's driver: the bar's shift is computed where the test can read it.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabBar } from 'react-native-tab-view';
 
 import { BaseColor } from '../../../../config';
-import { flat } from '@/testing/render';
+import { advance, flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
 import { changeLanguage } from '../../../../lang/i18n';
 import { AppSampleData } from '../../../../sampledata';
@@ -111,7 +111,7 @@ describe('TourDetail: where the presses lead', () => {
     const plain = AppSampleData.PackageData[0];
     const plainCard = within(screen.getByTestId('tour-detail-package-plain'));
     expect(plainCard.queryByText(plain.services[0].desc)).toBeNull();
-    fireEvent.press(screen.getByTestId('tour-detail-package-plain-icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'angle-down' }));
     fireEvent.press(screen.getByTestId('tour-detail-package-plain-book'));
     const detailed = AppSampleData.PackageData[2];
     const detailCard = within(screen.getByTestId('tour-detail-package-detail'));
@@ -123,14 +123,14 @@ describe('TourDetail: where the presses lead', () => {
 
   it('the booking bar names PreviewBooking, a tour card TourDetail; the Follow tag, day cards, gallery cards and Show more nothing', () => {
     const nav = open();
-    fireEvent.press(screen.getByTestId('tour-detail-follow'));
-    fireEvent.press(screen.getByTestId('tour-detail-day-1'));
-    fireEvent.press(screen.getByTestId('tour-detail-show-more'));
+    fireEvent.press(screen.getByRole('button', { name: '+ Follow' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Day 1' }));
+    fireEvent.press(screen.getByText('Show more'));
     const gallery = within(screen.getByTestId('tour-detail-gallery'));
     for (const caption of ['Hoi An', 'Ha Long', 'Hue', '10+']) fireEvent.press(gallery.getByText(caption));
     expect(nav.unhandled).toEqual([]);
     expect(nav.shown()).toBe('TourDetailPage');
-    fireEvent.press(screen.getByTestId('tour-detail-book-now'));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
     const first = AppSampleData.TourData[0];
     expect(within(screen.getByTestId('tour-detail-tour-1')).getByText(first.name)).toBeTruthy();
     const [picture] = screen.getByTestId('tour-detail-tour-1').findAll((node) => typeof node.props.onPress === 'function');
@@ -142,7 +142,7 @@ describe('TourDetail: where the presses lead', () => {
   it('the back arrow goes back to the page below', () => {
     const nav = open();
     fireEvent.press(screen.getByTestId('tour-detail-header-left'));
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(nav.shown()).toBe('BottomTabNavigator');
   });
 

@@ -1,17 +1,12 @@
-/** Drawing the search screens in a store, with a recording navigation or in a real stack. */
+/** Drawing a screen (the search screens and pickers) in a store, with a recording navigation or in a real stack. */
 import { createNavigationContainerRef, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '@/testing/testStore';
-import type { ScreenProps } from '../../../../core/navigation/types';
-
-export function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+import type { ScreenProps } from '@/core/navigation/types';
 
 /** The screen alone, with a navigation handle that records its calls. */
 export function renderScreen(Screen: React.ComponentType<ScreenProps>, state: StateOverrides = {}) {

@@ -6,16 +6,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Icon } from '../../../components';
-import { tap } from '@/testing/render';
-import { modeGlyph } from '../../../components/FilterSort';
+import { Icon } from '@/components';
+import { advance, advanceAsync, flat, tap } from '@/testing/render';
+import { modeGlyph } from '@/components/FilterSort';
 import { makeTestStore, withStore } from '@/testing/testStore';
-import { DefaultTheme } from '../../../config/theme';
-import { changeLanguage } from '../../../lang/i18n';
-import { AppUtils } from '../../../utils';
+import { DefaultTheme } from '@/config/theme';
+import { changeLanguage } from '@/lang/i18n';
+import { AppUtils } from '@/utils';
 import { makePlaceholder } from '@/testing/placeholder';
 
 const Stack = createStackNavigator();
@@ -55,16 +55,12 @@ export function renderInNavigator(Screen: React.ComponentType<any>) {
 
 /** Runs the stack's transitions and the sheet's animations to their end. */
 export function settle() {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
+  advance(1000);
 }
 
 /** As `settle`, with the steps that the sheet's animations start when they end. */
 async function settleSheet() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceAsync(1000);
 }
 
 /** The list drawn now; its test id names its mode (`<testID>-block`, `-grid`, `-list`). */
@@ -88,7 +84,7 @@ export function scrollTo(testID: string, ...offsets: number[]) {
 
 /** How far the sort bar is drawn slid up. */
 export function barShift(testID: string): number {
-  const transform = StyleSheet.flatten(screen.getByTestId(`${testID}-bar`).props.style).transform as
+  const transform = flat(screen.getByTestId(`${testID}-bar`).props.style).transform as
     | { translateY: number }[]
     | undefined;
   return -(transform?.[0]?.translateY ?? 0);
@@ -274,11 +270,11 @@ export function describeStayList<R extends { name: string }>({
     it('starts its cards 50 below the bar\'s top, takes every scroll event, and insets grid rows 5 and 20 with 15 left of each card', () => {
       renderInNavigator(Screen);
       const list = () => screen.UNSAFE_getByType(FlatList).props;
-      expect(StyleSheet.flatten(list().contentContainerStyle).paddingTop).toBe(50);
+      expect(flat(list().contentContainerStyle).paddingTop).toBe(50);
       expect(list().scrollEventThrottle).toBe(1);
       pressMode('block');
-      expect(StyleSheet.flatten(list().columnWrapperStyle)).toMatchObject({ paddingLeft: 5, paddingRight: 20 });
-      expect(cards(Card).map((card) => StyleSheet.flatten(card.props.style).marginLeft)).toEqual(cards(Card).map(() => 15));
+      expect(flat(list().columnWrapperStyle)).toMatchObject({ paddingLeft: 5, paddingRight: 20 });
+      expect(cards(Card).map((card) => flat(card.props.style).marginLeft)).toEqual(cards(Card).map(() => 15));
     });
 
     it('the back arrow goes back', () => {

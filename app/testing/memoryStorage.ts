@@ -1,7 +1,7 @@
 /** In-memory storages and restore helpers for the store tests. */
-import { initialAuthState } from '../../reducers/auth';
-import { userNode } from '../../../testing/records';
-import type { KeyValueStorage, SecretStore } from '../secureStorage';
+import { initialAuthState } from '@/core/reducers/auth';
+import { userNode } from './records';
+import type { KeyValueStorage, SecretStore } from '@/core/store/secureStorage';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string>; writes: string[] } {
   const data = { ...initial };
@@ -59,7 +59,7 @@ export async function settle(persistor: { flush(): Promise<unknown> }): Promise<
 }
 
 /** A signed-in `auth` slice with its tokens; its user names his role and company, as a sign-in's does. */
-export const signedInAuth = {
+export const signedInSlice = {
   ...initialAuthState,
   login_success: true,
   jwt: 'access-token',

@@ -1,5 +1,5 @@
 /**
- * The app's real root stack for the information screens, which no route registers: the browser
+ * The app's real root stack for screens that no route registers (the information screens): the browser
  * tests' by-name route (AnyScreen) is switched on before the stack's module loads, and screens
  * are pushed onto it by name as the browser tests do. Import this module before any other of the app.
  */
@@ -7,20 +7,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
-import type { ScreenName } from '../../../../core/navigation/screenTable';
+import type { ScreenName } from '@/core/navigation/screenTable';
 
 process.env.EXPO_PUBLIC_TEST_SCREENS = '1';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { RootStack, rootNavigation } = require('../../../../core/navigation/RootStack') as typeof import('../../../../core/navigation/RootStack');
+const { RootStack, rootNavigation } = require('@/core/navigation/RootStack') as typeof import('@/core/navigation/RootStack');
 
 export { rootNavigation };
-
-export function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** The root stack, signed out: sign-in is its one route. */
 export function startSignedOut() {
