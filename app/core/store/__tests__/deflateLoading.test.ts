@@ -3,7 +3,7 @@
  * restore and the first write wait for it, nothing stored needs no library, and a fetch that
  * fails leaves the value as it was until a later write fetches it anew.
  */
-import { memoryStorage } from './memory';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 type Settle = { resolve: (library: unknown) => void; reject: (error: Error) => void };
 const fetches: Settle[] = [];
