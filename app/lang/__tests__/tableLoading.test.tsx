@@ -9,6 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { changeLanguage, currentLanguage, initTranslation, useTranslate, useTranslationTable } from '../i18n';
+import { advance } from '@/testing/render';
 
 type Settle = { resolve: (table: object) => void; reject: (error: Error) => void };
 const fetches: Record<string, Settle[]> = {};
@@ -94,9 +95,9 @@ describe('the first screen with a stored language', () => {
     jest.useFakeTimers();
     try {
       render(<Gate language="da" />);
-      act(() => jest.advanceTimersByTime(7999));
+      advance(7999);
       expect(screen.getByText('waiting')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1));
+      advance(1);
       act(() => initTranslation('da'));
       expect(screen.getByText('Sign Out')).toBeTruthy();
       await settle('da', 'arrives');
