@@ -15,6 +15,19 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'error' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/report/*', 'e2e/.metro-cache/*', 'bench/out/*', '.expo/*'],
+    // A browser test's own context must stand on the tests' day as every test's context does.
+    files: ['e2e/tests/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='newContext']",
+          message: "Open a test's own context with newTestContext (e2e/fixtures.ts), which sets its clock to the tests' day.",
+        },
+      ],
+    },
+  },
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/report/*', 'bench/out/*', '.expo/*'],
   },
 ]);

@@ -9,7 +9,7 @@
  */
 import path from 'node:path';
 
-import { test as base, type APIRequestContext } from '@playwright/test';
+import { test as base, type APIRequestContext, type Browser, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 
 import { type DemoAccount, type DemoApi, type Fault, startDemoApi } from '../demo-api/src/index';
 
@@ -31,6 +31,18 @@ export function testInstant(): Date {
   const [y, m, d] = TEST_DATE.split('-').map(Number);
   const [hours, minutes] = TEST_TIME.split(':').map(Number);
   return new Date(y, m - 1, d, hours, minutes);
+}
+
+/** Sets the context's page clock to the tests' instant, from where it runs on. */
+function onTestDay(context: BrowserContext): Promise<void> {
+  return context.clock.install({ time: testInstant() });
+}
+
+/** A browser context of a test's own (another appearance, a second page), on the tests' day like every test's own. */
+export async function newTestContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await onTestDay(context);
+  return context;
 }
 
 /**
@@ -68,7 +80,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   context: async ({ context }, provide) => {
-    await context.clock.install({ time: testInstant() });
+    await onTestDay(context);
     await provide(context);
   },
   apiUrl: async ({ demoApi }, provide) => provide(demoApi.url),

@@ -6,10 +6,10 @@
  * theme's choice and are left out. The screens are opened by name over the signed-in tabs, one
  * after the other, in a few groups that run side by side.
  */
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { screenBundles, type ScreenName } from '../../app/core/navigation/screenTable';
-import { expect, test } from '../fixtures';
+import { expect, newTestContext, test } from '../fixtures';
 import { type LowContrast, unreadableAgainst } from './contrast';
 import { signIn } from './monitoring';
 import { openScreen } from './openScreen';
@@ -42,10 +42,22 @@ async function settled(page: Page) {
   );
 }
 
+/** The contexts a test opened for its pages; they close when it ends. */
+const opened: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
+/** A page of its own in the given appearance, on the tests' day. */
+async function pageIn(browser: Browser, baseURL: string, scheme: 'light' | 'dark') {
+  const context = await newTestContext(browser, { baseURL, colorScheme: scheme, viewport: { width: 390, height: 844 } });
+  opened.push(context);
+  return context.newPage();
+}
+
 /** A page of its own in the given appearance, signed in as the administrator. */
 async function signedInPage(browser: Browser, baseURL: string, scheme: 'light' | 'dark', username: string, password: string) {
-  const context = await browser.newContext({ baseURL, colorScheme: scheme, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const page = await pageIn(browser, baseURL, scheme);
   await signIn(page, username, password);
   return page;
 }
@@ -92,8 +104,7 @@ test.describe('in dark mode every text of every screen reads on its background',
     const admin = account('admin');
     const pages = await Promise.all(
       (['dark', 'light'] as const).map(async (scheme) => {
-        const context = await browser.newContext({ baseURL, colorScheme: scheme, viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
+        const page = await pageIn(browser, baseURL!, scheme);
         await page.goto('/');
         await expect(page.getByTestId('signin-submit')).toBeVisible();
         return page;
