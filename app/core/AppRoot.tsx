@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { startLoadingDefaultFonts, useAppFonts } from '../config/fonts';
 import { useTranslationTable } from '../lang/i18n';
 import { useAppSelector } from './hooks';
-import { RootStack } from './navigation/RootStack';
+import { RootStack } from '@/navigation/RootStack';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { createDefaultStore } from './store';
 

@@ -9,11 +9,11 @@ import React from 'react';
 
 import { advance } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
-import type { ScreenName } from '@/core/navigation/screenTable';
+import type { ScreenName } from '@/navigation/screenTable';
 
 process.env.EXPO_PUBLIC_TEST_SCREENS = '1';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { RootStack, rootNavigation } = require('@/core/navigation/RootStack') as typeof import('@/core/navigation/RootStack');
+const { RootStack, rootNavigation } = require('@/navigation/RootStack') as typeof import('@/navigation/RootStack');
 
 export { rootNavigation };
 

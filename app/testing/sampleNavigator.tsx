@@ -18,7 +18,7 @@ import { Provider } from 'react-redux';
 
 import { advance } from '@/testing/render';
 import { makeTestStore } from '@/testing/testStore';
-import { returnToExistingRoute } from '../core/navigation/routing';
+import { returnToExistingRoute } from '@/navigation/routing';
 
 const Root = createStackNavigator();
 const Main = createStackNavigator();

@@ -6,7 +6,7 @@ import React from 'react';
 
 import { advance } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '@/testing/testStore';
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The screen alone, with a navigation handle that records its calls. */
 export function renderScreen(Screen: React.ComponentType<ScreenProps>, state: StateOverrides = {}) {

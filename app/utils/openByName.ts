@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 
 /**
  * Opens a screen whose name comes from sample data (a menu entry, a settings line), so the type

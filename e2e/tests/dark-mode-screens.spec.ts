@@ -8,7 +8,7 @@
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { screenBundles, type ScreenName } from '../../app/core/navigation/screenTable';
+import { screenBundles, type ScreenName } from '../../app/navigation/screenTable';
 import { expect, newTestContext, test } from '../fixtures';
 import { type LowContrast, unreadableAgainst } from './contrast';
 import { signIn } from './monitoring';

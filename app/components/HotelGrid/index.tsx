@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import type { HotelRecord } from '../../sampledata';
 import { getWidthDevice } from '../../utils';
 import HotelItem from '../HotelItem';

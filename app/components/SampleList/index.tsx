@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { useTheme } from '../../config';
-import type { AppNavigation } from '../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { barShiftOf, NATIVE_DRIVER, useViewModeCycle, type ViewMode } from '../../utils/sampleList';
 import FilterSort from '../FilterSort';
 import { useInertRefresh } from '../InertRefresh';

@@ -13,7 +13,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 const APP = path.resolve(__dirname, '../..');
-const NAVIGATION = path.join(APP, 'core/navigation');
+const NAVIGATION = path.join(APP, 'navigation');
 const SCANNED = [path.join(APP, 'screens'), path.join(APP, 'components')];
 const EXTENSIONS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.tsx', '/index.ts'];
 

@@ -5,7 +5,7 @@ import { CheckRow, ScreenFrame, Text, TextInput } from '../../components';
 import { BaseSetting, useTheme } from '../../config';
 import { ApplicationActions } from '../../core/actions';
 import { useAppDispatch } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { changeLanguage, currentLanguage, useTranslate } from '../../lang/i18n';
 import { languageFromCode, reloadLocale } from '../../utils';
 import { useFocusedDelay } from '../../utils/screenTiming';

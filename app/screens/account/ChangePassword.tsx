@@ -6,7 +6,7 @@ import { useTranslate } from '../../lang/i18n';
 import { AuthActions } from '../../core/actions';
 import { showAlert } from '../../core/alert';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useBecameTrue, useOnChange } from './useBecameTrue';
 import { useInFlight } from './useInFlight';
 

@@ -11,7 +11,7 @@ import { MasterActions } from '../../core/actions';
 import type { CreateUserProfileInput } from '../../core/actions/masters';
 import { showAlert } from '../../core/alert';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import type { DepartmentType, Id, RoleEdge } from '../../core/records';
 import { formatDay } from '@/core/dates';

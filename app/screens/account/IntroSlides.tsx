@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScroll
 import { Button, Image, PageDots, Text } from '../../components';
 import { Images } from '../../config/images';
 import { useTranslate } from '../../lang/i18n';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { getWidthDevice, scaleWithPixel, scrollEnabled } from '../../utils';
 import { useSwipesHeldAtEnds } from '../../utils/edgeSwipe';
 

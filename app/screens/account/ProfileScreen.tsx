@@ -7,7 +7,7 @@ import { useTheme } from '../../config/theme';
 import { useTranslate } from '../../lang/i18n';
 import { AuthActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import type { NoUser, UserNode } from '../../core/records';
 
 /** What the profile card shows of the signed-in user. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ScreenFrame, TextInput } from '../../components';
 import { useTheme } from '../../config/theme';
 import { useTranslate } from '../../lang/i18n';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useFocusedDelay } from '../../utils/screenTiming';
 import { FINISH_WAIT_MS } from '../../utils/waits';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { OptionDialog, type DialogOption } from '../../components';
 import { ApplicationActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 
 /** Always dark, always light, or as the system is. */

@@ -4,7 +4,7 @@ import { OptionDialog } from '../../components';
 import { DefaultFont, FontSupport } from '../../config';
 import { ApplicationActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const FONT_OPTIONS = FontSupport.map((family) => ({ value: family, label: family }));
 

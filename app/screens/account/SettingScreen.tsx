@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-na
 import { Icon, ScreenFrame, Swatch, Text } from '../../components';
 import { BaseSetting, useTheme } from '../../config';
 import { useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { currentLanguage, useTranslate } from '../../lang/i18n';
 import { languageFromCode } from '../../utils';
 

@@ -14,7 +14,7 @@ import { BaseStyle } from '../../config/styles';
 import { useTranslate } from '../../lang/i18n';
 import { AuthActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useBecameTrue } from './useBecameTrue';
 import { useInFlight } from './useInFlight';
 

@@ -5,7 +5,7 @@ import { Button, CheckRow, ScreenFrame, Swatch, Text } from '../../components';
 import { ThemeSupport } from '../../config';
 import { ApplicationActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 
 /** The colour themes, with the stored one marked. */

@@ -11,7 +11,7 @@ import { Icon, Image, ScreenFrame, Text } from '../../components';
 import { useTheme } from '../../config';
 import { DashboardActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import type { NoUser, UserNode } from '../../core/records';
 import {

@@ -23,7 +23,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { Image, Text } from '../../components';
 import { BaseColor } from '../../config';
-import { useBackLayer } from '../../core/navigation/browserHistory';
+import { useBackLayer } from '@/navigation/browserHistory';
 import { useSwipesHeldAtEnds } from '../../utils/edgeSwipe';
 
 export interface ViewerPicture {

@@ -13,7 +13,7 @@ import { ListProductivity, ScreenFrame } from '../../components';
 import { LightSurface, useTheme } from '../../config';
 import { ScreenshotActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import type { ProductivityRow } from '../../core/records';
 import { DayPicker } from './DayPicker';

@@ -13,7 +13,7 @@ import { Icon, ScreenFrame } from '../../components';
 import { useTheme } from '../../config';
 import { AttendanceActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
 import type { AttendanceEntry } from '../../core/records';

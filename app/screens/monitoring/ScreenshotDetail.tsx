@@ -15,7 +15,7 @@ import { Icon, Image, PercentageBar, Text } from '../../components';
 import { BaseColor, LightSurface, useTheme } from '../../config';
 import { dashboardIconHost, detailIconHost } from '../../config/api';
 import { useRequestGuard } from '../../utils/useRequestGuard';
-import { useBackLayer } from '../../core/navigation/browserHistory';
+import { useBackLayer } from '@/navigation/browserHistory';
 import type { ApplicationLogEntry, ScreenshotDetail } from '../../core/records';
 import {
   activityLevelColor,

@@ -14,7 +14,7 @@ import { LightPageColor } from '../../config';
 import { IndividualActions, ScreenshotActions } from '../../core/actions';
 import { dateRange, pickableDays, screenshotActivityDate, today } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppNavigation, RootStackParamList } from '../../core/navigation/types';
+import type { AppNavigation, RootStackParamList } from '@/navigation/types';
 import { useTranslate } from '../../lang/i18n';
 import { getWidthDevice } from '../../utils';
 import { ScreenshotViewer } from './ImageViewer';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { Header, Icon, SafeAreaView } from '../../components';
 import { BaseColor } from '../../config';
-import type { AppNavigation } from '../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 
 const renderWhiteBack = () => <Icon name="arrow-left" size={20} color={BaseColor.whiteColor} enableRTL />;
 const renderGallery = () => <Icon name="images" size={20} color={BaseColor.whiteColor} />;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { type FixedTab, Header, Icon, SafeAreaView, TabPages, Text } from '../../../components';
 import { useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 
 const TAB_KEYS = ['preview', 'confirm', 'complete', 'detail'] as const;

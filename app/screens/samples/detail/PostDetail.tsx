@@ -11,7 +11,7 @@ import {
   Text,
 } from '../../../components';
 import { BaseColor, Images } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { heightHeader, scaleWithPixel } from '../../../utils';
 import { useBannerScroll } from '../../../utils/bannerMotion';

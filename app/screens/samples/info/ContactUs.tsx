@@ -5,7 +5,7 @@ import Button from '../../../components/Button';
 import ScreenFrame from '../../../components/ScreenFrame';
 import Text from '../../../components/Text';
 import { MapView } from '../../../components/MapView';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { CONTACT_REGION } from './content';
 import { useFinishingForm } from './forms';

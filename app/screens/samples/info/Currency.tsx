@@ -5,7 +5,7 @@ import CheckRow from '../../../components/CheckRow';
 import ScreenFrame from '../../../components/ScreenFrame';
 import Text from '../../../components/Text';
 import { useTheme } from '../../../config/theme';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData, type CurrencyRecord } from '../../../sampledata';
 import { chooseCurrency } from './currency';

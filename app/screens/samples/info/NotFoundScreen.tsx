@@ -6,7 +6,7 @@ import Icon from '../../../components/Icon';
 import ScreenFrame from '../../../components/ScreenFrame';
 import Text from '../../../components/Text';
 import { useTheme } from '../../../config/theme';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { NOT_FOUND_TEXT } from './content';
 

@@ -8,7 +8,7 @@ import ScreenFrame from '../../../components/ScreenFrame';
 import Text from '../../../components/Text';
 import { BaseColor } from '../../../config/theme';
 import { Images } from '../../../config/images';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { PACKAGE_DESCRIPTION, PACKAGES, SERVICE_MEMBERS, SERVICE_PERSON } from './content';
 import { Heading, MemberRows, TitleBanner } from './parts';

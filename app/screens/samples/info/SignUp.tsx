@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import ScreenFrame from '../../../components/ScreenFrame';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFinishingForm } from './forms';
 import { RequiredField } from './RequiredField';

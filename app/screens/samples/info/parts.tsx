@@ -6,7 +6,7 @@ import Image from '../../../components/Image';
 import ProfileDescription from '../../../components/ProfileDescription';
 import Text from '../../../components/Text';
 import { Images } from '../../../config/images';
-import type { AppNavigation } from '../../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import type { MemberRecord } from './content';
 

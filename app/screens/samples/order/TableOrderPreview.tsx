@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { OrderPreviewFrame } from './orderPreviewFrame';
 
 /** The order of table 1, with column heads and rupee amounts. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BookingHistory, Icon } from '../../../components';
 import { useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { SampleListPage } from './orderParts';

@@ -4,7 +4,7 @@ import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-na
 import { Button, Card, EventCard, Icon, Image, SafeAreaView, Text } from '../../../components';
 import { HotelGrid } from '../../../components/HotelGrid';
 import { Images, useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { heightHeader, scaleWithPixel } from '../../../utils';

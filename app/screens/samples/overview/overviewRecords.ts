@@ -1,7 +1,7 @@
 /** The travel overview's own records: the service grid and the two upcoming events. */
 import type { ImageSource } from '../../../components';
 import { Images } from '../../../config';
-import type { RouteName } from '../../../core/navigation/types';
+import type { RouteName } from '@/navigation/types';
 
 export interface ServiceEntry {
   /** A solid icon name. */

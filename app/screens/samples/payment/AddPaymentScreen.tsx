@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CARD_FORMS, CardForm } from './cardForm';
 
 /** Adds a card to nothing: a second after "Add" the form goes back. */

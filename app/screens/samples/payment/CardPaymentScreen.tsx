@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CARD_FORMS, CardForm } from './cardForm';
 
 /** Pays by card without paying: a second after "Pay Now" the form opens the booking detail. */

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, Icon, ScreenFrame, Text } from '@/components';
 import { useTheme } from '@/config';
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '@/lang/i18n';
 import { SAVED_PAYMENT_METHODS } from './savedMethods';
 

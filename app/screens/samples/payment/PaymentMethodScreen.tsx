@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, ScreenFrame, Text } from '@/components';
 import { useTheme } from '@/config';
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '@/lang/i18n';
 
 /** The ways to pay, each glyph with its label key. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, DashedDivider, Icon, ScreenFrame, Text } from '@/components';
 import { useTheme } from '@/config';
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '@/lang/i18n';
 import { AppSampleData } from '@/sampledata';
 

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Button, ScreenFrame, Text, TextInput } from '@/components';
 import { BaseColor, useTheme } from '@/config';
-import type { AppNavigation } from '@/core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '@/lang/i18n';
 import { useCardStep } from './cardTiming';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ScreenFrame from '../../../components/ScreenFrame';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 
 /** The frame of both pricing pages: their title, a back arrow and a scrolling column of cards. */

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import PackageItem from '../../../components/PackageItem';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppSampleData } from '../../../sampledata';
 import { PricingPage, pricingStyles } from './PricingPage';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type FixedTab, Image, ProfilePerformance, ScreenFrame, TabPages } from '../../../components';
 import { Images } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { HotelData, UserData } from '../../../sampledata';
 import { AboutBlock, AddressLine, EmptyScene, FollowButton, HotelGrid, NameLines, SettingsList } from './profileParts';

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { type FixedTab, ScreenFrame, TabPages, Text } from '../../../components';
 import { Images, useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { HotelData, UserData } from '../../../sampledata';
 import { getWidthDevice } from '../../../utils';

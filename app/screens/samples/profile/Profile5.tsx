@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image, ProfilePerformance } from '../../../components';
 import { BaseColor, Images } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { UserData } from '../../../sampledata';
 import { BannerFrame } from './bannerParts';
 import { AboutBlock, AddressLine, FollowButton, NameLines } from './profileParts';

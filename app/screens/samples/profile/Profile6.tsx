@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image, ProfilePerformance, Text } from '../../../components';
 import { BaseColor, Images } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { UserData } from '../../../sampledata';
 import { BannerFrame } from './bannerParts';
 import { bannerSizes } from './profileMotion';

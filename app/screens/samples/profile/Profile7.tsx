@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProfilePerformance, StarRating, Text } from '../../../components';
 import { Images, useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { UserData } from '../../../sampledata';
 import { BannerFrame } from './bannerParts';
 import { AboutBlock, FollowButton } from './profileParts';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProfilePerformance, Text } from '../../../components';
 import { Images } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { UserData } from '../../../sampledata';
 import { BannerFrame } from './bannerParts';
 import { AddressLine, FollowTag, NameLines } from './profileParts';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Image, ScreenFrame, Text, TextInput } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { UserData } from '../../../sampledata';
 import { useFocusedDelay } from '../../../utils/screenTiming';

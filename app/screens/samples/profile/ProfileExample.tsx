@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Image, ScreenFrame, Text, useInertRefresh } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { openByName } from '../../../utils/openByName';
 import { PROFILE_TILES } from './profileMenus';

@@ -7,7 +7,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BackArrow, Header } from '../../../components';
-import type { AppNavigation } from '../../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { bannerInterpolation, bannerSizes, contentGap, heightHeader, type BannerPage } from './profileMotion';
 
 export function BannerFrame({

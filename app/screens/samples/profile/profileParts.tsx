@@ -7,7 +7,7 @@ import { StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type ViewSt
 
 import { Button, Icon, Tag, Text } from '../../../components';
 import { BaseColor, useTheme } from '../../../config';
-import type { AppNavigation } from '../../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { openByName } from '../../../utils/openByName';
 import { SETTINGS_LINES } from './profileMenus';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Image, ScreenFrame, Text, TextInput } from '../../../components';
 import { BaseColor } from '../../../config';
 import { useTheme, type ThemeColors } from '../../../config/theme';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { messageKey, SEED_CONVERSATION, sendMessage, type ChatMessage } from './messages';
 

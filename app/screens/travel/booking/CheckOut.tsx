@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Icon, ScreenFrame, Text, TextInput } from '../../../components';
 import { BaseColor } from '../../../config';
-import type { AppNavigation, CheckOutParams } from '../../../core/navigation/types';
+import type { AppNavigation, CheckOutParams } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
 import { FINISH_WAIT_MS } from '../../../utils/waits';

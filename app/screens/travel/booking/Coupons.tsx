@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { Coupon, ScreenFrame, Text, useInertRefresh } from '../../../components';
 import { useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { useFocusedDelay } from '../../../utils/screenTiming';

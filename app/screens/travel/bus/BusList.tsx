@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BusListScreen } from '../../../components/SampleList';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 

@@ -22,7 +22,7 @@ import {
   Text,
 } from '../../../components';
 import { BaseColor, useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { getWidthDevice, scaleWithPixel } from '../../../utils';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CruiseItem } from '../../../components';
 import { StayListScreen } from '../../../components/SampleList';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FacilityGrid, type FixedTab, Image, PriceBar, TabPages, Text, useInertRefresh } from '../../../components';
 import { SAMPLE_FACILITY_CAPTION } from '../../../components/FacilityGrid';
 import { Images } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useBannerScroll } from '../../../utils/bannerMotion';
 import { BannerPage } from '../BannerHeader';

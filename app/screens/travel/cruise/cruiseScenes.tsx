@@ -17,7 +17,7 @@ import {
 import HelpSection from '../../../components/HelpSection';
 import { MapView } from '../../../components/MapView';
 import { useTheme } from '../../../config';
-import type { AppNavigation } from '../../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { useTransitionDone } from '../../../utils/screenTiming';

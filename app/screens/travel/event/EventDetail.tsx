@@ -5,7 +5,7 @@ import { BottomBar, Button, EventCard, Icon, Image, ProfileGroup, Tag, Text } fr
 import { MapView } from '../../../components/MapView';
 import { BannerPage } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useBannerScroll } from '../../../utils/bannerMotion';
 import { eventBannerInterpolation, eventBannerSizes, organiserOpacityInterpolation } from './eventMotion';

@@ -3,7 +3,7 @@ import React from 'react';
 import { EventItem, Icon, ScreenFrame } from '../../../components';
 import SampleList from '../../../components/SampleList';
 import { useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { useViewModeCycle, type ViewMode } from '../../../utils/sampleList';

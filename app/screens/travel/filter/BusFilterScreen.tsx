@@ -1,7 +1,7 @@
 /** The filter of the bus list: stops, date, passengers and price. */
 import React from 'react';
 
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { INITIAL_PASSENGERS } from './filterLogic';
 import { TripFilter } from './TripFilter';

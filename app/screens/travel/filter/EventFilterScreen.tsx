@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon, Text } from '../../../components';
 import { useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { initialCategories, toggleCategory } from './filterLogic';
 import { FilterFrame } from './FilterFrame';
 import { PriceBlock, SectionHeading, styles as parts } from './parts';

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Icon, ScreenFrame, Text } from '../../../components';
 import { useTheme } from '../../../config';
-import type { AppNavigation } from '../../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { scrollEnabled } from '../../../utils';
 

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../components';
 import { CounterRow } from '../../../components/Counter';
 import { BaseColor } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import {
   checkByName,

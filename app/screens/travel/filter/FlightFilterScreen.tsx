@@ -4,7 +4,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { BookingTime, Icon, Text } from '../../../components';
 import { useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { checkByName, initialTransits, initialTravelClasses } from './filterLogic';
 import { FilterFrame } from './FilterFrame';
 import { ChipList, DurationBlock, PriceBlock, SectionHeading, styles as parts } from './parts';

@@ -10,7 +10,7 @@ import { DatePicker, Text } from '../../../components';
 import BottomSheet from '../../../components/BottomSheet';
 import { CounterRow } from '../../../components/Counter';
 import { useTheme } from '../../../config';
-import type { AppNavigation } from '../../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { FilterFrame } from './FilterFrame';
 import { PriceBlock } from './parts';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookingTime, Button, FlightPlan, FormOption, QuantityPicker, ScreenFrame, Tag } from '../../../components';
-import type { AppNavigation } from '../../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import type { AirportRecord } from '../../../sampledata/types';

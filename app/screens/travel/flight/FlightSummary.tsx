@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBar, Button, DashedDivider, FlightItem, FlightPlan, ScreenFrame, Text } from '@/components';
 import { Images } from '@/config';
-import type { ScreenProps } from '@/core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '@/lang/i18n';
 
 /** The two sample flights of the booking: alike but for the arrival picture and the airline. */

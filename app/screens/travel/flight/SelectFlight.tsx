@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import { CheckRow, ScreenFrame, Text, TextInput } from '../../../components';
 import { useTheme } from '../../../config/theme';
-import type { AppNavigation, SelectFlightParams } from '../../../core/navigation/types';
+import type { AppNavigation, SelectFlightParams } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { useFocusedDelay } from '../../../utils/screenTiming';

@@ -6,7 +6,7 @@ import HelpSection from '../../../components/HelpSection';
 import { MapView } from '../../../components/MapView';
 import { BannerPage } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { useBannerScroll } from '../../../utils/bannerMotion';

@@ -15,7 +15,7 @@ import {
 } from '../../../components';
 import { SAMPLE_FACILITIES, SAMPLE_FACILITY_CAPTION } from '../../../components/FacilityGrid';
 import { BaseColor, Images, useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { scaleWithPixel } from '../../../utils';

@@ -13,7 +13,7 @@ import { Header, Icon, Image, PageDots, SafeAreaView, Text } from '../../../comp
 import { Images } from '../../../config/images';
 import { BaseStyle } from '../../../config/styles';
 import { BaseColor, useTheme } from '../../../config/theme';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { getWidthDevice } from '../../../utils';
 import { useSwipesHeldAtEnds } from '../../../utils/edgeSwipe';
 import { clampIndex, pageAt, stripOffset } from './photoStrip';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TouchableOpacity, 
 
 import { BaseColor, useTheme } from '../../../config/theme';
 import { Card, CloseGlyph, Icon, ScreenFrame, Text, TextInput } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
 import { LONG_FINISH_WAIT_MS } from '../../../utils/waits';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { TerminalPicker } from './TerminalPicker';
 
 /** The bus terminal picker; the choice goes nowhere. */

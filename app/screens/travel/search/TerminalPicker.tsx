@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { CheckRow, ScreenFrame, Text, TextInput } from '../../../components';
 import { useTheme } from '../../../config/theme';
-import type { AppNavigation } from '../../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useFocusedDelay } from '../../../utils/screenTiming';
 import { FINISH_WAIT_MS } from '../../../utils/waits';

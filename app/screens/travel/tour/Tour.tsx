@@ -2,7 +2,7 @@ import React from 'react';
 
 import { TourItem } from '../../../components';
 import { StayListScreen } from '../../../components/SampleList';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { tourCardProps } from './tourRecords';

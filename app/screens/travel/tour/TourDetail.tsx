@@ -14,7 +14,7 @@ import {
   Text,
 } from '../../../components';
 import { useTheme } from '../../../config';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
 import { InformationTab, PackageTab, ReviewTab, TourTab } from './tourParts';

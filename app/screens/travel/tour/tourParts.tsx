@@ -11,7 +11,7 @@ import {
 
 import { CommentItem, PackageItem, PictureMosaic, RateDetail, reviewComment, Text, TourDay, TourItem, useInertRefresh } from '../../../components';
 import { Images, useTheme } from '../../../config';
-import type { AppNavigation } from '../../../core/navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import { AppSampleData } from '../../../sampledata';
 import { scaleWithPixel } from '../../../utils';
 import { includeLines, informationRows, ratingSummary, tourCardProps, tourDays, tourSections } from './tourRecords';

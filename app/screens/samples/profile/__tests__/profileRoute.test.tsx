@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootStack, rootNavigation } from '../../../../core/navigation/RootStack';
+import { RootStack, rootNavigation } from '@/navigation/RootStack';
 import { advance } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { UserData } from '../../../../sampledata';

@@ -4,7 +4,7 @@ import type React from 'react';
 
 import { Icon } from '../../../../components';
 import { BaseColor, DefaultTheme } from '../../../../config/theme';
-import type { ScreenProps } from '../../../../core/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { PreviewImageScreen } from '../PreviewImageScreen';
 import { SearchHistoryScreen } from '../SearchHistoryScreen';
 import { SearchScreen } from '../SearchScreen';

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { advance } from '@/testing/render';
-import { AuthActions } from '../../actions';
-import { LoadingScreen } from '../../LoadingScreen';
+import { AuthActions } from '@/core/actions';
+import { LoadingScreen } from '../LoadingScreen';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 
 beforeEach(() => jest.useFakeTimers());

@@ -6,11 +6,11 @@ import { Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../config/theme';
-import { initTranslation, translate } from '../../lang/i18n';
-import { detailTitle } from '../../screens/monitoring/detailTitle';
-import { useAppSelector } from '../hooks';
-import { LoadingScreen } from '../LoadingScreen';
+import { useTheme } from '@/config/theme';
+import { initTranslation, translate } from '@/lang/i18n';
+import { detailTitle } from '@/screens/monitoring/detailTitle';
+import { useAppSelector } from '@/core/hooks';
+import { LoadingScreen } from './LoadingScreen';
 import { followBrowserHistory } from './browserHistory';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';

@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 
-import { withIconFont } from '../../components/Icon/iconFont';
-import { BaseColor, useFont, useTheme } from '../../config/theme';
+import { withIconFont } from '@/components/Icon/iconFont';
+import { BaseColor, useFont, useTheme } from '@/config/theme';
 import { SuspendedScreen } from './screenEntry';
 import { Screens } from './screens';
 import type { MainTabsParamList } from './types';

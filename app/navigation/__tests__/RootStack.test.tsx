@@ -3,13 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { AuthActions } from '../../actions';
+import { AuthActions } from '@/core/actions';
 import { RootStack, rootNavigation } from '../RootStack';
 import { advance, flat } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore, type StateOverrides } from '@/testing/testStore';
 
-jest.mock('../../../lang/i18n', () => {
-  const actual = jest.requireActual('../../../lang/i18n');
+jest.mock('@/lang/i18n', () => {
+  const actual = jest.requireActual('@/lang/i18n');
   return { ...actual, initTranslation: jest.fn(actual.initTranslation) };
 });
 jest.mock('expo-splash-screen', () => ({
@@ -24,7 +24,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockScheme,
 }));
 
-const { initTranslation } = jest.requireMock('../../../lang/i18n') as { initTranslation: jest.Mock };
+const { initTranslation } = jest.requireMock('@/lang/i18n') as { initTranslation: jest.Mock };
 
 /** Route names of the root stack and of every nested navigator on the focused path. */
 function rootState(): any {

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UserProfileParams } from '../records';
-import type { AirportRecord } from '../../sampledata/types';
+import type { UserProfileParams } from '@/core/records';
+import type { AirportRecord } from '@/sampledata/types';
 import type { ScreensIn } from './screenTable';
 
 // One parameter list per navigator (RootStack, MainStack, MainTabs); `undefined` for a route

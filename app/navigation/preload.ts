@@ -1,4 +1,4 @@
-import { loadWorkers } from '../workers';
+import { loadWorkers } from '@/core/workers';
 import { Screens } from './screens';
 
 /**

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { translate } from '../../lang/i18n';
-import { useAppSelector } from '../hooks';
+import { translate } from '@/lang/i18n';
+import { useAppSelector } from '@/core/hooks';
 import { MainTabs } from './MainTabs';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';

@@ -5,9 +5,9 @@ import Image from '../components/Image';
 import Text from '../components/Text';
 import { BaseColor } from '../config/theme';
 import { RESTORED_SIGN_IN_WAIT_MS } from '../utils/waits';
-import { useAppSelector } from './hooks';
-import { preloadSignedInPath } from './navigation/preload';
-import type { ScreenProps } from './navigation/types';
+import { useAppSelector } from '@/core/hooks';
+import { preloadSignedInPath } from './preload';
+import type { ScreenProps } from './types';
 
 const logo = require('../assets/images/loginicon.png');
 
