@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { translate } from '@/lang/i18n';
@@ -7,6 +7,7 @@ import { MainTabs } from './MainTabs';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
 import { Screens } from './screens';
+import { tableScreens, type RouteSettings } from './tableScreens';
 import type { MainStackParamList, ScreenProps } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -19,6 +20,13 @@ function TabsOrIntroduction({ navigation }: ScreenProps) {
   return React.createElement(Screens.IntroSlides(), { navigation });
 }
 
+/** The main stack's routes: the tabs in place of the introduction, and the titles. */
+const mainRoutes: RouteSettings<'main', StackNavigationOptions | (() => StackNavigationOptions)> = {
+  BottomTabNavigator: { component: TabsOrIntroduction },
+  ChangePassword: { options: () => ({ title: translate('change_password') }) },
+  ResetPassword: { options: () => ({ title: translate('reset_password') }) },
+};
+
 /** The navigator of the root route "Main". */
 export function MainStack() {
   return (
@@ -28,10 +36,7 @@ export function MainStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingRoute}
     >
-      <Stack.Screen name="BottomTabNavigator" component={TabsOrIntroduction as React.ComponentType<any>} />
-      <Stack.Screen name="Profile1" getComponent={Screens.Profile1} />
-      <Stack.Screen name="ChangePassword" getComponent={Screens.ChangePassword} options={() => ({ title: translate('change_password') })} />
-      <Stack.Screen name="ResetPassword" getComponent={Screens.ResetPassword} options={() => ({ title: translate('reset_password') })} />
+      {tableScreens(Stack.Screen, 'main', mainRoutes)}
     </Stack.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import React, { useMemo } from 'react';
 import { withIconFont } from '@/components/Icon/iconFont';
 import { BaseColor, useFont, useTheme } from '@/config/theme';
 import { SuspendedScreen } from './screenEntry';
-import { Screens } from './screens';
+import { tableScreens, type RouteSettings } from './tableScreens';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -20,10 +20,12 @@ function tabIcon(name: GlyphName): BottomTabNavigationOptions['tabBarIcon'] {
   };
 }
 
-// Labels are fixed English texts in every language.
-const dashboardOptions: BottomTabNavigationOptions = { title: 'Dashboard', tabBarIcon: tabIcon('home') };
-const presenceOptions: BottomTabNavigationOptions = { title: 'Presence', tabBarIcon: tabIcon('wifi-tethering') };
-const insightsOptions: BottomTabNavigationOptions = { title: 'Insights', tabBarIcon: tabIcon('insert-chart') };
+// Labels are fixed English texts in every language. The tabs stand in the table's order.
+const tabs: RouteSettings<'tabs', BottomTabNavigationOptions> = {
+  dashboard: { options: { title: 'Dashboard', tabBarIcon: tabIcon('home') } },
+  home: { options: { title: 'Presence', tabBarIcon: tabIcon('wifi-tethering') } },
+  order: { options: { title: 'Insights', tabBarIcon: tabIcon('insert-chart') } },
+};
 
 /** The three monitoring tabs. */
 export function MainTabs() {
@@ -42,9 +44,7 @@ export function MainTabs() {
   );
   return (
     <Tab.Navigator screenLayout={SuspendedScreen} initialRouteName="dashboard" screenOptions={screenOptions}>
-      <Tab.Screen name="dashboard" getComponent={Screens.DashboardScreen} options={dashboardOptions} />
-      <Tab.Screen name="home" getComponent={Screens.PresenceScreen} options={presenceOptions} />
-      <Tab.Screen name="order" getComponent={Screens.InsightsScreen} options={insightsOptions} />
+      {tableScreens(Tab.Screen, 'tabs', tabs)}
     </Tab.Navigator>
   );
 }

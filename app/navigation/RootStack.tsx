@@ -14,7 +14,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { followBrowserHistory } from './browserHistory';
 import { returnToExistingRoute } from './routing';
 import { SuspendedScreen } from './screenEntry';
-import { Screens } from './screens';
+import { tableScreens, type RouteSettings } from './tableScreens';
 import type { RootStackParamList } from './types';
 
 // Browser-test builds only; every other build drops the branch and the module with it.
@@ -54,6 +54,17 @@ const profileOptions = (): StackNavigationOptions => ({ title: translate('profil
 const userProfileOptions = ({ route }: { route: { params?: Partial<RootStackParamList['UserProfile']> } }): StackNavigationOptions => ({
   title: detailTitle(route.params?.userdetail),
 });
+
+type RootOptions = StackNavigationOptions | ((props: { route: { params?: any } }) => StackNavigationOptions);
+
+/** The root routes' options, and the start-up screen, which is drawn straight away. */
+const rootRoutes: RouteSettings<'root', RootOptions> = {
+  Loading: { component: LoadingScreen, options: { gestureEnabled: false } },
+  UserProfile: { options: userProfileOptions },
+  Profile: { options: profileOptions },
+  SelectDarkOption: { options: dialogCard },
+  SelectFontOption: { options: dialogCard },
+};
 
 export interface MountStepInputs {
   language: string | null | undefined;
@@ -104,23 +115,7 @@ export function RootStack() {
             screenOptions={modalCard}
             UNSTABLE_router={returnToExistingRoute}
           >
-            <Stack.Screen name="Loading" component={LoadingScreen} options={{ gestureEnabled: false }} />
-            <Stack.Screen name="UserProfile" getComponent={Screens.UserProfileScreen} options={userProfileOptions} />
-            <Stack.Screen name="Profile" getComponent={Screens.ProfileScreen} options={profileOptions} />
-            <Stack.Screen name="Main" getComponent={Screens.MainStack} />
-            <Stack.Screen name="Filter" getComponent={Screens.FilterScreen} />
-            <Stack.Screen name="FlightFilter" getComponent={Screens.FlightFilterScreen} />
-            <Stack.Screen name="BusFilter" getComponent={Screens.BusFilterScreen} />
-            <Stack.Screen name="Search" getComponent={Screens.SearchScreen} />
-            <Stack.Screen name="SearchHistory" getComponent={Screens.SearchHistoryScreen} />
-            <Stack.Screen name="PreviewImage" getComponent={Screens.PreviewImageScreen} />
-            <Stack.Screen name="SelectBus" getComponent={Screens.SelectBusScreen} />
-            <Stack.Screen name="SelectCruise" getComponent={Screens.SelectCruiseScreen} />
-            <Stack.Screen name="CruiseFilter" getComponent={Screens.CruiseFilterScreen} />
-            <Stack.Screen name="EventFilter" getComponent={Screens.EventFilterScreen} />
-            <Stack.Screen name="SignIn" getComponent={Screens.SignIn} />
-            <Stack.Screen name="SelectDarkOption" getComponent={Screens.SelectDarkOptionScreen} options={dialogCard} />
-            <Stack.Screen name="SelectFontOption" getComponent={Screens.SelectFontOptionScreen} options={dialogCard} />
+            {tableScreens(Stack.Screen, 'root', rootRoutes)}
             {testScreens && <Stack.Screen name="AnyScreen" component={testScreens.AnyScreen as React.ComponentType<any>} />}
           </Stack.Navigator>
         </NavigationContainer>

@@ -8,7 +8,7 @@
 import type { ComponentType } from 'react';
 
 import { screenEntry, type ScreenEntry } from './screenEntry';
-import { screenBundles, type Bundle, type ScreenName } from './screenTable';
+import { screenRows, type Bundle, type ScreenName } from './screenTable';
 
 type ScreenModule = Record<string, ComponentType<any>>;
 
@@ -21,6 +21,6 @@ const bundles: Record<Bundle, () => ScreenModule> = {
 };
 
 export const Screens = Object.fromEntries(
-  Object.entries(screenBundles).map(([name, bundle]) => [name, screenEntry(() => bundles[bundle]()[name])]),
+  screenRows.map(({ screen, bundle }) => [screen, screenEntry(() => bundles[bundle]()[screen])]),
 ) as Record<ScreenName, ScreenEntry>;
 /* eslint-enable @typescript-eslint/no-require-imports */

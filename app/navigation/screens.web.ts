@@ -11,7 +11,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { ScreenLoadError, screenEntry, type ScreenEntry } from './screenEntry';
-import { screenBundles, type Bundle, type ScreenName } from './screenTable';
+import { screenRows, type Bundle, type ScreenName } from './screenTable';
 
 type ScreenModule = Record<string, any>;
 
@@ -92,9 +92,9 @@ const fetched: Record<Exclude<Bundle, 'start'>, ReturnType<typeof fetchedModule>
 };
 
 export const Screens = Object.fromEntries(
-  Object.entries(screenBundles).map(([name, bundle]) => [
-    name,
-    bundle === 'start' ? screenEntry(() => startScreens()[name]) : fetchedEntry(fetched[bundle], name),
+  screenRows.map(({ screen, bundle }) => [
+    screen,
+    bundle === 'start' ? screenEntry(() => startScreens()[screen]) : fetchedEntry(fetched[bundle], screen),
   ]),
 ) as Record<ScreenName, ScreenEntry>;
 /* eslint-enable @typescript-eslint/no-require-imports */

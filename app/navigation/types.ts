@@ -1,66 +1,51 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UserProfileParams } from '@/core/records';
-import type { AirportRecord } from '@/sampledata/types';
-import type { ScreensIn } from './screenTable';
+import type { Holds, Navigator, RouteIn, RowOf, ScreenName, ScreensIn, Takes } from './screenTable';
 
-// One parameter list per navigator (RootStack, MainStack, MainTabs); `undefined` for a route
-// opened without parameters.
+export type { CheckOutParams, SelectFlightParams } from './screenTable';
 
-export type MainTabsParamList = {
-  dashboard: undefined;
-  home: undefined;
-  order: undefined;
-};
+// One parameter list per navigator (RootStack, MainStack, MainTabs), from the screen table;
+// `undefined` for a route opened without parameters.
 
-export type MainStackParamList = {
-  BottomTabNavigator: NavigatorScreenParams<MainTabsParamList> | undefined;
-  Profile1: undefined;
-  ChangePassword: undefined;
-  ResetPassword: undefined;
-};
+/** The parameters of a row's route: those it takes, those of the navigator it holds, or none. */
+type RowParams<Row> =
+  Row extends { params: Takes<infer P> }
+    ? P
+    : Row extends { params: Holds<infer N> }
+      ? NavigatorScreenParams<ParamListOf<N>> | undefined
+      : undefined;
 
-export type RootStackParamList = {
-  Loading: undefined;
-  UserProfile: UserProfileParams;
-  Profile: undefined;
-  Main: NavigatorScreenParams<MainStackParamList> | undefined;
-  Filter: undefined;
-  FlightFilter: undefined;
-  BusFilter: undefined;
-  Search: undefined;
-  SearchHistory: undefined;
-  PreviewImage: undefined;
-  SelectBus: undefined;
-  SelectCruise: undefined;
-  CruiseFilter: undefined;
-  EventFilter: undefined;
-  SignIn: undefined;
-  SelectDarkOption: undefined;
-  SelectFontOption: undefined;
+type ScreenOf<N extends Navigator, R extends string> = {
+  [S in ScreenName]: RowOf<S> extends { navigator: N; route: R } ? S : never;
+}[ScreenName];
+
+/** A navigator's parameter list: each route that the table gives it, with its parameters. */
+export type ParamListOf<N extends Navigator> = { [R in RouteIn<N>]: RowParams<RowOf<ScreenOf<N, R>>> };
+
+export type MainTabsParamList = ParamListOf<'tabs'>;
+export type MainStackParamList = ParamListOf<'main'>;
+export type RootStackParamList = ParamListOf<'root'> & {
   /** Browser-test builds only: any screen by its name (openAnyScreen.tsx). */
   AnyScreen: { screen: string; params?: object };
 };
 
-/** Names that screens open although no navigator registers them: such a press does nothing. */
+/**
+ * Names that screens open although no navigator registers them: such a press does nothing. A
+ * sample screen's own name takes the parameters of its row, or any.
+ */
 export type UnregisteredRouteParamList = {
   ChangeLanguage: undefined;
   ThemeSetting: undefined;
-  // The check-out form's parameters pick the page after it.
-  CheckOut: CheckOutParams | undefined;
-  // The airport picker hands its choice back to the flight search through a function.
-  SelectFlight: SelectFlightParams | undefined;
-} & Record<UnregisteredSampleRoute, object | undefined>;
+} & { [S in ScreensIn<'samples'>]: RowOf<S> extends { params: Takes<infer P> } ? P : object | undefined } & Record<UnregisteredSampleRoute, object | undefined>;
 
 /**
- * Sample screens that other sample screens open by name: every sample screen of the table, the
- * names by which they address the payment, ticket and order pages (`EventTicket`, `PaymentMethod`,
+ * Names by which sample screens address other pages, beside the sample screens' own names (every
+ * sample screen of the table): the payment, ticket and order pages (`EventTicket`, `PaymentMethod`,
  * `PreviewPayment`, `PaymentMethodDetail`, `AddPayment`, `OrderList`, the two previews below), and
  * names that no screen bears (`DashboardEvent`, `Home`, `Post`). No navigator registers any of
  * them, so such a press leads nowhere.
  */
 type UnregisteredSampleRoute =
-  | ScreensIn<'samples'>
   | 'AddPayment'
   | 'DashboardEvent'
   | 'EventTicket'
@@ -75,17 +60,6 @@ type UnregisteredSampleRoute =
   | 'PreviewBusBooking'
   | 'PreviewOrderBooking'
   | 'PreviewPayment';
-
-/** The check-out form's parameters: the kind of booking picks the page after it. */
-export interface CheckOutParams {
-  bookingType?: string;
-}
-
-/** The airport picker's parameters: the airport chosen so far and where the new one goes. */
-export interface SelectFlightParams {
-  selected?: AirportRecord;
-  onChangeAir?: (record: AirportRecord) => void;
-}
 
 /** Every route name a screen may use, with the parameters it takes. */
 export type AppRouteParamList = RootStackParamList & MainStackParamList & MainTabsParamList & UnregisteredRouteParamList;

@@ -8,7 +8,7 @@
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { screenBundles, type ScreenName } from '../../app/navigation/screenTable';
+import { screenRows, type ScreenName } from '../../app/navigation/screenTable';
 import { expect, newTestContext, test } from '../fixtures';
 import { type LowContrast, unreadableAgainst } from './contrast';
 import { signIn } from './monitoring';
@@ -72,7 +72,7 @@ async function checkBoth(dark: Page, light: Page, screen: string, found: string[
 }
 
 /** Every screen by name, in groups of about equal size. */
-const byName = (Object.keys(screenBundles) as ScreenName[]).filter((screen) => !notByName.includes(screen));
+const byName = screenRows.map(({ screen }) => screen).filter((screen) => !notByName.includes(screen));
 const GROUPS = 4;
 const groups = Array.from({ length: GROUPS }, (_, at) => byName.filter((_screen, index) => index % GROUPS === at));
 

@@ -251,6 +251,36 @@ describe('after a sign-out', () => {
   });
 });
 
+describe('the routes', () => {
+  it('registers each route in one navigator, the tabs in the order of their bar', () => {
+    startSignedIn();
+    const root = rootState();
+    const main = root.routes[root.index].state;
+    const tabs = main.routes[main.index].state;
+    expect([...root.routeNames].sort()).toEqual([
+      'BusFilter',
+      'CruiseFilter',
+      'EventFilter',
+      'Filter',
+      'FlightFilter',
+      'Loading',
+      'Main',
+      'PreviewImage',
+      'Profile',
+      'Search',
+      'SearchHistory',
+      'SelectBus',
+      'SelectCruise',
+      'SelectDarkOption',
+      'SelectFontOption',
+      'SignIn',
+      'UserProfile',
+    ]);
+    expect([...main.routeNames].sort()).toEqual(['BottomTabNavigator', 'ChangePassword', 'Profile1', 'ResetPassword']);
+    expect(tabs.routeNames).toEqual(['dashboard', 'home', 'order']);
+  });
+});
+
 describe('the tab bar', () => {
   it('labels its tabs in English, the open one in the theme colour and the others in brisca, icons at 30', () => {
     startApp({ auth: signedInAuth, application: { language: 'fr' } });

@@ -3,6 +3,7 @@
  * must fail to compile, and the check fails as soon as one of them compiles.
  */
 import type { AttendanceEntry, CompanyUser, ProductivityRow } from '@/core/records';
+import type { RouteSettings } from '../tableScreens';
 import type { AppNavigation } from '../types';
 
 declare const navigation: AppNavigation;
@@ -33,4 +34,19 @@ export function routeParameters() {
   navigation.navigate('UserProfil', { user: row, userdetail: row, calendarDate: '2024-03-05' });
   // @ts-expect-error a misspelt route name
   navigation.replace('SignIN');
+  // @ts-expect-error the check-out form's kind of booking is a text
+  navigation.navigate('CheckOut', { bookingType: 2 });
+  // @ts-expect-error a tab is opened inside "Main" by its own name and parameters
+  navigation.navigate('Main', { screen: 'BottomTabNavigator', params: { screen: 'presence' } });
+}
+
+export function navigatorSettings() {
+  const root: RouteSettings<'root', object> = { Loading: {}, Filter: { options: {} } };
+  // @ts-expect-error a misspelt route of the root stack
+  const misspelt: RouteSettings<'root', object> = { Filters: {} };
+  // @ts-expect-error the route is the main stack's, not the root stack's
+  const elsewhere: RouteSettings<'root', object> = { Profile1: {} };
+  // @ts-expect-error the tabs are "dashboard", "home" and "order"
+  const tab: RouteSettings<'tabs', object> = { presence: {} };
+  return [root, misspelt, elsewhere, tab];
 }

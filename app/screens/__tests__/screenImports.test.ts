@@ -1,10 +1,11 @@
 /**
- * No screen imports another screen. A screen file is a module that one of the route table's
- * bundle modules (the modules screenTable.ts imports: startScreens.ts, laterScreens.ts, …)
- * re-exports screens from, directly or through a barrel. Every other module under app/screens
- * or app/components (a screen's parts and logic, such as format.ts, and the components) may be
- * shared; none of them may import a screen file, and a screen file may import none but itself.
- * Widgets that two screens need go to app/components, helpers without a view to app/utils.
+ * No screen imports another screen. A screen file is a module that one of the screen table's
+ * bundle modules (the modules bundleModules.ts checks against the table: startScreens.ts,
+ * laterScreens.ts, …) re-exports screens from, directly or through a barrel. Every other module
+ * under app/screens or app/components (a screen's parts and logic, such as format.ts, and the
+ * components) may be shared; none of them may import a screen file, and a screen file may import
+ * none but itself. Widgets that two screens need go to app/components, helpers without a view to
+ * app/utils.
  * A folder's index.ts that only re-exports its own folder's screens is allowed.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -54,9 +55,9 @@ function isUnder(file: string, folder: string): boolean {
 
 /** The screen files: what the bundle modules re-export, followed through barrels. */
 function screenFiles(): Set<string> {
-  const table = path.join(NAVIGATION, 'screenTable.ts');
-  const bundles = specifiers(table)
-    .map((specifier) => resolve(table, specifier))
+  const check = path.join(NAVIGATION, 'bundleModules.ts');
+  const bundles = specifiers(check)
+    .map((specifier) => resolve(check, specifier))
     .filter((file): file is string => file !== null && isUnder(file, NAVIGATION));
   const found = new Set<string>();
   const visit = (file: string) => {
@@ -106,7 +107,7 @@ function screenImports(files: readonly string[], screens: ReadonlySet<string>): 
 describe('screen imports', () => {
   const screens = screenFiles();
 
-  it('finds the screen files through the route table', () => {
+  it('finds the screen files through the bundle modules', () => {
     const names = [...screens].map((file) => path.relative(APP, file));
     // One of each bundle: the start-up path, past the sign-in, the samples (through a barrel)
     // and the screens that no route reaches.
