@@ -65,6 +65,9 @@ type UnregisteredSampleRoute =
 export type AppRouteParamList = RootStackParamList & MainStackParamList & MainTabsParamList & UnregisteredRouteParamList;
 export type RouteName = keyof AppRouteParamList;
 
+/** The route names that a press may open without parameters. */
+export type RouteWithoutParams = { [N in RouteName]: undefined extends AppRouteParamList[N] ? N : never }[RouteName];
+
 export interface NavigateOptions {
   merge?: boolean;
   pop?: boolean;

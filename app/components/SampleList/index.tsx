@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { useTheme } from '../../config';
-import type { AppNavigation } from '@/navigation/types';
+import type { AppNavigation, RouteWithoutParams } from '@/navigation/types';
 import { barShiftOf, NATIVE_DRIVER, useViewModeCycle, type ViewMode } from '../../utils/sampleList';
 import FilterSort from '../FilterSort';
 import { useInertRefresh } from '../InertRefresh';
@@ -126,7 +126,7 @@ export interface StayListScreenProps<T> extends Pick<SampleListProps<T>, 'data' 
   /** The line under the title; the stay of a hotel, tour or car unless given. */
   subTitle?: string;
   /** Where the bar's filter button leads. */
-  filterRoute?: 'Filter' | 'CruiseFilter';
+  filterRoute?: RouteWithoutParams;
   navigation: AppNavigation;
   /** Prefix of the test ids: `<testID>-header-…`, `<testID>-list-…`. */
   testID: string;
