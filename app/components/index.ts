@@ -20,7 +20,7 @@ export { default as Counter, CounterRow, stepCount } from './Counter';
 export { default as DashedDivider } from './DashedDivider';
 export { default as FacilityGrid } from './FacilityGrid';
 export { default as FeedbackFields } from './FeedbackFields';
-export { galleryHeader } from './GalleryHeader';
+export { galleryHeader, searchHeader } from './SampleHeaders';
 export { useInertRefresh } from './InertRefresh';
 export { default as OptionDialog } from './OptionDialog';
 export { default as PageDots } from './PageDots';
