@@ -5,7 +5,7 @@ import { BusResultList } from '../../../components/SampleList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
-import { RESTAURANT_NAME } from './orderPreviewFrame';
+import { RESTAURANT_NAME } from './orderLines';
 
 /** The restaurant menu: the sample bus records as its dishes, the bar showing a fixed count. */
 export function Menu({ navigation }: ScreenProps) {
