@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, Text as RNText } from 'react-native';
 
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { AppComponents, BackArrow, CheckRow, CompanyList, Header, Icon, OptionDialog, SafeAreaView, ScreenFrame, Swatch } from '..';
+import { AppComponents, BackArrow, CheckRow, CompanyRows, Header, Icon, OptionDialog, SafeAreaView, ScreenFrame, Swatch } from '..';
 import * as Library from '../library';
 import { flat, renderInStore } from '@/testing/render';
 
@@ -116,7 +116,7 @@ describe('AppComponents', () => {
   it('holds the library by name and none of the shared views beside it', () => {
     expect(Object.keys(AppComponents).sort()).toEqual(Object.keys(Library).sort());
     expect(AppComponents.Header).toBe(Header);
-    const beside = { BackArrow, CheckRow, CompanyList, OptionDialog, ScreenFrame, Swatch };
+    const beside = { BackArrow, CheckRow, CompanyRows, OptionDialog, ScreenFrame, Swatch };
     for (const view of Object.values(beside)) expect(Object.values(AppComponents)).not.toContain(view);
   });
 });
