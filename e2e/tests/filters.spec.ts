@@ -1,7 +1,7 @@
 /**
  * The five filters of the travel lists, opened by their route names (no screen of this build
- * leads to them), over the sign-in page. Their shared frame (`FilterFrame`), slider
- * (`RangeSlider`) and trip form (`TripFilter`) are drawn and driven through them.
+ * leads to them), over the sign-in page. Their shared header and scroll view (`FilterScroll`),
+ * slider (`RangeSlider`) and trip form (`TripFilter`) are drawn and driven through them.
  */
 import { expect, test } from '../fixtures';
 import { collectConsoleErrors } from './monitoring';

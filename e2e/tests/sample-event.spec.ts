@@ -48,7 +48,7 @@ async function scrollAndWait(page: Page, y: number, height: number, opacity: num
 }
 
 test.describe('the event page', () => {
-  test('its banner (under the shared BannerHeader) shrinks and the organiser row fades with the scroll, and both come back at the top', async ({ page }) => {
+  test('its banner (under the header with the pictures icon) shrinks and the organiser row fades with the scroll, and both come back at the top', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await start(page);
     await openScreen(page, 'EventDetail');

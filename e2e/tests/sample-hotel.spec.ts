@@ -20,7 +20,7 @@ const pages = [
 describeOpenedByName('the hotel booking pages, opened by name', pages);
 
 test.describe('the hotel page', () => {
-  test('its banner (under the shared BannerHeader) shrinks with the scroll to the header, holds there and grows back at the top', async ({ page }) => {
+  test('its banner (under the header with the pictures icon) shrinks with the scroll to the header, holds there and grows back at the top', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await startOnSignIn(page);
     await openScreen(page, 'HotelDetail');

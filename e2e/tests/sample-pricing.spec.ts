@@ -14,7 +14,7 @@ const screens: { screen: string; shows: string }[] = [
   { screen: 'BookingDetail', shows: 'booking-panel' },
 ];
 
-test.describe('pricing pages (in their shared PricingPage frame) and booking detail opened by name', () => {
+test.describe('pricing pages (their cards in the shared PricingColumn) and booking detail opened by name', () => {
   test.beforeEach(async ({ page, account }) => {
     const admin = account('admin');
     await signIn(page, admin.username, admin.password);

@@ -1,7 +1,7 @@
 /**
  * The search, search-history, photo-preview and terminal-picker routes of the root stack, opened
  * by name over the sign-in screen as a sample screen would open them. The bus and cruise
- * pickers share one list of terminals (`TerminalPicker`).
+ * pickers share one list of terminals (`TerminalList`).
  */
 import type { Page } from '@playwright/test';
 

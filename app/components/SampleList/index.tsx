@@ -2,21 +2,18 @@
  * The body of a sample offer list: the cards in the current view mode under the sort bar,
  * which slides up as the list scrolls down and back as it scrolls up. A change of view mode
  * shows a new list (its key is the mode: a list cannot change its column count once drawn),
- * at its top, with the bar shown again.
+ * at its top, with the bar shown again. `ViewModeList` keeps the mode itself; `BusResultList`
+ * draws bus results in one layout. The screens around them draw the frame and header.
  */
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-import { useTheme } from '../../config';
-import type { AppNavigation, RouteWithoutParams } from '@/navigation/types';
 import { barShiftOf, NATIVE_DRIVER, useViewModeCycle, type ViewMode } from '../../utils/sampleList';
 import FilterSort from '../FilterSort';
 import { useInertRefresh } from '../InertRefresh';
-import Icon from '../Icon';
 import BusItem, { type BusItemProps } from '../BusItem';
 import { noop } from '../internal/touchable';
 import type { ViewStyleProp } from '../internal/types';
-import ScreenFrame from '../ScreenFrame';
 
 export interface SampleListProps<T> {
   data: readonly T[];
@@ -121,101 +118,53 @@ const styles = StyleSheet.create({
 /** The stay shown under the title of the hotel, tour and car lists: a sample, never translated. */
 export const STAY_SUBTITLE = '24 Dec 2027, 2 Nights, 1 Room';
 
-export interface StayListScreenProps<T> extends Pick<SampleListProps<T>, 'data' | 'renderItem' | 'itemStyles'> {
-  title: string;
-  /** The line under the title; the stay of a hotel, tour or car unless given. */
-  subTitle?: string;
-  /** Where the bar's filter button leads. */
-  filterRoute?: RouteWithoutParams;
-  navigation: AppNavigation;
-  /** Prefix of the test ids: `<testID>-header-…`, `<testID>-list-…`. */
-  testID: string;
-}
+export type ViewModeListProps<T> = Pick<SampleListProps<T>, 'data' | 'renderItem' | 'itemStyles' | 'onFilter' | 'scrollIndicator' | 'testID'>;
 
 /**
- * A whole list screen of the hotel, tour and car offers: the header with the stay, the back
- * arrow and the search icon (to the search history), and the cards keyed by their `id` in the
- * three view modes, the bar's filter button opening the filter screen.
+ * The cards of an offer list keyed by their `id`, in the three view modes: blocks first, the
+ * bar's mode button moving on to the next mode.
  */
-export function StayListScreen<T extends { id: string }>({
-  title,
-  subTitle = STAY_SUBTITLE,
-  filterRoute = 'Filter',
-  navigation,
-  testID,
-  data,
-  renderItem,
-  itemStyles,
-}: StayListScreenProps<T>) {
-  const { colors } = useTheme();
+export function ViewModeList<T extends { id: string }>(props: ViewModeListProps<T>) {
   const [mode, changeMode] = useViewModeCycle();
-  return (
-    <ScreenFrame
-      title={title}
-      subTitle={subTitle}
-      headerTestID={`${testID}-header`}
-      onBack={() => navigation.goBack()}
-      renderRight={() => <Icon name="search" size={20} color={colors.primary} />}
-      onPressRight={() => navigation.navigate('SearchHistory')}
-    >
-      <SampleList
-        testID={`${testID}-list`}
-        data={data}
-        keyExtractor={(item) => item.id}
-        modeView={mode}
-        onChangeView={changeMode}
-        onFilter={() => navigation.navigate(filterRoute)}
-        renderItem={renderItem}
-        itemStyles={itemStyles}
-      />
-    </ScreenFrame>
-  );
+  return <SampleList {...props} keyExtractor={(item) => item.id} modeView={mode} onChangeView={changeMode} />;
 }
 
 /** A bus result as its card shows it. */
 export type BusResult = { id: string } & Pick<BusItemProps, 'from' | 'to' | 'totalHour' | 'brand' | 'type' | 'price' | 'route'>;
 
-export interface BusListScreenProps {
-  title: string;
-  subTitle: string;
+export interface BusResultListProps {
+  data: readonly BusResult[];
   /** Shown on the bar where the mode button would stand. */
   label: string;
-  data: readonly BusResult[];
+  onFilter: () => void;
   onPressItem: (item: BusResult) => void;
-  navigation: AppNavigation;
-  /** Prefix of the test ids: `<testID>-header-…`, `<testID>-one`, `<testID>-item-<id>`. */
+  /** Prefix of the test ids: `<testID>-one`, `<testID>-item-<id>`. */
   testID: string;
 }
 
-/**
- * A whole list screen of bus results in one layout: the header with the back arrow and nothing
- * at its right, the cards keyed by their `id`, and the bar with a fixed label whose filter button
- * opens the bus filter.
- */
-export function BusListScreen({ title, subTitle, label, data, onPressItem, navigation, testID }: BusListScreenProps) {
+/** Bus results as cards in one layout, keyed by their `id`, under the bar with a fixed label. */
+export function BusResultList({ data, label, onFilter, onPressItem, testID }: BusResultListProps) {
   return (
-    <ScreenFrame title={title} subTitle={subTitle} headerTestID={`${testID}-header`} onBack={() => navigation.goBack()}>
-      <SampleList
-        testID={testID}
-        data={data}
-        keyExtractor={(item) => item.id}
-        labelCustom={label}
-        onFilter={() => navigation.navigate('BusFilter')}
-        renderItem={(item, _layout, style) => (
-          <BusItem
-            style={style}
-            testID={`${testID}-item-${item.id}`}
-            from={item.from}
-            to={item.to}
-            totalHour={item.totalHour}
-            brand={item.brand}
-            type={item.type}
-            price={item.price}
-            route={item.route}
-            onPress={() => onPressItem(item)}
-          />
-        )}
-      />
-    </ScreenFrame>
+    <SampleList
+      testID={testID}
+      data={data}
+      keyExtractor={(item) => item.id}
+      labelCustom={label}
+      onFilter={onFilter}
+      renderItem={(item, _layout, style) => (
+        <BusItem
+          style={style}
+          testID={`${testID}-item-${item.id}`}
+          from={item.from}
+          to={item.to}
+          totalHour={item.totalHour}
+          brand={item.brand}
+          type={item.type}
+          price={item.price}
+          route={item.route}
+          onPress={() => onPressItem(item)}
+        />
+      )}
+    />
   );
 }

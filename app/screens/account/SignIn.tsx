@@ -1,16 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 // Straight from each component's module: the sign-in screen is on the start-up path, and the
-// library's index would initialise every component. For the same reason it draws its frame
-// itself: `ScreenFrame` brings the back arrow's icon font into the entry bundle.
+// library's index would initialise every component. For the same reason the frame comes without
+// its back arrow, whose icon font would come into the entry bundle.
 import Button from '../../components/Button';
-import Header from '../../components/Header';
 import Image from '../../components/Image';
-import SafeAreaView from '../../components/SafeAreaView';
+import ScreenFrame from '../../components/ScreenFrame/Frame';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
-import { BaseStyle } from '../../config/styles';
 import { useTranslate } from '../../lang/i18n';
 import { AuthActions } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -62,7 +60,7 @@ export function SignIn({ navigation }: ScreenProps) {
 
   // A restored sign-in passes straight on to the tabs: the form is not drawn for that moment.
   if (signedIn && !signingIn) {
-    return <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="signin-forwarding" />;
+    return <ScreenFrame noHeader testID="signin-forwarding" />;
   }
 
   const onSignIn = () => {
@@ -78,8 +76,7 @@ export function SignIn({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header title="" />
+    <ScreenFrame title="" avoidKeyboard>
       <View style={styles.intro}>
         <Image source={adminIcon} style={styles.logo} resizeMode="contain" />
         <Text body1 bold style={styles.gap25}>
@@ -89,43 +86,40 @@ export function SignIn({ navigation }: ScreenProps) {
           Sign in with your Corvel account
         </Text>
       </View>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <View style={styles.form}>
-          <TextInput
-            testID="signin-username"
-            placeholder="User ID"
-            value={username}
-            success={usernameOk}
-            onChangeText={setUsername}
-            onFocus={() => setUsernameOk(true)}
-          />
-          <TextInput
-            testID="signin-password"
-            style={styles.gap10}
-            placeholder={t('password')}
-            secureTextEntry
-            value={password}
-            success={passwordOk}
-            onChangeText={setPassword}
-            onFocus={() => setPasswordOk(true)}
-            onSubmitEditing={onSignIn}
-          />
-          <Button testID="signin-submit" full loading={spinning} style={styles.gap20} onPress={onSignIn}>
-            {t('sign_in')}
-          </Button>
-          <TouchableOpacity testID="signin-forgot" onPress={() => navigation.navigate('ResetPassword')}>
-            <Text body1 grayColor style={styles.gap25}>
-              {t('forgot_your_password')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <View style={styles.form}>
+        <TextInput
+          testID="signin-username"
+          placeholder="User ID"
+          value={username}
+          success={usernameOk}
+          onChangeText={setUsername}
+          onFocus={() => setUsernameOk(true)}
+        />
+        <TextInput
+          testID="signin-password"
+          style={styles.gap10}
+          placeholder={t('password')}
+          secureTextEntry
+          value={password}
+          success={passwordOk}
+          onChangeText={setPassword}
+          onFocus={() => setPasswordOk(true)}
+          onSubmitEditing={onSignIn}
+        />
+        <Button testID="signin-submit" full loading={spinning} style={styles.gap20} onPress={onSignIn}>
+          {t('sign_in')}
+        </Button>
+        <TouchableOpacity testID="signin-forgot" onPress={() => navigation.navigate('ResetPassword')}>
+          <Text body1 grayColor style={styles.gap25}>
+            {t('forgot_your_password')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   intro: { alignItems: 'center' },
   logo: { width: 100, height: 100 },
   form: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },

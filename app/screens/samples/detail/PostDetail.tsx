@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   Icon,
@@ -8,6 +8,7 @@ import {
   PostListItem,
   ProfileAuthor,
   ProfileGroup,
+  ScreenFrame,
   Text,
 } from '../../../components';
 import { BaseColor, Images } from '../../../config';
@@ -15,7 +16,6 @@ import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { heightHeader, scaleWithPixel } from '../../../utils';
 import { useBannerScroll } from '../../../utils/bannerMotion';
-import { BannerHeader, BannerPage } from '../../travel/BannerHeader';
 import { bannerInterpolation, postBannerSizes, postContentMargin } from './postMotion';
 
 const LIKERS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image }));
@@ -59,68 +59,72 @@ export function PostDetail({ navigation }: ScreenProps) {
   const openPosts = () => navigation.navigate('Post');
 
   return (
-    <BannerPage
-      navigation={navigation}
+    <ScreenFrame
+      title=""
+      onBack={() => navigation.goBack()}
+      backColor={BaseColor.whiteColor}
+      renderRight={renderBookmark}
+      headerTestID="post-detail-header"
       banner={<Image source={Images.room6} style={styles.fill} />}
       bannerHeight={bannerHeight}
-      scrollProps={scrollProps}
-      header={<BannerHeader onBack={() => navigation.goBack()} renderRight={renderBookmark} testID="post-detail-header" />}
-      testID="post-detail"
+      bannerTestID="post-detail-banner"
     >
-      <View style={[styles.column, { marginTop: postContentMargin(sizes) }]} testID="post-detail-content">
-        <Text headline semibold whiteColor numberOfLines={1}>
-          {t('post_title')}
-        </Text>
-        <ProfileAuthor
-          style={styles.gap}
-          image={Images.profile2}
-          name="Haruki Mori"
-          description={`2 ${t('hour_ago')} | 2,410 ${t('views')}`}
-          textRight="Oct 2026"
-          testID="post-detail-author"
-        />
-        <Text body2 style={styles.paragraph}>
-          The first cold nights turn the mountain maples red in a matter of days, and the valleys fill with
-          visitors soon after. Book the early trains, stay a night in a small inn at the foot of the hills and walk
-          the temple paths at dawn, when the light is soft and the crowds have not yet arrived. Pack a warm layer:
-          the evenings are sharp, and the best colours are often higher up than you expect.
-        </Text>
-        <Text headline semibold style={styles.heading}>
-          {t('user_following')}
-        </Text>
-        <ProfileGroup
-          name="Aiko, Kenji, Yumi"
-          detail={`15 ${t('people_like_this')}`}
-          users={LIKERS}
-          testID="post-detail-following"
-        />
-        <View style={styles.headingRow}>
-          <Text headline semibold>
-            {t('top_experiences')}
+      <Animated.ScrollView testID="post-detail-scroll" {...scrollProps}>
+        <View style={[styles.column, { marginTop: postContentMargin(sizes) }]} testID="post-detail-content">
+          <Text headline semibold whiteColor numberOfLines={1}>
+            {t('post_title')}
           </Text>
-          <TouchableOpacity accessibilityRole="button" onPress={openPosts} testID="post-detail-show-more">
-            <Text caption1 grayColor>
-              {t('show_more')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-        <PictureMosaic pictures={MOSAIC} height={scaleWithPixel(160)} testID="post-detail-mosaic" />
-        <Text headline semibold style={styles.heading}>
-          {t('feature_post')}
-        </Text>
-        {FEATURED.map((post) => (
-          <PostListItem
-            key={post.id}
-            style={styles.post}
-            image={post.image}
-            title={post.title}
-            description={post.description}
-            onPress={openPosts}
-            testID={`post-detail-post-${post.id}`}
+          <ProfileAuthor
+            style={styles.gap}
+            image={Images.profile2}
+            name="Haruki Mori"
+            description={`2 ${t('hour_ago')} | 2,410 ${t('views')}`}
+            textRight="Oct 2026"
+            testID="post-detail-author"
           />
-        ))}
-      </View>
-    </BannerPage>
+          <Text body2 style={styles.paragraph}>
+            The first cold nights turn the mountain maples red in a matter of days, and the valleys fill with
+            visitors soon after. Book the early trains, stay a night in a small inn at the foot of the hills and walk
+            the temple paths at dawn, when the light is soft and the crowds have not yet arrived. Pack a warm layer:
+            the evenings are sharp, and the best colours are often higher up than you expect.
+          </Text>
+          <Text headline semibold style={styles.heading}>
+            {t('user_following')}
+          </Text>
+          <ProfileGroup
+            name="Aiko, Kenji, Yumi"
+            detail={`15 ${t('people_like_this')}`}
+            users={LIKERS}
+            testID="post-detail-following"
+          />
+          <View style={styles.headingRow}>
+            <Text headline semibold>
+              {t('top_experiences')}
+            </Text>
+            <TouchableOpacity accessibilityRole="button" onPress={openPosts} testID="post-detail-show-more">
+              <Text caption1 grayColor>
+                {t('show_more')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <PictureMosaic pictures={MOSAIC} height={scaleWithPixel(160)} testID="post-detail-mosaic" />
+          <Text headline semibold style={styles.heading}>
+            {t('feature_post')}
+          </Text>
+          {FEATURED.map((post) => (
+            <PostListItem
+              key={post.id}
+              style={styles.post}
+              image={post.image}
+              title={post.title}
+              description={post.description}
+              onPress={openPosts}
+              testID={`post-detail-post-${post.id}`}
+            />
+          ))}
+        </View>
+      </Animated.ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BookingHistory, Icon } from '../../../components';
+import { BookingHistory, Icon, ScreenFrame } from '../../../components';
 import { useTheme } from '../../../config';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
-import { SampleListPage } from './orderParts';
+import { SampleRecordList } from './orderParts';
 
 /**
  * The restaurant's orders as order cards. The sample orders have no table number of their own:
@@ -18,24 +18,28 @@ export function OrderListScreen({ navigation }: ScreenProps) {
   const { colors } = useTheme();
   const [orders] = useState(() => AppSampleData.BookingHistoryData);
   return (
-    <SampleListPage
+    <ScreenFrame
       title={t('my_orders')}
-      testID="order-list"
+      headerTestID="order-list-header"
       renderRight={() => <Icon name="plus-circle" size={24} color={colors.primary} />}
       onPressRight={() => navigation.navigate('Menu')}
-      data={orders}
-      renderItem={({ item }) => (
-        <BookingHistory
-          style={styles.card}
-          name={item.name}
-          table={item.checkIn}
-          checkIn={item.checkIn}
-          checkOut={item.price}
-          onPress={() => navigation.navigate('PreviewOrderBooking')}
-          testID={`order-list-${item.id}`}
-        />
-      )}
-    />
+    >
+      <SampleRecordList
+        testID="order-list"
+        data={orders}
+        renderItem={({ item }) => (
+          <BookingHistory
+            style={styles.card}
+            name={item.name}
+            table={item.checkIn}
+            checkIn={item.checkIn}
+            checkOut={item.price}
+            onPress={() => navigation.navigate('PreviewOrderBooking')}
+            testID={`order-list-${item.id}`}
+          />
+        )}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Card, EventCard, Icon, Image, SafeAreaView, Text } from '../../../components';
+import { Button, Card, EventCard, Icon, Image, ScreenFrame, Text } from '../../../components';
 import { HotelGrid } from '../../../components/HotelGrid';
 import { Images, useTheme } from '../../../config';
 import type { ScreenProps } from '@/navigation/types';
@@ -48,138 +48,136 @@ export function TravelOverviewScreen({ navigation }: ScreenProps) {
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
 
   return (
-    <View style={styles.page}>
-      <Animated.View style={[styles.banner, { height: bannerHeight }]} testID="travel-overview-banner">
-        <Image source={Images.trip3} style={styles.fill} />
-      </Animated.View>
-      <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-        <Animated.ScrollView
-          testID="travel-overview-scroll"
-          onScroll={onScroll}
-          scrollEventThrottle={8}
-          onContentSizeChange={() => setHeaderHeight(heightHeader())}
+    <ScreenFrame
+      noHeader
+      banner={<Image source={Images.trip3} style={styles.fill} />}
+      bannerHeight={bannerHeight}
+      bannerTestID="travel-overview-banner"
+    >
+      <Animated.ScrollView
+        testID="travel-overview-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={8}
+        onContentSizeChange={() => setHeaderHeight(heightHeader())}
+      >
+        <View
+          style={[
+            styles.services,
+            {
+              marginTop: scaleWithPixel(140) - headerHeight,
+              backgroundColor: colors.background,
+              borderColor: colors.border,
+              shadowColor: colors.border,
+            },
+          ]}
+          testID="travel-overview-services"
         >
-          <View
-            style={[
-              styles.services,
-              {
-                marginTop: scaleWithPixel(140) - headerHeight,
-                backgroundColor: colors.background,
-                borderColor: colors.border,
-                shadowColor: colors.border,
-              },
-            ]}
-            testID="travel-overview-services"
-          >
-            {records.services.map((entry) => (
-              <TouchableOpacity
-                key={entry.route}
-                style={styles.service}
-                onPress={() => navigation.navigate(entry.route)}
-                testID={`travel-overview-service-${entry.route}`}
+          {records.services.map((entry) => (
+            <TouchableOpacity
+              key={entry.route}
+              style={styles.service}
+              onPress={() => navigation.navigate(entry.route)}
+              testID={`travel-overview-service-${entry.route}`}
+            >
+              <View style={[styles.serviceCircle, { backgroundColor: colors.card }]}>
+                <Icon name={entry.icon} size={18} color={colors.primary} solid />
+              </View>
+              <Text footnote grayColor numberOfLines={1}>
+                {t(entry.name)}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+
+        <Heading title={t('promos_today')} />
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={records.promotions}
+          keyExtractor={(item) => item.id}
+          contentContainerStyle={styles.carousel}
+          renderItem={({ item }) => (
+            <Card
+              image={item.image}
+              style={[styles.carouselItem, { width: scaleWithPixel(200), height: scaleWithPixel(250) }]}
+              onPress={() => navigation.navigate('HotelDetail')}
+              testID={`travel-overview-promo-${item.id}`}
+            >
+              <Text subhead whiteColor>
+                {item.title1}
+              </Text>
+              <Text title2 whiteColor semibold>
+                {item.title2}
+              </Text>
+              <Button
+                style={styles.bookNow}
+                styleText={styles.bookNowText}
+                onPress={() => navigation.navigate('PreviewBooking')}
+                testID={`travel-overview-promo-${item.id}-book`}
               >
-                <View style={[styles.serviceCircle, { backgroundColor: colors.card }]}>
-                  <Icon name={entry.icon} size={18} color={colors.primary} solid />
-                </View>
-                <Text footnote grayColor numberOfLines={1}>
-                  {t(entry.name)}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
+                {t('book_now')}
+              </Button>
+            </Card>
+          )}
+        />
 
-          <Heading title={t('promos_today')} />
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={records.promotions}
-            keyExtractor={(item) => item.id}
-            contentContainerStyle={styles.carousel}
-            renderItem={({ item }) => (
-              <Card
-                image={item.image}
-                style={[styles.carouselItem, { width: scaleWithPixel(200), height: scaleWithPixel(250) }]}
-                onPress={() => navigation.navigate('HotelDetail')}
-                testID={`travel-overview-promo-${item.id}`}
-              >
-                <Text subhead whiteColor>
-                  {item.title1}
-                </Text>
-                <Text title2 whiteColor semibold>
-                  {item.title2}
-                </Text>
-                <Button
-                  style={styles.bookNow}
-                  styleText={styles.bookNowText}
-                  onPress={() => navigation.navigate('PreviewBooking')}
-                  testID={`travel-overview-promo-${item.id}-book`}
-                >
-                  {t('book_now')}
-                </Button>
-              </Card>
-            )}
-          />
+        <Heading title={t('tours')} line={t('let_find_tour')} />
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={records.tours}
+          keyExtractor={(item) => item.id}
+          contentContainerStyle={styles.carousel}
+          renderItem={({ item }) => (
+            <Card
+              image={item.image}
+              style={[styles.carouselItem, { width: scaleWithPixel(135), height: scaleWithPixel(160) }]}
+              onPress={() => navigation.navigate('TourDetail')}
+              testID={`travel-overview-tour-${item.id}`}
+            >
+              <Text headline whiteColor semibold>
+                {item.name}
+              </Text>
+            </Card>
+          )}
+        />
 
-          <Heading title={t('tours')} line={t('let_find_tour')} />
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={records.tours}
-            keyExtractor={(item) => item.id}
-            contentContainerStyle={styles.carousel}
-            renderItem={({ item }) => (
-              <Card
-                image={item.image}
-                style={[styles.carouselItem, { width: scaleWithPixel(135), height: scaleWithPixel(160) }]}
-                onPress={() => navigation.navigate('TourDetail')}
-                testID={`travel-overview-tour-${item.id}`}
-              >
-                <Text headline whiteColor semibold>
-                  {item.name}
-                </Text>
-              </Card>
-            )}
-          />
+        <Heading title={t('comming_event')} line={t('let_find_event')} />
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={records.events}
+          keyExtractor={(item) => item.id}
+          contentContainerStyle={styles.carousel}
+          renderItem={({ item }) => (
+            <EventCard
+              image={item.image}
+              title={item.title}
+              time={item.time}
+              location={item.location}
+              style={styles.carouselItem}
+              onPress={() => navigation.navigate('EventDetail')}
+              testID={`travel-overview-event-${item.id}`}
+            />
+          )}
+        />
 
-          <Heading title={t('comming_event')} line={t('let_find_event')} />
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={records.events}
-            keyExtractor={(item) => item.id}
-            contentContainerStyle={styles.carousel}
-            renderItem={({ item }) => (
-              <EventCard
-                image={item.image}
-                title={item.title}
-                time={item.time}
-                location={item.location}
-                style={styles.carouselItem}
-                onPress={() => navigation.navigate('EventDetail')}
-                testID={`travel-overview-event-${item.id}`}
-              />
-            )}
-          />
+        <Heading title={t('promotion')} line={t('let_find_promotion')} />
+        <Image
+          source={Images.banner1}
+          style={[styles.promotion, { height: scaleWithPixel(100) }]}
+          testID="travel-overview-promotion"
+        />
+        <View style={[styles.divider, { backgroundColor: colors.border }]} />
 
-          <Heading title={t('promotion')} line={t('let_find_promotion')} />
-          <Image
-            source={Images.banner1}
-            style={[styles.promotion, { height: scaleWithPixel(100) }]}
-            testID="travel-overview-promotion"
-          />
-          <View style={[styles.divider, { backgroundColor: colors.border }]} />
-
-          <HotelGrid hotels={records.hotels} navigation={navigation} />
-        </Animated.ScrollView>
-      </SafeAreaView>
-    </View>
+        <HotelGrid hotels={records.hotels} navigation={navigation} />
+      </Animated.ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   services: {
     marginHorizontal: 20,
     padding: 10,

@@ -1,12 +1,12 @@
 /**
- * The card form that adding a card and paying by card share, and the "Set as primary" row that
- * the card detail shows too. The form checks nothing: any text, or none, is accepted, and what
- * was typed is dropped with the screen.
+ * The card form that adding a card and paying by card share (its frame's props and its fields),
+ * and the "Set as primary" row that the card detail shows too. The form checks nothing: any
+ * text, or none, is accepted, and what was typed is dropped with the screen.
  */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { Button, ScreenFrame, Text, TextInput } from '@/components';
+import { Button, type ScreenFrameProps, Text, TextInput } from '@/components';
 import { BaseColor, useTheme } from '@/config';
 import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '@/lang/i18n';
@@ -62,11 +62,29 @@ export const CARD_FORMS = {
 const EMPTY = { number: '', validUntil: '', digits: '', name: '' };
 type CardField = keyof typeof EMPTY;
 
-export function CardForm({ kind, navigation }: { kind: CardFormKind; navigation: AppNavigation }) {
+/** The form's frame: the title and back arrow, the fields kept above the keyboard, and the button under them. */
+export function useCardFormFrame(kind: CardFormKind, navigation: AppNavigation): ScreenFrameProps {
+  const t = useTranslate();
+  const step = useCardStep(() => kind.next(navigation));
+  return {
+    title: t(kind.title),
+    // Nothing on the right: the title takes the room, as "Add Payment Method" needs it.
+    styleCenter: styles.title,
+    onBack: () => navigation.goBack(),
+    headerTestID: `${kind.testID}-header`,
+    avoidKeyboard: 'height',
+    footer: (
+      <Button full loading={step.busy} onPress={step.press} testID={`${kind.testID}-submit`}>
+        {t(kind.button)}
+      </Button>
+    ),
+  };
+}
+
+export function CardFields({ kind }: { kind: CardFormKind }) {
   const t = useTranslate();
   const [texts, setTexts] = useState(EMPTY);
   const [primary, setPrimary] = useState(true);
-  const step = useCardStep(() => kind.next(navigation));
   const id = kind.testID;
   const field = (name: CardField) => ({
     value: texts[name],
@@ -76,32 +94,18 @@ export function CardForm({ kind, navigation }: { kind: CardFormKind; navigation:
   });
 
   return (
-    <ScreenFrame
-      title={t(kind.title)}
-      // Nothing on the right: the title takes the room, as "Add Payment Method" needs it.
-      styleCenter={styles.title}
-      onBack={() => navigation.goBack()}
-      headerTestID={`${id}-header`}
-      avoidKeyboard="height"
-      footer={
-        <Button full loading={step.busy} onPress={step.press} testID={`${id}-submit`}>
-          {t(kind.button)}
-        </Button>
-      }
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text headline semibold={kind.semiboldHeading} style={styles.heading} testID={`${id}-heading`}>
-          {t(kind.heading)}
-        </Text>
-        <TextInput {...field('number')} placeholder={t('credit_card_number')} keyboardType="numeric" />
-        <View style={[styles.row, styles.gap]}>
-          <TextInput {...field('validUntil')} placeholder={t('valid_until')} style={styles.validUntil} />
-          <TextInput {...field('digits')} placeholder={t('digit_num')} keyboardType="numeric" style={styles.digits} />
-        </View>
-        <TextInput {...field('name')} placeholder={t('name_on_card')} style={styles.gap} />
-        <PrimarySwitch value={primary} onChange={setPrimary} testID={`${id}-primary`} />
-      </ScrollView>
-    </ScreenFrame>
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text headline semibold={kind.semiboldHeading} style={styles.heading} testID={`${id}-heading`}>
+        {t(kind.heading)}
+      </Text>
+      <TextInput {...field('number')} placeholder={t('credit_card_number')} keyboardType="numeric" />
+      <View style={[styles.row, styles.gap]}>
+        <TextInput {...field('validUntil')} placeholder={t('valid_until')} style={styles.validUntil} />
+        <TextInput {...field('digits')} placeholder={t('digit_num')} keyboardType="numeric" style={styles.digits} />
+      </View>
+      <TextInput {...field('name')} placeholder={t('name_on_card')} style={styles.gap} />
+      <PrimarySwitch value={primary} onChange={setPrimary} testID={`${id}-primary`} />
+    </ScrollView>
   );
 }
 

@@ -2,30 +2,33 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, ProfilePerformance } from '../../../components';
+import { Image, ProfilePerformance, ScreenFrame } from '../../../components';
 import { BaseColor, Images } from '../../../config';
 import type { ScreenProps } from '@/navigation/types';
 import { UserData } from '../../../sampledata';
-import { BannerFrame } from './bannerParts';
+import { BannerScroll, useBannerPage } from './bannerParts';
 import { AboutBlock, AddressLine, FollowButton, NameLines } from './profileParts';
 
 export function Profile5({ navigation }: ScreenProps) {
   const [user] = useState(() => UserData[0]);
+  const banner = useBannerPage('Profile5', Images.room6);
   return (
-    <BannerFrame page="Profile5" picture={Images.room6} navigation={navigation}>
-      <View style={styles.top}>
-        <Image source={Images.profile2} style={styles.picture} />
-        <View style={styles.texts}>
-          <NameLines name={user.name} major={user.major} white />
-          <AddressLine address={user.address} footnote oneLine />
+    <ScreenFrame title="" onBack={() => navigation.goBack()} {...banner.frame}>
+      <BannerScroll motion={banner}>
+        <View style={styles.top}>
+          <Image source={Images.profile2} style={styles.picture} />
+          <View style={styles.texts}>
+            <NameLines name={user.name} major={user.major} white />
+            <AddressLine address={user.address} footnote oneLine />
+          </View>
         </View>
-      </View>
-      <AboutBlock about={user.about} style={styles.side} />
-      <ProfilePerformance data={user.performance} style={styles.side} />
-      <View style={styles.side}>
-        <FollowButton />
-      </View>
-    </BannerFrame>
+        <AboutBlock about={user.about} style={styles.side} />
+        <ProfilePerformance data={user.performance} style={styles.side} />
+        <View style={styles.side}>
+          <FollowButton />
+        </View>
+      </BannerScroll>
+    </ScreenFrame>
   );
 }
 

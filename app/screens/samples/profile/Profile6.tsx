@@ -2,36 +2,38 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, ProfilePerformance, Text } from '../../../components';
+import { Image, ProfilePerformance, ScreenFrame, Text } from '../../../components';
 import { BaseColor, Images } from '../../../config';
 import type { ScreenProps } from '@/navigation/types';
 import { UserData } from '../../../sampledata';
-import { BannerFrame } from './bannerParts';
-import { bannerSizes } from './profileMotion';
+import { BannerScroll, useBannerPage } from './bannerParts';
 import { AddressLine, FollowButton, NameLines } from './profileParts';
 
 export function Profile6({ navigation }: ScreenProps) {
   const [user] = useState(() => UserData[0]);
-  const [banner] = useState(() => bannerSizes('Profile6').rest);
+  const banner = useBannerPage('Profile6', Images.room6);
   const avatar = (
-    <View style={[styles.pictureBox, { top: banner - 50 }]} pointerEvents="none" testID="profile6-picture-box">
+    <View style={[styles.pictureBox, { top: banner.sizes.rest - 50 }]} pointerEvents="none" testID="profile6-picture-box">
       <Image source={Images.profile2} style={styles.picture} testID="profile6-picture" />
     </View>
   );
   return (
-    <BannerFrame page="Profile6" picture={Images.room6} navigation={navigation} overlay={avatar}>
-      <View style={styles.centre}>
-        <NameLines name={user.name} major={user.major} />
-        <AddressLine address={user.address} footnote />
-        <Text body2 numberOfLines={5} textAlign="center" style={styles.about}>
-          {user.about}
-        </Text>
-      </View>
-      <ProfilePerformance data={user.performance} type="small" style={styles.side} />
-      <View style={styles.side}>
-        <FollowButton />
-      </View>
-    </BannerFrame>
+    <ScreenFrame title="" onBack={() => navigation.goBack()} {...banner.frame}>
+      {avatar}
+      <BannerScroll motion={banner}>
+        <View style={styles.centre}>
+          <NameLines name={user.name} major={user.major} />
+          <AddressLine address={user.address} footnote />
+          <Text body2 numberOfLines={5} textAlign="center" style={styles.about}>
+            {user.about}
+          </Text>
+        </View>
+        <ProfilePerformance data={user.performance} type="small" style={styles.side} />
+        <View style={styles.side}>
+          <FollowButton />
+        </View>
+      </BannerScroll>
+    </ScreenFrame>
   );
 }
 

@@ -2,29 +2,32 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfilePerformance, Text } from '../../../components';
+import { ProfilePerformance, ScreenFrame, Text } from '../../../components';
 import { Images } from '../../../config';
 import type { ScreenProps } from '@/navigation/types';
 import { UserData } from '../../../sampledata';
-import { BannerFrame } from './bannerParts';
+import { BannerScroll, useBannerPage } from './bannerParts';
 import { AddressLine, FollowTag, NameLines } from './profileParts';
 
 export function Profile8({ navigation }: ScreenProps) {
   const [user] = useState(() => UserData[0]);
+  const banner = useBannerPage('Profile8', Images.room6);
   return (
-    <BannerFrame page="Profile8" picture={Images.room6} navigation={navigation}>
-      <View style={styles.side}>
-        <NameLines name={user.name} major={user.major} white />
-        <View style={styles.line}>
-          <AddressLine address={user.address} footnote oneLine style={styles.address} />
-          <FollowTag width={100} />
+    <ScreenFrame title="" onBack={() => navigation.goBack()} {...banner.frame}>
+      <BannerScroll motion={banner}>
+        <View style={styles.side}>
+          <NameLines name={user.name} major={user.major} white />
+          <View style={styles.line}>
+            <AddressLine address={user.address} footnote oneLine style={styles.address} />
+            <FollowTag width={100} />
+          </View>
+          <Text body2 grayColor numberOfLines={5} style={styles.about}>
+            {user.about}
+          </Text>
         </View>
-        <Text body2 grayColor numberOfLines={5} style={styles.about}>
-          {user.about}
-        </Text>
-      </View>
-      <ProfilePerformance data={user.performance} style={styles.performance} />
-    </BannerFrame>
+        <ProfilePerformance data={user.performance} style={styles.performance} />
+      </BannerScroll>
+    </ScreenFrame>
   );
 }
 

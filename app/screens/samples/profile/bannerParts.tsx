@@ -1,29 +1,30 @@
 /**
- * The frame of the banner pages: a picture across the top behind everything, the back header
- * over it, and below the header a scroll view whose content starts at a set distance from the
- * banner's lower edge. A collapsing banner shrinks to the header's height as the page scrolls.
+ * What the banner pages share: the picture across the top of the page behind everything (the
+ * frame's banner, the page taking the whole screen) and, below the back header, a scroll view
+ * whose content starts at a set distance from the banner's lower edge. A collapsing banner
+ * shrinks to the header's height as the page scrolls.
  */
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { BackArrow, Header } from '../../../components';
-import type { AppNavigation } from '@/navigation/types';
-import { bannerInterpolation, bannerSizes, contentGap, heightHeader, type BannerPage } from './profileMotion';
+import type { ScreenFrameProps } from '../../../components';
+import { bannerInterpolation, bannerSizes, contentGap, heightHeader, type BannerPage, type BannerSizes } from './profileMotion';
 
-export function BannerFrame({
-  page,
-  picture,
-  navigation,
-  overlay,
-  children,
-}: {
+export interface BannerMotion {
   page: BannerPage;
-  picture: ImageSourcePropType;
-  navigation: AppNavigation;
-  /** Drawn over the banner, outside the scroll view (it does not scroll). */
-  overlay?: React.ReactNode;
-  children: React.ReactNode;
-}) {
+  sizes: BannerSizes;
+  /** The header height that the page holds. */
+  header: number;
+  /** The frame's part of the page: the banner, its height and the page's test ids. */
+  frame: Pick<ScreenFrameProps, 'banner' | 'bannerHeight' | 'bannerTestID' | 'edges' | 'testID' | 'headerTestID'>;
+  onScroll: (...args: any[]) => void;
+  onContentSizeChange: () => void;
+}
+
+const NO_EDGES = [] as const;
+
+/** The banner of `page` showing `picture`, and the scroll offset and header height that move it. */
+export function useBannerPage(page: BannerPage, picture: ImageSourcePropType): BannerMotion {
   const [sizes] = useState(() => bannerSizes(page));
   const [header, setHeader] = useState(heightHeader);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -38,36 +39,45 @@ export function BannerFrame({
     [fixed, sizes, scrollY, header],
   );
   const onContentSizeChange = useCallback(() => setHeader(heightHeader()), []);
+  const id = page.toLowerCase();
+  return {
+    page,
+    sizes,
+    header,
+    frame: {
+      banner: <Image source={picture} style={styles.picture} />,
+      bannerHeight: height,
+      bannerTestID: `${id}-banner`,
+      edges: NO_EDGES,
+      testID: `${id}-page`,
+      headerTestID: `${id}-header`,
+    },
+    onScroll,
+    onContentSizeChange,
+  };
+}
 
+/** The scroll view under the header of a banner page; a fixed banner sits above it, not behind it. */
+export function BannerScroll({ motion, children }: { motion: BannerMotion; children: React.ReactNode }) {
+  const { page, sizes, header } = motion;
+  const fixed = sizes.collapse.length === 0;
+  const id = page.toLowerCase();
   return (
-    <View style={styles.page} testID={`${page.toLowerCase()}-page`}>
-      <Animated.Image source={picture} style={[styles.banner, { height }]} testID={`${page.toLowerCase()}-banner`} />
-      <Header
-        title=""
-        renderLeft={() => <BackArrow />}
-        onPressLeft={() => navigation.goBack()}
-        style={styles.header}
-        testID={`${page.toLowerCase()}-header`}
-      />
-      {overlay}
-      <Animated.ScrollView
-        style={fixed ? { marginTop: sizes.rest } : undefined}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={8}
-        onScroll={fixed ? undefined : onScroll}
-        onContentSizeChange={onContentSizeChange}
-        testID={`${page.toLowerCase()}-scroll`}
-      >
-        {fixed ? null : <View style={{ height: contentGap(sizes, header) }} testID={`${page.toLowerCase()}-gap`} />}
-        {children}
-      </Animated.ScrollView>
-    </View>
+    <Animated.ScrollView
+      style={fixed ? { marginTop: sizes.rest } : undefined}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={8}
+      onScroll={fixed ? undefined : motion.onScroll}
+      onContentSizeChange={motion.onContentSizeChange}
+      testID={`${id}-scroll`}
+    >
+      {fixed ? null : <View style={{ height: contentGap(sizes, header) }} testID={`${id}-gap`} />}
+      {children}
+    </Animated.ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  header: { backgroundColor: 'transparent' },
+  picture: { width: '100%', height: '100%' },
   content: { paddingBottom: 20 },
 });

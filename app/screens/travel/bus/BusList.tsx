@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { BusListScreen } from '../../../components/SampleList';
+import { ScreenFrame } from '../../../components';
+import { BusResultList } from '../../../components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -9,14 +10,14 @@ import { AppSampleData } from '../../../sampledata';
 export function BusList({ navigation }: ScreenProps) {
   const t = useTranslate();
   return (
-    <BusListScreen
-      title={t('shutle_bus')}
-      subTitle="24 Dec 2027, Oxford"
-      label={`204${t('results')}`}
-      data={AppSampleData.BusData}
-      onPressItem={() => navigation.navigate('BusSelectSeat')}
-      navigation={navigation}
-      testID="bus-list"
-    />
+    <ScreenFrame title={t('shutle_bus')} subTitle="24 Dec 2027, Oxford" headerTestID="bus-list-header" onBack={() => navigation.goBack()}>
+      <BusResultList
+        testID="bus-list"
+        data={AppSampleData.BusData}
+        label={`204${t('results')}`}
+        onFilter={() => navigation.navigate('BusFilter')}
+        onPressItem={() => navigation.navigate('BusSelectSeat')}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { CarItem } from '../../../components';
-import { StayListScreen } from '../../../components/SampleList';
+import { CarItem, ScreenFrame, searchHeader } from '../../../components';
+import { STAY_SUBTITLE, ViewModeList } from '../../../components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -10,28 +10,34 @@ import { AppSampleData } from '../../../sampledata';
 export function Car({ navigation }: ScreenProps) {
   const t = useTranslate();
   return (
-    <StayListScreen
+    <ScreenFrame
       title={t('car')}
-      navigation={navigation}
-      testID="car"
-      data={AppSampleData.CarData}
-      renderItem={(item, layout, style) => (
-        <CarItem
-          grid={layout === 'grid'}
-          block={layout === 'block'}
-          style={style}
-          image={item.image}
-          title={item.title}
-          name={item.name}
-          price={item.price}
-          per={item.per}
-          rate={item.rate}
-          numReviews={item.numReviews}
-          services={item.services}
-          onPress={() => navigation.navigate('CarDetail')}
-        />
-      )}
-    />
+      subTitle={STAY_SUBTITLE}
+      headerTestID="car-header"
+      {...searchHeader(navigation)}
+    >
+      <ViewModeList
+        testID="car-list"
+        data={AppSampleData.CarData}
+        onFilter={() => navigation.navigate('Filter')}
+        renderItem={(item, layout, style) => (
+          <CarItem
+            grid={layout === 'grid'}
+            block={layout === 'block'}
+            style={style}
+            image={item.image}
+            title={item.title}
+            name={item.name}
+            price={item.price}
+            per={item.per}
+            rate={item.rate}
+            numReviews={item.numReviews}
+            services={item.services}
+            onPress={() => navigation.navigate('CarDetail')}
+          />
+        )}
+      />
+    </ScreenFrame>
   );
 }
 

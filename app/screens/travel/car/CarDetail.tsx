@@ -9,14 +9,13 @@ import {
 import Modal from 'react-native-modal';
 
 import {
-  Header,
   HelpBlock,
   Icon,
   Image,
   PageDots,
   ProfileDetail,
   ProfilePerformance,
-  SafeAreaView,
+  ScreenFrame,
   StarRating,
   Tag,
   Text,
@@ -62,20 +61,18 @@ export function CarDetail({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-      <Header
-        title={t('car_detail')}
-        subTitle="24 Dec 2027"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        renderRight={() => (
-          <Text headline primaryColor>
-            {t('book')}
-          </Text>
-        )}
-        onPressLeft={() => navigation.goBack()}
-        onPressRight={() => setSheetVisible(true)}
-        testID="car-detail-header"
-      />
+    <ScreenFrame
+      title={t('car_detail')}
+      subTitle="24 Dec 2027"
+      onBack={() => navigation.goBack()}
+      renderRight={() => (
+        <Text headline primaryColor>
+          {t('book')}
+        </Text>
+      )}
+      onPressRight={() => setSheetVisible(true)}
+      headerTestID="car-detail-header"
+    >
       <ScrollView testID="car-detail-scroll">
         <View
           style={[styles.carousel, { height: scaleWithPixel(220) }]}
@@ -187,12 +184,11 @@ export function CarDetail({ navigation }: ScreenProps) {
           </View>
         </View>
       </Modal>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   carousel: { width: '100%' },
   dots: { bottom: 10 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },

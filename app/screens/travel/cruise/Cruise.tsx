@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CruiseItem } from '../../../components';
-import { StayListScreen } from '../../../components/SampleList';
+import { CruiseItem, ScreenFrame, searchHeader } from '../../../components';
+import { ViewModeList } from '../../../components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -14,31 +14,35 @@ export const CRUISE_SUBTITLE = '12 May 2027, 8 Days, 7 Nights';
 export function Cruise({ navigation }: ScreenProps) {
   const t = useTranslate();
   return (
-    <StayListScreen
+    <ScreenFrame
       title={t('cruise')}
       subTitle={CRUISE_SUBTITLE}
-      filterRoute="CruiseFilter"
-      navigation={navigation}
-      testID="cruise"
-      data={AppSampleData.CruiseData}
-      itemStyles={itemStyles}
-      renderItem={(item, layout, style) => {
-        // The card shows every field of the record but its key and the cabins left.
-        const { id: _id, available: _available, image, brand, ...fields } = item;
-        return (
-          <CruiseItem
-            grid={layout === 'grid'}
-            block={layout === 'block'}
-            style={style}
-            image={image}
-            brand={brand}
-            {...fields}
-            onPress={() => navigation.navigate('CruiseDetail')}
-            onPressTag={layout === 'block' ? () => navigation.navigate('Review') : undefined}
-          />
-        );
-      }}
-    />
+      headerTestID="cruise-header"
+      {...searchHeader(navigation)}
+    >
+      <ViewModeList
+        testID="cruise-list"
+        data={AppSampleData.CruiseData}
+        itemStyles={itemStyles}
+        onFilter={() => navigation.navigate('CruiseFilter')}
+        renderItem={(item, layout, style) => {
+          // The card shows every field of the record but its key and the cabins left.
+          const { id: _id, available: _available, image, brand, ...fields } = item;
+          return (
+            <CruiseItem
+              grid={layout === 'grid'}
+              block={layout === 'block'}
+              style={style}
+              image={image}
+              brand={brand}
+              {...fields}
+              onPress={() => navigation.navigate('CruiseDetail')}
+              onPressTag={layout === 'block' ? () => navigation.navigate('Review') : undefined}
+            />
+          );
+        }}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -1,13 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { FacilityGrid, type FixedTab, Image, PriceBar, TabPages, Text, useInertRefresh } from '../../../components';
+import { FacilityGrid, type FixedTab, galleryHeader, Image, PriceBar, ScreenFrame, TabPages, Text, useInertRefresh } from '../../../components';
 import { SAMPLE_FACILITY_CAPTION } from '../../../components/FacilityGrid';
 import { Images } from '../../../config';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { useBannerScroll } from '../../../utils/bannerMotion';
-import { BannerPage } from '../BannerHeader';
 import { bannerInterpolation, contentTopGap, cruiseBannerSizes, nameTopInset } from './cruiseMotion';
 import { CRUISE_NAME, CRUISE_PRICE, cruiseTabs, specials } from './cruiseRecords';
 import { DaysScene, FeedbackScene, OverviewScene, ReviewsScene } from './cruiseScenes';
@@ -48,10 +47,9 @@ export function CruiseDetail({ navigation }: ScreenProps) {
   };
 
   return (
-    <BannerPage
-      navigation={navigation}
-      testID="cruise-detail"
-      bannerHeight={bannerHeight}
+    <ScreenFrame
+      {...galleryHeader(navigation)}
+      headerTestID="cruise-detail-header"
       banner={
         <>
           <Image source={Images.cruise1} style={styles.fill} />
@@ -62,21 +60,21 @@ export function CruiseDetail({ navigation }: ScreenProps) {
           </View>
         </>
       }
-      scrollProps={{
-        ...scrollProps,
-        refreshControl,
-      }}
-      footer={<PriceBar price={CRUISE_PRICE} testID="cruise-detail" onBook={() => navigation.navigate('PreviewBooking')} />}
+      bannerHeight={bannerHeight}
+      bannerTestID="cruise-detail-banner"
     >
-      <View style={{ height: contentTopGap(sizes) }} testID="cruise-detail-gap" />
-      <View style={styles.section}>
-        <Text headline semibold style={styles.heading}>
-          {t('specials')}
-        </Text>
-        <FacilityGrid glyphs={specials} caption={SAMPLE_FACILITY_CAPTION} testID="cruise-detail-specials" cellTestID="cruise-detail-special" />
-      </View>
-      <TabPages fitContent tabs={tabs} tabWidth={130} renderScene={renderScene} onIndexChange={setTabIndex} testID="cruise-detail-tabs" />
-    </BannerPage>
+      <Animated.ScrollView testID="cruise-detail-scroll" {...scrollProps} refreshControl={refreshControl}>
+        <View style={{ height: contentTopGap(sizes) }} testID="cruise-detail-gap" />
+        <View style={styles.section}>
+          <Text headline semibold style={styles.heading}>
+            {t('specials')}
+          </Text>
+          <FacilityGrid glyphs={specials} caption={SAMPLE_FACILITY_CAPTION} testID="cruise-detail-specials" cellTestID="cruise-detail-special" />
+        </View>
+        <TabPages fitContent tabs={tabs} tabWidth={130} renderScene={renderScene} onIndexChange={setTabIndex} testID="cruise-detail-tabs" />
+      </Animated.ScrollView>
+      <PriceBar price={CRUISE_PRICE} testID="cruise-detail" onBook={() => navigation.navigate('PreviewBooking')} />
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomBar, Button, EventCard, Icon, Image, ProfileGroup, Tag, Text } from '../../../components';
+import { BottomBar, Button, EventCard, galleryHeader, Icon, Image, ProfileGroup, ScreenFrame, Tag, Text } from '../../../components';
 import { MapView } from '../../../components/MapView';
-import { BannerPage } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -32,10 +31,9 @@ export function EventDetail({ navigation }: ScreenProps) {
   const line = { borderBottomWidth: 1, borderBottomColor: colors.border };
 
   return (
-    <BannerPage
-      navigation={navigation}
-      testID="event-detail"
-      bannerHeight={bannerHeight}
+    <ScreenFrame
+      {...galleryHeader(navigation)}
+      headerTestID="event-detail-header"
       banner={
         <>
           <Image source={Images.event1} style={styles.fill} />
@@ -53,127 +51,128 @@ export function EventDetail({ navigation }: ScreenProps) {
           </Animated.View>
         </>
       }
-      scrollProps={scrollProps}
-      footer={
-        <BottomBar>
-          <View>
-            <Text caption1 grayColor>
-              {t('avg_price')}
-            </Text>
-            <Text title3 primaryColor semibold>
-              $77,67
-            </Text>
-            <Text caption1 grayColor>
-              {t('person_ticket')}
-            </Text>
-          </View>
-          <Button style={styles.barButton} onPress={() => navigation.navigate('EventPreviewBooking')} testID="event-detail-book">
-            {t('book_now')}
-          </Button>
-        </BottomBar>
-      }
+      bannerHeight={bannerHeight}
+      bannerTestID="event-detail-banner"
     >
-      <View style={{ height: SPACER - headerHeight }} />
-      <View style={styles.section}>
-        <Text title1 semibold numberOfLines={1}>
-          {EVENT_TITLE}
-        </Text>
-        <ProfileGroup
-          style={styles.gap}
-          name="Ana, João, Inês"
-          detail={`15 ${t('people_like_this')}`}
-          users={LIKERS}
-        />
-        <Text body2 semibold style={styles.gap}>
-          {t('date_time')}
-        </Text>
-        <Text body2 grayColor>
-          {EVENT_DATE_TIME}
-        </Text>
-        <Text body2 semibold style={styles.gap}>
-          {t('address')}
-        </Text>
-        <Text body2 grayColor>
-          {EVENT_ADDRESS}
-        </Text>
-        <View style={styles.mapBox} testID="event-detail-map-box">
-          <MapView region={eventRegion} style={styles.fill} testID="event-detail-map" />
-        </View>
-        <Text body2 semibold style={styles.gap}>
-          {t('description')}
-        </Text>
-        <Text body2 grayColor style={styles.paragraph}>
-          An evening of light installations along the river, with live music on three stages, food stalls from the
-          old town and a lantern parade at nine.
-        </Text>
-        <Text caption1 accentColor style={styles.seeDetails}>
-          {t('see_details')}
-        </Text>
-        <Text title3 semibold style={styles.gap}>
-          {t('price')}
-        </Text>
-        {ticketTiers.map((tier) => (
-          <View key={tier.key} style={[styles.tier, line]} testID={`event-detail-tier-${tier.key}`}>
-            <Text body2 semibold>{`#${t(tier.key)}`}</Text>
-            <Text body2 grayColor style={styles.small}>
-              {tier.text}
-            </Text>
-            <View style={styles.tierRow}>
-              <Text title3 primaryColor>
-                {tier.price}
+      <Animated.ScrollView testID="event-detail-scroll" {...scrollProps}>
+        <View style={{ height: SPACER - headerHeight }} />
+        <View style={styles.section}>
+          <Text title1 semibold numberOfLines={1}>
+            {EVENT_TITLE}
+          </Text>
+          <ProfileGroup
+            style={styles.gap}
+            name="Ana, João, Inês"
+            detail={`15 ${t('people_like_this')}`}
+            users={LIKERS}
+          />
+          <Text body2 semibold style={styles.gap}>
+            {t('date_time')}
+          </Text>
+          <Text body2 grayColor>
+            {EVENT_DATE_TIME}
+          </Text>
+          <Text body2 semibold style={styles.gap}>
+            {t('address')}
+          </Text>
+          <Text body2 grayColor>
+            {EVENT_ADDRESS}
+          </Text>
+          <View style={styles.mapBox} testID="event-detail-map-box">
+            <MapView region={eventRegion} style={styles.fill} testID="event-detail-map" />
+          </View>
+          <Text body2 semibold style={styles.gap}>
+            {t('description')}
+          </Text>
+          <Text body2 grayColor style={styles.paragraph}>
+            An evening of light installations along the river, with live music on three stages, food stalls from the
+            old town and a lantern parade at nine.
+          </Text>
+          <Text caption1 accentColor style={styles.seeDetails}>
+            {t('see_details')}
+          </Text>
+          <Text title3 semibold style={styles.gap}>
+            {t('price')}
+          </Text>
+          {ticketTiers.map((tier) => (
+            <View key={tier.key} style={[styles.tier, line]} testID={`event-detail-tier-${tier.key}`}>
+              <Text body2 semibold>{`#${t(tier.key)}`}</Text>
+              <Text body2 grayColor style={styles.small}>
+                {tier.text}
               </Text>
-              <View style={styles.counter}>
-                <TouchableOpacity testID={`event-detail-tier-${tier.key}-minus`}>
-                  <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
-                </TouchableOpacity>
-                <Text title1 style={styles.count}>
-                  1
+              <View style={styles.tierRow}>
+                <Text title3 primaryColor>
+                  {tier.price}
                 </Text>
-                <TouchableOpacity testID={`event-detail-tier-${tier.key}-plus`}>
-                  <Icon name="plus-circle" size={24} color={colors.primary} />
-                </TouchableOpacity>
+                <View style={styles.counter}>
+                  <TouchableOpacity testID={`event-detail-tier-${tier.key}-minus`}>
+                    <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
+                  </TouchableOpacity>
+                  <Text title1 style={styles.count}>
+                    1
+                  </Text>
+                  <TouchableOpacity testID={`event-detail-tier-${tier.key}-plus`}>
+                    <Icon name="plus-circle" size={24} color={colors.primary} />
+                  </TouchableOpacity>
+                </View>
               </View>
             </View>
-          </View>
-        ))}
-        <Text title3 semibold style={styles.gap}>
-          {t('facilities')}
-        </Text>
-        <View style={[styles.facilities, line]}>
-          {eventFacilities.map((facility) => (
-            <Tag
-              key={facility.id}
-              chip
-              style={styles.chip}
-              icon={<Icon name={facility.icon} size={12} color={colors.accent} solid style={styles.chipIcon} />}
-            >
-              {facility.name}
-            </Tag>
           ))}
+          <Text title3 semibold style={styles.gap}>
+            {t('facilities')}
+          </Text>
+          <View style={[styles.facilities, line]}>
+            {eventFacilities.map((facility) => (
+              <Tag
+                key={facility.id}
+                chip
+                style={styles.chip}
+                icon={<Icon name={facility.icon} size={12} color={colors.accent} solid style={styles.chipIcon} />}
+              >
+                {facility.name}
+              </Tag>
+            ))}
+          </View>
         </View>
-      </View>
-      <Text title3 semibold style={styles.alsoLike}>
-        {t('you_may_also_like')}
-      </Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={relatedEvents}
-        keyExtractor={(item) => item.id}
-        contentContainerStyle={styles.related}
-        renderItem={({ item, index }) => (
-          <EventCard
-            image={item.image}
-            title={item.title}
-            time={item.time}
-            location={item.location}
-            style={index > 0 ? styles.nextCard : undefined}
-            onPress={() => navigation.navigate('PreviewBooking')}
-            testID={`event-detail-related-${item.id}`}
-          />
-        )}
-      />
-    </BannerPage>
+        <Text title3 semibold style={styles.alsoLike}>
+          {t('you_may_also_like')}
+        </Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={relatedEvents}
+          keyExtractor={(item) => item.id}
+          contentContainerStyle={styles.related}
+          renderItem={({ item, index }) => (
+            <EventCard
+              image={item.image}
+              title={item.title}
+              time={item.time}
+              location={item.location}
+              style={index > 0 ? styles.nextCard : undefined}
+              onPress={() => navigation.navigate('PreviewBooking')}
+              testID={`event-detail-related-${item.id}`}
+            />
+          )}
+        />
+      </Animated.ScrollView>
+      <BottomBar>
+        <View>
+          <Text caption1 grayColor>
+            {t('avg_price')}
+          </Text>
+          <Text title3 primaryColor semibold>
+            $77,67
+          </Text>
+          <Text caption1 grayColor>
+            {t('person_ticket')}
+          </Text>
+        </View>
+        <Button style={styles.barButton} onPress={() => navigation.navigate('EventPreviewBooking')} testID="event-detail-book">
+          {t('book_now')}
+        </Button>
+      </BottomBar>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,11 @@
 import React from 'react';
 
-import { EventItem, Icon, ScreenFrame } from '../../../components';
-import SampleList from '../../../components/SampleList';
-import { useTheme } from '../../../config';
+import { EventItem, ScreenFrame, searchHeader } from '../../../components';
+import { ViewModeList } from '../../../components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
-import { useViewModeCycle, type ViewMode } from '../../../utils/sampleList';
+import type { ViewMode } from '../../../utils/sampleList';
 
 /** Where a card sits in each view mode: block cards touch, grid cards keep a gap, list cards are inset. */
 const cardPlace: Record<ViewMode, object> = {
@@ -18,22 +17,11 @@ const cardPlace: Record<ViewMode, object> = {
 /** The sample events, in three layouts under the sort bar. */
 export function EventList({ navigation }: ScreenProps) {
   const t = useTranslate();
-  const { colors } = useTheme();
-  const [mode, changeMode] = useViewModeCycle();
   return (
-    <ScreenFrame
-      title={t('event')}
-      headerTestID="event-list-header"
-      onBack={() => navigation.goBack()}
-      renderRight={() => <Icon name="search" size={20} color={colors.primary} />}
-      onPressRight={() => navigation.navigate('SearchHistory')}
-    >
-      <SampleList
+    <ScreenFrame title={t('event')} headerTestID="event-list-header" {...searchHeader(navigation)}>
+      <ViewModeList
         testID="event-list-list"
         data={AppSampleData.EventListData}
-        keyExtractor={(item) => item.id}
-        modeView={mode}
-        onChangeView={changeMode}
         onFilter={() => navigation.navigate('EventFilter')}
         scrollIndicator={false}
         renderItem={(item, layout) => (

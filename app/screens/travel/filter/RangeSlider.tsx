@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../../config';
 import { reportedRange, type Range } from './filterLogic';
-import { useScrollLock } from './FilterFrame';
+import { useScrollLock } from './FilterScroll';
 
 export interface RangeSliderProps {
   bounds: Range;

@@ -1,7 +1,7 @@
 /**
- * The body of the bus and the cruise filter: a route card whose halves open the terminal picker,
- * a date field beside a count card that opens a sheet with the count's counter, and the price
- * block. The place names are fixed; nothing comes back from the picker.
+ * The scroll view of the bus and the cruise filter, under their frame: a route card whose halves
+ * open the terminal picker, a date field beside a count card that opens a sheet with the count's
+ * counter, and the price block. The place names are fixed; nothing comes back from the picker.
  */
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,11 +12,11 @@ import { CounterRow } from '../../../components/Counter';
 import { useTheme } from '../../../config';
 import type { AppNavigation } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
-import { FilterFrame } from './FilterFrame';
+import { FilterScroll } from './FilterScroll';
 import { PriceBlock } from './parts';
 
 export interface TripFilterProps {
-  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   testID: string;
   /** The terminal picker that either half of the route card opens. */
   picker: 'SelectBus' | 'SelectCruise';
@@ -69,7 +69,7 @@ export function TripFilter({
     </TouchableOpacity>
   );
   return (
-    <FilterFrame navigation={navigation} testID={testID}>
+    <FilterScroll testID={testID}>
       <View style={[styles.route, card]}>
         {half(t('from'), places[0], 'from')}
         <View style={[styles.rule, { backgroundColor: colors.border }]} />
@@ -104,7 +104,7 @@ export function TripFilter({
           testID={`${testID}-counter`}
         />
       </BottomSheet>
-    </FilterFrame>
+    </FilterScroll>
   );
 }
 

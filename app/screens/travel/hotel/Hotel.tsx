@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { HotelItem } from '../../../components';
-import { StayListScreen } from '../../../components/SampleList';
+import { HotelItem, ScreenFrame, searchHeader } from '../../../components';
+import { STAY_SUBTITLE, ViewModeList } from '../../../components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -10,31 +10,37 @@ import { AppSampleData } from '../../../sampledata';
 export function Hotel({ navigation }: ScreenProps) {
   const t = useTranslate();
   return (
-    <StayListScreen
+    <ScreenFrame
       title={t('hotels')}
-      navigation={navigation}
-      testID="hotel"
-      data={AppSampleData.HotelData}
-      renderItem={(item, layout, style) => (
-        <HotelItem
-          grid={layout === 'grid'}
-          block={layout === 'block'}
-          style={style}
-          image={item.image}
-          name={item.name}
-          location={item.location}
-          price={item.price}
-          available={item.available}
-          rate={item.rate}
-          rateStatus={item.rateStatus}
-          rateCount={layout === 'list' ? item.rateCount : undefined}
-          numReviews={item.numReviews}
-          services={item.services}
-          onPress={() => navigation.navigate('HotelDetail')}
-          onPressTag={() => navigation.navigate('Review')}
-        />
-      )}
-    />
+      subTitle={STAY_SUBTITLE}
+      headerTestID="hotel-header"
+      {...searchHeader(navigation)}
+    >
+      <ViewModeList
+        testID="hotel-list"
+        data={AppSampleData.HotelData}
+        onFilter={() => navigation.navigate('Filter')}
+        renderItem={(item, layout, style) => (
+          <HotelItem
+            grid={layout === 'grid'}
+            block={layout === 'block'}
+            style={style}
+            image={item.image}
+            name={item.name}
+            location={item.location}
+            price={item.price}
+            available={item.available}
+            rate={item.rate}
+            rateStatus={item.rateStatus}
+            rateCount={layout === 'list' ? item.rateCount : undefined}
+            numReviews={item.numReviews}
+            services={item.services}
+            onPress={() => navigation.navigate('HotelDetail')}
+            onPressTag={() => navigation.navigate('Review')}
+          />
+        )}
+      />
+    </ScreenFrame>
   );
 }
 

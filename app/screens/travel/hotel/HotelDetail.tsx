@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon, Image, PriceBar, RoomType, StarRating, Text, TodoThings } from '../../../components';
+import { galleryHeader, Icon, Image, PriceBar, RoomType, ScreenFrame, StarRating, Text, TodoThings } from '../../../components';
 import HelpSection from '../../../components/HelpSection';
 import { MapView } from '../../../components/MapView';
-import { BannerPage } from '../BannerHeader';
 import { BaseColor, Images, useTheme } from '../../../config';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -33,150 +32,152 @@ export function HotelDetail({ navigation }: ScreenProps) {
   const bannerHeight = scrollY.interpolate(bannerInterpolation(sizes));
 
   return (
-    <BannerPage
-      navigation={navigation}
-      testID="hotel-detail"
-      bannerHeight={bannerHeight}
+    <ScreenFrame
+      {...galleryHeader(navigation)}
+      headerTestID="hotel-detail-header"
       banner={<Image source={Images.room6} style={styles.fill} />}
-      scrollProps={scrollProps}
-      footer={<PriceBar price={HOTEL_PRICE} testID="hotel-detail" onBook={() => navigation.navigate('PreviewBooking')} />}
+      bannerHeight={bannerHeight}
+      bannerTestID="hotel-detail-banner"
     >
-      <View style={styles.section}>
-        <View
-          testID="hotel-detail-summary"
-          style={[
-            styles.summary,
-            { marginTop: summaryTopMargin(sizes), backgroundColor: colors.card, borderColor: colors.border, shadowColor: colors.border },
-          ]}
-        >
-          <Text title3 semibold numberOfLines={1}>
-            Harbourline Suites
-          </Text>
-          <StarRating
-            disabled
-            rating={4.5}
-            maxStars={5}
-            starSize={14}
-            fullStarColor={BaseColor.yellowColor}
-            containerStyle={styles.stars}
-          />
-          <Text body2 textAlign="center" numberOfLines={2}>
-            A quiet harbour hotel a short walk from the old town
-          </Text>
-        </View>
+      <Animated.ScrollView testID="hotel-detail-scroll" {...scrollProps}>
+        <View style={styles.section}>
+          <View
+            testID="hotel-detail-summary"
+            style={[
+              styles.summary,
+              { marginTop: summaryTopMargin(sizes), backgroundColor: colors.card, borderColor: colors.border, shadowColor: colors.border },
+            ]}
+          >
+            <Text title3 semibold numberOfLines={1}>
+              Harbourline Suites
+            </Text>
+            <StarRating
+              disabled
+              rating={4.5}
+              maxStars={5}
+              starSize={14}
+              fullStarColor={BaseColor.yellowColor}
+              containerStyle={styles.stars}
+            />
+            <Text body2 textAlign="center" numberOfLines={2}>
+              A quiet harbour hotel a short walk from the old town
+            </Text>
+          </View>
 
-        <View style={styles.rating}>
-          <View style={[styles.score, { backgroundColor: colors.primary }]}>
-            <Text title3 whiteColor semibold>
-              9.4
-            </Text>
+          <View style={styles.rating}>
+            <View style={[styles.score, { backgroundColor: colors.primary }]}>
+              <Text title3 whiteColor semibold>
+                9.4
+              </Text>
+            </View>
+            <View style={styles.scoreTexts}>
+              <Text title3 primaryColor semibold>
+                {t('excellent')}
+              </Text>
+              <Text body2>See 801 reviews</Text>
+            </View>
           </View>
-          <View style={styles.scoreTexts}>
-            <Text title3 primaryColor semibold>
-              {t('excellent')}
-            </Text>
-            <Text body2>See 801 reviews</Text>
-          </View>
-        </View>
-        {[ratingBars.slice(0, 2), ratingBars.slice(2, 4)].map((pair, row) => (
-          <View key={row} style={styles.barRow}>
-            {pair.map(({ label, score }) => (
-              <View key={label} style={styles.barCell} testID={`hotel-detail-rating-${label}`}>
-                <Text caption1 grayColor>
-                  {label}
-                </Text>
-                <View style={styles.barLine}>
-                  <View style={styles.track}>
-                    <View
-                      testID={`hotel-detail-rating-${label}-fill`}
-                      style={[styles.fillBar, { width: ratingFill(score), backgroundColor: colors.accent }]}
-                    />
-                  </View>
-                  <Text caption1 style={styles.barScore}>
-                    {score}
+          {[ratingBars.slice(0, 2), ratingBars.slice(2, 4)].map((pair, row) => (
+            <View key={row} style={styles.barRow}>
+              {pair.map(({ label, score }) => (
+                <View key={label} style={styles.barCell} testID={`hotel-detail-rating-${label}`}>
+                  <Text caption1 grayColor>
+                    {label}
                   </Text>
+                  <View style={styles.barLine}>
+                    <View style={styles.track}>
+                      <View
+                        testID={`hotel-detail-rating-${label}-fill`}
+                        style={[styles.fillBar, { width: ratingFill(score), backgroundColor: colors.accent }]}
+                      />
+                    </View>
+                    <Text caption1 style={styles.barScore}>
+                      {score}
+                    </Text>
+                  </View>
                 </View>
+              ))}
+            </View>
+          ))}
+
+          <Heading>{t('hotel_description')}</Heading>
+          <Text body2 style={styles.paragraph}>
+            Forty rooms in a restored grain warehouse on the quay, with wide windows over the water, a roof terrace and
+            breakfast from the bakery next door.
+          </Text>
+          <View style={styles.services}>
+            {hotelServices.map((glyph) => (
+              <View key={glyph} style={styles.service}>
+                <Icon name={glyph} size={24} color={colors.accent} />
+                <Text overline grayColor style={styles.serviceLabel}>
+                  {glyph}
+                </Text>
               </View>
             ))}
           </View>
-        ))}
 
-        <Heading>{t('hotel_description')}</Heading>
-        <Text body2 style={styles.paragraph}>
-          Forty rooms in a restored grain warehouse on the quay, with wide windows over the water, a roof terrace and
-          breakfast from the bakery next door.
-        </Text>
-        <View style={styles.services}>
-          {hotelServices.map((glyph) => (
-            <View key={glyph} style={styles.service}>
-              <Icon name={glyph} size={24} color={colors.accent} />
-              <Text overline grayColor style={styles.serviceLabel}>
-                {glyph}
+          <Heading>{t('location')}</Heading>
+          <Text caption1 grayColor numberOfLines={2} style={styles.paragraph}>
+            12 Quayside Row, Harbourside, Bristol BS1 4RN, United Kingdom
+          </Text>
+          <View style={styles.mapBox} testID="hotel-detail-map-box">
+            {mapReady ? <MapView region={hotelRegion} style={styles.fill} testID="hotel-detail-map" /> : null}
+          </View>
+
+          <Heading>{t('good_to_know')}</Heading>
+          <View style={styles.halves}>
+            <View style={styles.half}>
+              <Text body2 grayColor>
+                {t('check_in_from')}
               </Text>
+              <Text body2 accentColor semibold>
+                15:00
+              </Text>
+            </View>
+            <View style={styles.half}>
+              <Text body2 grayColor>
+                {t('check_out_from')}
+              </Text>
+              <Text body2 accentColor semibold>
+                11:00
+              </Text>
+            </View>
+          </View>
+
+          <Heading>{t('room_type')}</Heading>
+          {rooms.map((room) => (
+            <View key={room.id} style={styles.room} testID={`hotel-detail-room-${room.id}`}>
+              <RoomType
+                image={room.image}
+                name={room.name}
+                price={room.price}
+                available={room.available}
+                services={room.services}
+                onPress={() => navigation.navigate('HotelInformation')}
+              />
             </View>
           ))}
         </View>
 
-        <Heading>{t('location')}</Heading>
-        <Text caption1 grayColor numberOfLines={2} style={styles.paragraph}>
-          12 Quayside Row, Harbourside, Bristol BS1 4RN, United Kingdom
-        </Text>
-        <View style={styles.mapBox} testID="hotel-detail-map-box">
-          {mapReady ? <MapView region={hotelRegion} style={styles.fill} testID="hotel-detail-map" /> : null}
-        </View>
-
-        <Heading>{t('good_to_know')}</Heading>
-        <View style={styles.halves}>
-          <View style={styles.half}>
-            <Text body2 grayColor>
-              {t('check_in_from')}
-            </Text>
-            <Text body2 accentColor semibold>
-              15:00
-            </Text>
-          </View>
-          <View style={styles.half}>
-            <Text body2 grayColor>
-              {t('check_out_from')}
-            </Text>
-            <Text body2 accentColor semibold>
-              11:00
-            </Text>
-          </View>
-        </View>
-
-        <Heading>{t('room_type')}</Heading>
-        {rooms.map((room) => (
-          <View key={room.id} style={styles.room} testID={`hotel-detail-room-${room.id}`}>
-            <RoomType
-              image={room.image}
-              name={room.name}
-              price={room.price}
-              available={room.available}
-              services={room.services}
-              onPress={() => navigation.navigate('HotelInformation')}
-            />
-          </View>
-        ))}
-      </View>
-
-      <TodoThings
-        card={tripCard}
-        testID="hotel-detail"
-        onShowMore={() => navigation.navigate('Post')}
-        onOpenPost={() => navigation.navigate('PostDetail')}
-      />
-
-      <View style={styles.section}>
-        <HelpSection
-          help={AppSampleData.HelpBlockData}
-          heading="4 Reason To Choose Us"
-          reasons={reasons}
-          onContact={() => navigation.navigate('ContactUs')}
+        <TodoThings
+          card={tripCard}
           testID="hotel-detail"
+          onShowMore={() => navigation.navigate('Post')}
+          onOpenPost={() => navigation.navigate('PostDetail')}
         />
-      </View>
-    </BannerPage>
+
+        <View style={styles.section}>
+          <HelpSection
+            help={AppSampleData.HelpBlockData}
+            heading="4 Reason To Choose Us"
+            reasons={reasons}
+            onContact={() => navigation.navigate('ContactUs')}
+            testID="hotel-detail"
+          />
+        </View>
+      </Animated.ScrollView>
+      <PriceBar price={HOTEL_PRICE} testID="hotel-detail" onBook={() => navigation.navigate('PreviewBooking')} />
+    </ScreenFrame>
   );
 }
 

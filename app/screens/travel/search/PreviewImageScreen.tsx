@@ -9,9 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Header, Icon, Image, PageDots, SafeAreaView, Text } from '../../../components';
+import { Icon, Image, PageDots, ScreenFrame, Text } from '../../../components';
 import { Images } from '../../../config/images';
-import { BaseStyle } from '../../../config/styles';
 import { BaseColor, useTheme } from '../../../config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { getWidthDevice } from '../../../utils';
@@ -71,15 +70,15 @@ export function PreviewImageScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={[BaseStyle.safeAreaView, styles.black]} forceInset={{ top: 'always' }}>
-      <Header
-        testID="preview-header"
-        title=""
-        style={styles.black}
-        barStyle="light-content"
-        renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} />}
-        onPressRight={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      title=""
+      backgroundColor={BaseColor.blackColor}
+      style={styles.black}
+      barStyle="light-content"
+      renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} />}
+      onPressRight={() => navigation.goBack()}
+      headerTestID="preview-header"
+    >
       <View testID="preview-carousel" style={styles.carousel} onLayout={onCarouselLayout}>
         <ScrollView
           testID="preview-pages"
@@ -136,7 +135,7 @@ export function PreviewImageScreen({ navigation }: ScreenProps) {
           ))}
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

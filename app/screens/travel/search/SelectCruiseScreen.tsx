@@ -1,9 +1,17 @@
 import React from 'react';
 
+import { ScreenFrame } from '../../../components';
 import type { ScreenProps } from '@/navigation/types';
-import { TerminalPicker } from './TerminalPicker';
+import { useTranslate } from '../../../lang/i18n';
+import { TerminalList, useTerminalSave } from './TerminalList';
 
 /** The cruise terminal picker; the choice goes nowhere. */
 export function SelectCruiseScreen({ navigation }: ScreenProps) {
-  return <TerminalPicker navigation={navigation} titleKey="search_cruise" />;
+  const t = useTranslate();
+  const save = useTerminalSave(navigation);
+  return (
+    <ScreenFrame title={t('search_cruise')} headerTestID="terminal-header" onBack={() => navigation.goBack()} {...save}>
+      <TerminalList placeholder={t('search_cruise')} />
+    </ScreenFrame>
+  );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { TourItem } from '../../../components';
-import { StayListScreen } from '../../../components/SampleList';
+import { ScreenFrame, searchHeader, TourItem } from '../../../components';
+import { STAY_SUBTITLE, ViewModeList } from '../../../components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
 import { AppSampleData } from '../../../sampledata';
@@ -11,22 +11,28 @@ import { tourCardProps } from './tourRecords';
 export function Tour({ navigation }: ScreenProps) {
   const t = useTranslate();
   return (
-    <StayListScreen
+    <ScreenFrame
       title={t('tours')}
-      navigation={navigation}
-      testID="tour"
-      data={AppSampleData.TourData}
-      renderItem={(item, layout, style) => (
-        <TourItem
-          grid={layout === 'grid'}
-          block={layout === 'block'}
-          style={style}
-          {...tourCardProps(item)}
-          onPress={() => navigation.navigate('TourDetail')}
-          onPressBookNow={() => navigation.navigate('PreviewBooking')}
-        />
-      )}
-    />
+      subTitle={STAY_SUBTITLE}
+      headerTestID="tour-header"
+      {...searchHeader(navigation)}
+    >
+      <ViewModeList
+        testID="tour-list"
+        data={AppSampleData.TourData}
+        onFilter={() => navigation.navigate('Filter')}
+        renderItem={(item, layout, style) => (
+          <TourItem
+            grid={layout === 'grid'}
+            block={layout === 'block'}
+            style={style}
+            {...tourCardProps(item)}
+            onPress={() => navigation.navigate('TourDetail')}
+            onPressBookNow={() => navigation.navigate('PreviewBooking')}
+          />
+        )}
+      />
+    </ScreenFrame>
   );
 }
 

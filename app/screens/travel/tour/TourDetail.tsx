@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   type FixedTab,
-  Header,
-  Icon,
   ProfileDescription,
   ProfilePerformance,
-  SafeAreaView,
+  ScreenFrame,
   TabPages,
   Tag,
   Text,
@@ -44,13 +42,7 @@ export function TourDetail({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-      <Header
-        title={t('travel_agency')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={() => navigation.goBack()}
-        testID="tour-detail-header"
-      />
+    <ScreenFrame title={t('travel_agency')} onBack={() => navigation.goBack()} headerTestID="tour-detail-header">
       <View style={styles.agency}>
         <ProfileDescription
           image={agency.image}
@@ -83,12 +75,11 @@ export function TourDetail({ navigation }: ScreenProps) {
           {t('book_now')}
         </Button>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   agency: { paddingHorizontal: 20 },
   followRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
   follow: { width: 80 },

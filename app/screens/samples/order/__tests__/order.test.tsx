@@ -10,7 +10,7 @@ import { AppSampleData } from '../../../../sampledata';
 import { Menu } from '../Menu';
 import { MenuQuantityScreen } from '../MenuQuantityScreen';
 import { OrderPreview } from '../OrderPreview';
-import { RESTAURANT_NAME } from '../orderPreviewFrame';
+import { RESTAURANT_NAME } from '../orderLines';
 import { TableOrderPreview } from '../TableOrderPreview';
 
 beforeEach(() => jest.useFakeTimers());

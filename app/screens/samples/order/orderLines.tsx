@@ -1,11 +1,11 @@
 /**
- * The frame of both order previews: the header, a first line, the four fixed order lines and the
- * bar with the item count, the total and Continue. What tells the two apart is `PREVIEWS`.
+ * What both order previews show under their header: a first line, the four fixed order lines and
+ * the bar with the item count, the total and Continue. What tells the two apart is `PREVIEWS`.
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBar, Button, ScreenFrame, Text } from '../../../components';
+import { BottomBar, Button, Text } from '../../../components';
 import { useTheme } from '../../../config';
 import type { ScreenProps } from '@/navigation/types';
 import { useTranslate } from '../../../lang/i18n';
@@ -28,7 +28,6 @@ const TOTAL_CENTS = sumCents(ORDER_LINES.map((line) => line.cents));
 const ITEM_COUNT = 5;
 
 interface PreviewLook {
-  subTitle: string;
   firstLine: 'tableNumber' | 'columnHeads';
   lineAmount: (cents: number) => string;
   total: (cents: number) => string;
@@ -39,14 +38,12 @@ export type PreviewKind = 'order' | 'table';
 
 export const PREVIEWS: Record<PreviewKind, PreviewLook> = {
   order: {
-    subTitle: RESTAURANT_NAME,
     firstLine: 'tableNumber',
     lineAmount: (cents) => centsText(cents),
     total: (cents) => `₹${centsText(cents)}`,
     sideMargin: 20,
   },
   table: {
-    subTitle: 'Table - 1',
     firstLine: 'columnHeads',
     lineAmount: (cents) => `₹${centsText(cents)}`,
     total: (cents) => `₹ ${centsText(cents)}`,
@@ -55,7 +52,7 @@ export const PREVIEWS: Record<PreviewKind, PreviewLook> = {
 };
 
 /** One order preview; nothing is read or kept, Continue goes on to the check-out of a bus booking. */
-export function OrderPreviewFrame({ navigation, kind }: ScreenProps & { kind: PreviewKind }) {
+export function OrderLines({ navigation, kind }: ScreenProps & { kind: PreviewKind }) {
   const t = useTranslate();
   const { colors } = useTheme();
   const look = PREVIEWS[kind];
@@ -63,12 +60,7 @@ export function OrderPreviewFrame({ navigation, kind }: ScreenProps & { kind: Pr
   const margins = { paddingHorizontal: look.sideMargin };
 
   return (
-    <ScreenFrame
-      title={t('preview_order')}
-      subTitle={look.subTitle}
-      onBack={() => navigation.goBack()}
-      headerTestID={`${testID}-header`}
-    >
+    <>
       <ScrollView contentContainerStyle={margins} testID={testID}>
         <View style={[styles.firstLine, { borderBottomColor: colors.border }]}>
           {look.firstLine === 'tableNumber' ? (
@@ -114,7 +106,7 @@ export function OrderPreviewFrame({ navigation, kind }: ScreenProps & { kind: Pr
           {t('continue')}
         </Button>
       </BottomBar>
-    </ScreenFrame>
+    </>
   );
 }
 
