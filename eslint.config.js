@@ -15,6 +15,24 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'error' },
   },
   {
+    // Inside app/, an import that leaves its own folder goes through the @/ alias: relative paths
+    // stay for the folder itself (./x) and for a neighbour one level up (../x).
+    files: ['app/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*', '../*/*'],
+              message: "Import from another folder of app/ through the @/ alias (e.g. '@/components').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A browser test's own context must stand on the tests' day as every test's context does.
     files: ['e2e/tests/**/*.ts'],
     rules: {

@@ -1,4 +1,4 @@
-import en from '../lang/en';
+import en from '@/lang/en';
 import type { TranslationTable } from '../lang';
 
 type LanguageResources = Readonly<Record<string, Readonly<{ translation: TranslationTable }>>>;

@@ -8,7 +8,7 @@ import { createContext, createElement, useContext, useMemo, type ReactNode } fro
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../core/store';
+import type { RootState } from '@/core/store';
 import { readableOn, type Rgba } from './contrast';
 
 /** Fixed colours that do not follow the theme. */

@@ -3,8 +3,8 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { startLoadingDefaultFonts, useAppFonts } from '../config/fonts';
-import { useTranslationTable } from '../lang/i18n';
+import { startLoadingDefaultFonts, useAppFonts } from '@/config/fonts';
+import { useTranslationTable } from '@/lang/i18n';
 import { useAppSelector } from './hooks';
 import { RootStack } from '@/navigation/RootStack';
 import { RootErrorBoundary } from './RootErrorBoundary';

@@ -2,7 +2,7 @@ import { createInstance, type i18n as I18n, type TFunction } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { BaseSetting } from '../config/setting';
+import { BaseSetting } from '@/config/setting';
 import type { TranslationTable } from './index';
 import { tableLoaders } from './tables';
 

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import Image from '../components/Image';
-import Text from '../components/Text';
-import { BaseColor } from '../config/theme';
-import { RESTORED_SIGN_IN_WAIT_MS } from '../utils/waits';
+import Image from '@/components/Image';
+import Text from '@/components/Text';
+import { BaseColor } from '@/config/theme';
+import { RESTORED_SIGN_IN_WAIT_MS } from '@/utils/waits';
 import { useAppSelector } from '@/core/hooks';
 import { preloadSignedInPath } from './preload';
 import type { ScreenProps } from './types';
 
-const logo = require('../assets/images/loginicon.png');
+const logo = require('@/assets/images/loginicon.png');
 
 /** First screen of the root stack: shows the logo and hands over to sign-in. */
 export function LoadingScreen({ navigation }: ScreenProps) {

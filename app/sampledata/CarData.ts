@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { CarRecord, KeyedService } from './types';
 
 /** Every car offers the same five features, which the car detail lists again in this order. */

@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { CruiseRecord } from './types';
 
 export const CruiseData: readonly CruiseRecord[] = [

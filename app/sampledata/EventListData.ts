@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { EventRecord } from './types';
 import { UserData } from './UserData';
 

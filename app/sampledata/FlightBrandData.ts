@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { AirportRecord } from './types';
 
 export const FlightBrandData: readonly AirportRecord[] = [

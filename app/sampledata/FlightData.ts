@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { FlightRecord } from './types';
 
 const singapore = { name: 'Singapore', value: 'SIN', image: Images.airline1 };

@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { HotelRecord, KeyedService } from './types';
 
 const services: readonly KeyedService[] = [

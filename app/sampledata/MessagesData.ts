@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { MessageRecord } from './types';
 
 const user = 'Lena Kowalski';

@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { NotificationRecord } from './types';
 
 export const NotificationData: readonly NotificationRecord[] = [

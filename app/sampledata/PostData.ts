@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { PostRecord } from './types';
 
 const first: PostRecord = {

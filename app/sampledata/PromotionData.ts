@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { PromotionRecord } from './types';
 
 export const PromotionData: readonly PromotionRecord[] = [

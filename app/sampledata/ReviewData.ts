@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { ReviewRecord } from './types';
 
 export const ReviewData: readonly ReviewRecord[] = [

@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { TourAuthor, TourRecord, TourService } from './types';
 
 const author: TourAuthor = { image: Images.profile2, point: '9.4', name: 'by Lumen Trails' };

@@ -1,4 +1,4 @@
-import { Images } from '../config/images';
+import { Images } from '@/config/images';
 import type { UserRecord } from './types';
 
 /** Every sample user carries this one handle as its `id`, so it tells no record apart. */

@@ -2,7 +2,7 @@
  * Whole records for tests from the few fields a test cares about; the rest get plain values.
  * A part given as null (or a damaged part, through `as never`) stays as given.
  */
-import type { CompanyUser, UserNode } from '../core/records';
+import type { CompanyUser, UserNode } from '@/core/records';
 
 type Profile<R extends { userprofile: unknown }> = NonNullable<R['userprofile']>;
 type Fields<R extends { userprofile: unknown }> = Partial<Omit<R, 'userprofile'>> & {

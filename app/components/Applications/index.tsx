@@ -1,9 +1,9 @@
 /** A row of the company's application list: round icon, name and a right-hand text. */
 import React from 'react';
 
-import { LightSurface } from '../../config';
-import ThumbRow, { frameProps } from '../internal/ThumbRow';
-import type { RowProps } from '../internal/types';
+import { LightSurface } from '@/config';
+import ThumbRow, { frameProps } from '@/components/internal/ThumbRow';
+import type { RowProps } from '@/components/internal/types';
 import styles from './styles';
 
 export type ApplicationsProps = RowProps;

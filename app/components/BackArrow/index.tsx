@@ -4,7 +4,7 @@
  */
 import React from 'react';
 
-import { useTheme } from '../../config/theme';
+import { useTheme } from '@/config/theme';
 import Icon from '../Icon';
 
 export default function BackArrow({ mirrored = true, color }: { mirrored?: boolean; color?: string }) {

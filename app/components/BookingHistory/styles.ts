@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RaisedCard } from '../internal/BandedCard';
+import { RaisedCard } from '@/components/internal/BandedCard';
 
 export default StyleSheet.create({
   contain: RaisedCard,

@@ -7,8 +7,8 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import {
   CalendarDialog,
   DialogActions,
@@ -16,9 +16,9 @@ import {
   PickerCalendar,
   useCalendarRebuild,
   type SingleDatePickerProps,
-} from '../internal/CalendarDialog';
-import { noop } from '../internal/touchable';
-import type { ViewStyleProp } from '../internal/types';
+} from '@/components/internal/CalendarDialog';
+import { noop } from '@/components/internal/touchable';
+import type { ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

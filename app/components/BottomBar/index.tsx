@@ -5,8 +5,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../config';
-import type { ViewStyleProp } from '../internal/types';
+import { useTheme } from '@/config';
+import type { ViewStyleProp } from '@/components/internal/types';
 
 export interface BottomBarProps {
   style?: ViewStyleProp;

@@ -7,8 +7,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { BaseColor, useTheme } from '../../config/theme';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, useTheme } from '@/config/theme';
+import { useTranslate } from '@/lang/i18n';
 import Text from '../Text';
 
 export interface BottomSheetProps {

@@ -5,10 +5,10 @@
  */
 import React from 'react';
 
-import { BaseColor, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import Icon from '../Icon';
-import TripCard, { hoursText, type TripEnd, type TripItemProps } from '../internal/TripCard';
+import TripCard, { hoursText, type TripEnd, type TripItemProps } from '@/components/internal/TripCard';
 import Text from '../Text';
 import styles from './styles';
 

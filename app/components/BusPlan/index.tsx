@@ -1,7 +1,7 @@
 /** The bus twin of the flight plan: one bus glyph between the ends, and the stop names cut to one line. */
 import React from 'react';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import { PlanRow, type PlanProps } from '../FlightPlan';
 import Icon from '../Icon';
 

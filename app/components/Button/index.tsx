@@ -6,9 +6,9 @@
 import React from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config/theme';
-import { PRESSED_OPACITY } from '../internal/touchable';
-import type { TextStyleProp, ViewStyleProp } from '../internal/types';
+import { BaseColor, useTheme } from '@/config/theme';
+import { PRESSED_OPACITY } from '@/components/internal/touchable';
+import type { TextStyleProp, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

@@ -2,9 +2,9 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import Icon from '../Icon';
-import { useSingleDatePicker, type SingleDatePickerProps } from '../internal/CalendarDialog';
+import { useSingleDatePicker, type SingleDatePickerProps } from '@/components/internal/CalendarDialog';
 import Text from '../Text';
 import styles from './styles';
 

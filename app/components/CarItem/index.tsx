@@ -2,8 +2,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import type { ImageSource } from '../Image';
 import {
   layoutOf,
@@ -15,9 +15,9 @@ import {
   StarRow,
   type LayoutFlags,
   type ServiceEntry,
-} from '../internal/Listing';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+} from '@/components/internal/Listing';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

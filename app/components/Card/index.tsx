@@ -2,10 +2,10 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { Images } from '../../config';
+import { Images } from '@/config';
 import Image, { type ImageSource } from '../Image';
-import PressableBody from '../internal/PressableBody';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import PressableBody from '@/components/internal/PressableBody';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import styles from './styles';
 
 export interface CardProps {

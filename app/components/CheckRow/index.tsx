@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../config/theme';
+import { useTheme } from '@/config/theme';
 import Icon from '../Icon';
 
 export interface CheckRowProps {

@@ -1,7 +1,7 @@
 /** The header's close glyph: a cross in the theme's primary colour. */
 import React from 'react';
 
-import { useTheme } from '../../config/theme';
+import { useTheme } from '@/config/theme';
 import Icon from '../Icon';
 
 export default function CloseGlyph() {

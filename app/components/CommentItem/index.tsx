@@ -6,13 +6,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BaseColor, Images, useTheme } from '../../config';
+import { BaseColor, Images, useTheme } from '@/config';
 import Image, { type ImageSource } from '../Image';
-import { noop } from '../internal/touchable';
-import type { ViewStyleProp } from '../internal/types';
+import { noop } from '@/components/internal/touchable';
+import type { ViewStyleProp } from '@/components/internal/types';
 import StarRating from '../StarRating';
 import Text from '../Text';
-import type { ReviewRecord } from '../../sampledata/types';
+import type { ReviewRecord } from '@/sampledata/types';
 import styles from './styles';
 
 /** What a comment shows of a sample review. */

@@ -7,11 +7,11 @@ import orderBy from 'lodash/orderBy';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useTheme } from '../../config/theme';
-import type { CompanyVariables } from '../../core/actions/projects';
-import type { AppAction } from '../../core/actions/types';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { RootState } from '../../core/store';
+import { useTheme } from '@/config/theme';
+import type { CompanyVariables } from '@/core/actions/projects';
+import type { AppAction } from '@/core/actions/types';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { RootState } from '@/core/store';
 import Icon from '../Icon';
 import type { ScreenFrameProps } from '../ScreenFrame';
 

@@ -5,9 +5,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config/theme';
+import { BaseColor, useTheme } from '@/config/theme';
 import Icon from '../Icon';
-import type { ViewStyleProp } from '../internal/types';
+import type { ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 
 /** The value after one press: +1, or -1 down to 0. */

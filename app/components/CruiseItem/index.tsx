@@ -5,8 +5,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import Image, { type ImageSource } from '../Image';
 import {
   hasPicture,
@@ -19,9 +19,9 @@ import {
   SpacedRow,
   StarRow,
   type LayoutFlags,
-} from '../internal/Listing';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+} from '@/components/internal/Listing';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Tag from '../Tag';
 import Text, { type TextStyleFlags } from '../Text';
 import styles from './styles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleWithPixel } from '../../utils';
-import { ListingLook } from '../internal/Listing';
+import { scaleWithPixel } from '@/utils';
+import { ListingLook } from '@/components/internal/Listing';
 
 export default StyleSheet.create({
   gap: ListingLook.gap,

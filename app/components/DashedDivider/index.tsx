@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseColor } from '../../config';
+import { BaseColor } from '@/config';
 
 export default function DashedDivider({ testID }: { testID?: string }) {
   return <View style={styles.divider} testID={testID} />;

@@ -2,8 +2,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../config';
-import { useSingleDatePicker, type SingleDatePickerProps } from '../internal/CalendarDialog';
+import { useTheme } from '@/config';
+import { useSingleDatePicker, type SingleDatePickerProps } from '@/components/internal/CalendarDialog';
 import Text from '../Text';
 import styles from './styles';
 

@@ -6,11 +6,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Images, useTheme } from '../../config';
+import { Images, useTheme } from '@/config';
 import Image, { type ImageSource } from '../Image';
-import PressableBody from '../internal/PressableBody';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import PressableBody from '@/components/internal/PressableBody';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

@@ -5,8 +5,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BaseColor, Images, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, Images, useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import type { ImageSource } from '../Image';
 import {
   Heart,
@@ -19,9 +19,9 @@ import {
   TicketCount,
   type LayoutFlags,
   type TagPress,
-} from '../internal/Listing';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+} from '@/components/internal/Listing';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import ProfileGroupSmall from '../ProfileGroupSmall';
 import StarRating from '../StarRating';
 import Tag from '../Tag';

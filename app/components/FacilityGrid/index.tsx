@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import Icon from '../Icon';
-import type { ViewStyleProp } from '../internal/types';
+import type { ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 
 export interface FacilityGridProps {

@@ -6,8 +6,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseColor } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import StarRating from '../StarRating';
 import Text from '../Text';
 import TextInput from '../TextInput';

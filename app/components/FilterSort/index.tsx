@@ -7,12 +7,12 @@
 import React, { useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import Icon from '../Icon';
-import { OptionSheet, useOptionSheet, type SheetOption } from '../internal/OptionSheet';
-import { noop } from '../internal/touchable';
-import type { ViewStyleProp } from '../internal/types';
+import { OptionSheet, useOptionSheet, type SheetOption } from '@/components/internal/OptionSheet';
+import { noop } from '@/components/internal/touchable';
+import type { ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

@@ -7,11 +7,11 @@
 import React from 'react';
 import { Image as PlainImage, View } from 'react-native';
 
-import { BaseColor, Images, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, Images, useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import Icon from '../Icon';
 import { pictureOf, type ImageSource } from '../Image';
-import TripCard, { hoursText, type TripEnd, type TripItemProps } from '../internal/TripCard';
+import TripCard, { hoursText, type TripEnd, type TripItemProps } from '@/components/internal/TripCard';
 import Text from '../Text';
 import styles from './styles';
 

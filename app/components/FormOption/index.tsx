@@ -6,10 +6,10 @@
 import React, { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useTheme } from '../../config';
-import { OptionSheet, useOptionSheet, type SheetOption } from '../internal/OptionSheet';
-import { noop } from '../internal/touchable';
-import type { ViewStyleProp } from '../internal/types';
+import { useTheme } from '@/config';
+import { OptionSheet, useOptionSheet, type SheetOption } from '@/components/internal/OptionSheet';
+import { noop } from '@/components/internal/touchable';
+import type { ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

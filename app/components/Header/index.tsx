@@ -6,9 +6,9 @@
 import React, { useEffect } from 'react';
 import { StatusBar, TouchableOpacity, View, type StatusBarStyle } from 'react-native';
 
-import { useTheme } from '../../config/theme';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import { useTheme } from '@/config/theme';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

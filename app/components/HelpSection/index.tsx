@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import HelpBlock, { type HelpBlockProps } from '../HelpBlock';
 import Icon from '../Icon';
 import Text from '../Text';

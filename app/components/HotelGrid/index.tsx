@@ -7,8 +7,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/types';
-import type { HotelRecord } from '../../sampledata';
-import { getWidthDevice } from '../../utils';
+import type { HotelRecord } from '@/sampledata';
+import { getWidthDevice } from '@/utils';
 import HotelItem from '../HotelItem';
 
 /** A hotel as a grid card; its picture names the hotel detail page. */

@@ -2,8 +2,8 @@
 import React from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import Icon from '../Icon';
 import type { ImageSource } from '../Image';
 import {
@@ -17,9 +17,9 @@ import {
   StarRow,
   type LayoutFlags,
   type ServiceEntry,
-} from '../internal/Listing';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+} from '@/components/internal/Listing';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Tag from '../Tag';
 import Text from '../Text';
 import styles from './styles';

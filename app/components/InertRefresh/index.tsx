@@ -5,8 +5,8 @@
 import React, { useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useTheme } from '../../config';
-import { noop } from '../internal/touchable';
+import { useTheme } from '@/config';
+import { noop } from '@/components/internal/touchable';
 
 export function useInertRefresh({ enabled }: { enabled?: boolean } = {}) {
   const { colors } = useTheme();

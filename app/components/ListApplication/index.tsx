@@ -1,10 +1,10 @@
 /** An employee row with a square thumbnail, "IN: " and the punch-in time, and a status text. */
 import React from 'react';
 
-import StatusText from '../internal/StatusText';
-import ThumbRow, { frameProps } from '../internal/ThumbRow';
-import type { RowProps } from '../internal/types';
-import styles from '../ListThumbSquare/styles';
+import StatusText from '@/components/internal/StatusText';
+import ThumbRow, { frameProps } from '@/components/internal/ThumbRow';
+import type { RowProps } from '@/components/internal/types';
+import styles from '@/components/ListThumbSquare/styles';
 
 export interface ListApplicationProps extends RowProps {
   txtPunchin?: string | null;

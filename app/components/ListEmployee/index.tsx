@@ -1,9 +1,9 @@
 /** The Presence list's employee row: name, user name, status (green or red) and punch-in time. */
 import React from 'react';
 
-import StatusText from '../internal/StatusText';
-import ThumbRow, { frameProps } from '../internal/ThumbRow';
-import type { RowProps } from '../internal/types';
+import StatusText from '@/components/internal/StatusText';
+import ThumbRow, { frameProps } from '@/components/internal/ThumbRow';
+import type { RowProps } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

@@ -1,8 +1,8 @@
 /** The Insights list's employee row: key presses, clicks and the activity percentage with its bar. */
 import React from 'react';
 
-import ThumbRow, { frameProps } from '../internal/ThumbRow';
-import type { RowProps } from '../internal/types';
+import ThumbRow, { frameProps } from '@/components/internal/ThumbRow';
+import type { RowProps } from '@/components/internal/types';
 import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
 import styles from './styles';
 

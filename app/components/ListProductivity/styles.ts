@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThumbLook } from '../internal/ThumbRow';
+import { ThumbLook } from '@/components/internal/ThumbRow';
 
 export default StyleSheet.create({
   contain: {

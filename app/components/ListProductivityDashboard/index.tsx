@@ -1,9 +1,9 @@
 /** The Dashboard's top-user card: working time and the activity percentage with its bar. */
 import React from 'react';
 
-import { useTheme } from '../../config';
-import ThumbRow, { frameProps } from '../internal/ThumbRow';
-import type { RowProps } from '../internal/types';
+import { useTheme } from '@/config';
+import ThumbRow, { frameProps } from '@/components/internal/ThumbRow';
+import type { RowProps } from '@/components/internal/types';
 import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
 import styles from './styles';
 

@@ -6,11 +6,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { over, useTheme } from '../../config';
+import { over, useTheme } from '@/config';
 import Image from '../Image';
-import PressableBody from '../internal/PressableBody';
-import { noop } from '../internal/touchable';
-import type { RowProps } from '../internal/types';
+import PressableBody from '@/components/internal/PressableBody';
+import { noop } from '@/components/internal/touchable';
+import type { RowProps } from '@/components/internal/types';
 import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
 import Text from '../Text';
 import styles, { CAPTION_BACKGROUND } from './styles';

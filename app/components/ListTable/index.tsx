@@ -2,10 +2,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../config';
-import PressableBody from '../internal/PressableBody';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import { useTheme } from '@/config';
+import PressableBody from '@/components/internal/PressableBody';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

@@ -1,7 +1,7 @@
 /** A list row with a round thumbnail, a title, a second line and a right-hand text; no divider. */
 import React from 'react';
 
-import ThumbListItem, { type ThumbListItemProps } from '../internal/ThumbListItem';
+import ThumbListItem, { type ThumbListItemProps } from '@/components/internal/ThumbListItem';
 import styles from './styles';
 
 export type ListThumbCircleProps = ThumbListItemProps;

@@ -1,4 +1,4 @@
-import type { ViewStyleProp } from '../internal/types';
+import type { ViewStyleProp } from '@/components/internal/types';
 
 /** What a map view shows: a centre and the spans of latitude and longitude around it, in degrees. */
 export interface MapRegion {

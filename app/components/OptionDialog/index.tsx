@@ -5,8 +5,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../config/theme';
-import { useTranslate } from '../../lang/i18n';
+import { useTheme } from '@/config/theme';
+import { useTranslate } from '@/lang/i18n';
 import CheckRow from '../CheckRow';
 import Text from '../Text';
 

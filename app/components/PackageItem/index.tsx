@@ -7,11 +7,11 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
+import { BaseColor, useTheme } from '@/config';
 import Button from '../Button';
 import Icon from '../Icon';
-import { noop, PRESSED_OPACITY } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import { noop, PRESSED_OPACITY } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

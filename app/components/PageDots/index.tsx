@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config/theme';
-import type { ViewStyleProp } from '../internal/types';
+import { BaseColor, useTheme } from '@/config/theme';
+import type { ViewStyleProp } from '@/components/internal/types';
 
 export interface PageDotsProps {
   count: number;

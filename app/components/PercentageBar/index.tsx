@@ -5,9 +5,9 @@
 import React from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { useReadableColour } from '../../config';
-import type { Rgba } from '../../config/contrast';
-import type { TextStyleProp, ViewStyleProp } from '../internal/types';
+import { useReadableColour } from '@/config';
+import type { Rgba } from '@/config/contrast';
+import type { TextStyleProp, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import { fillPercent, isShownPercentage, performanceBandColor, shownPercentage, type Percentage } from './band';
 import styles from './styles';

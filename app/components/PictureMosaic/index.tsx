@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Card from '../Card';
 import type { ImageSource } from '../Image';
-import type { ViewStyleProp } from '../internal/types';
+import type { ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 
 export interface MosaicPicture {

@@ -6,12 +6,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
+import { BaseColor, useTheme } from '@/config';
 import Icon from '../Icon';
 import Image, { type ImageSource } from '../Image';
-import PressableBody from '../internal/PressableBody';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import PressableBody from '@/components/internal/PressableBody';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

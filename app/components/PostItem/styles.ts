@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleWithPixel } from '../../utils';
+import { scaleWithPixel } from '@/utils';
 
 export default StyleSheet.create({
   image: {

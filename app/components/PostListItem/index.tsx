@@ -6,11 +6,11 @@
 import React, { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import Image, { type ImageSource } from '../Image';
-import PressableBody from '../internal/PressableBody';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import PressableBody from '@/components/internal/PressableBody';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles, { DESCRIPTION_LINE_HEIGHT, DESCRIPTION_PADDING } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleWithPixel } from '../../utils';
+import { scaleWithPixel } from '@/utils';
 
 export const DESCRIPTION_PADDING = 5;
 export const DESCRIPTION_LINE_HEIGHT = 18;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import BottomBar from '../BottomBar';
 import Button from '../Button';
 import Text from '../Text';

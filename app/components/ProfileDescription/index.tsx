@@ -3,9 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import Image, { type ImageSource } from '../Image';
-import PressableBody from '../internal/PressableBody';
-import { noop } from '../internal/touchable';
-import type { ImageStyleProp, PressHandler, ViewStyleProp } from '../internal/types';
+import PressableBody from '@/components/internal/PressableBody';
+import { noop } from '@/components/internal/touchable';
+import type { ImageStyleProp, PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

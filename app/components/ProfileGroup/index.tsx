@@ -2,13 +2,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import Icon from '../Icon';
-import AvatarGroup, { type AvatarEntry } from '../internal/AvatarGroup';
-import NameLines from '../internal/NameLines';
-import PressableBody from '../internal/PressableBody';
-import { noop } from '../internal/touchable';
-import type { ImageStyleProp, PressHandler, ViewStyleProp } from '../internal/types';
+import AvatarGroup, { type AvatarEntry } from '@/components/internal/AvatarGroup';
+import NameLines from '@/components/internal/NameLines';
+import PressableBody from '@/components/internal/PressableBody';
+import { noop } from '@/components/internal/touchable';
+import type { ImageStyleProp, PressHandler, ViewStyleProp } from '@/components/internal/types';
 import styles from './styles';
 
 export interface ProfileGroupProps {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ViewStyleProp } from '../internal/types';
+import type { ViewStyleProp } from '@/components/internal/types';
 import Text, { type TextStyleFlags } from '../Text';
 import styles from './styles';
 

@@ -1,10 +1,10 @@
 /** A row of the company's project list: the name in capitals, its task count and a right-hand text. */
 import React from 'react';
 
-import { LightSurface } from '../../config';
-import styles from '../Applications/styles';
-import ThumbRow, { frameProps } from '../internal/ThumbRow';
-import type { RowProps } from '../internal/types';
+import { LightSurface } from '@/config';
+import styles from '@/components/Applications/styles';
+import ThumbRow, { frameProps } from '@/components/internal/ThumbRow';
+import type { RowProps } from '@/components/internal/types';
 
 export type ProjectsProps = RowProps;
 

@@ -6,10 +6,10 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
+import { BaseColor, useTheme } from '@/config';
 import Icon from '../Icon';
-import { noop } from '../internal/touchable';
-import type { ViewStyleProp } from '../internal/types';
+import { noop } from '@/components/internal/touchable';
+import type { ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

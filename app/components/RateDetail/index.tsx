@@ -7,9 +7,9 @@
 import React from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
+import { BaseColor, useTheme } from '@/config';
 import Icon from '../Icon';
-import type { ViewStyleProp } from '../internal/types';
+import type { ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { ImageSource } from '../Image';
-import { PictureArea, Price, ServiceChips, type ServiceEntry } from '../internal/Listing';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import { PictureArea, Price, ServiceChips, type ServiceEntry } from '@/components/internal/Listing';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ListingLook } from '../internal/Listing';
+import { ListingLook } from '@/components/internal/Listing';
 
 export default StyleSheet.create({
   contain: ListingLook.listContent,

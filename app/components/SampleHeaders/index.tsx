@@ -4,7 +4,7 @@
  */
 import React from 'react';
 
-import { BaseColor, useTheme } from '../../config/theme';
+import { BaseColor, useTheme } from '@/config/theme';
 import type { AppNavigation } from '@/navigation/types';
 import Icon from '../Icon';
 import type { ScreenFrameProps } from '../ScreenFrame';

@@ -8,12 +8,12 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-import { barShiftOf, NATIVE_DRIVER, useViewModeCycle, type ViewMode } from '../../utils/sampleList';
+import { barShiftOf, NATIVE_DRIVER, useViewModeCycle, type ViewMode } from '@/utils/sampleList';
 import FilterSort from '../FilterSort';
 import { useInertRefresh } from '../InertRefresh';
 import BusItem, { type BusItemProps } from '../BusItem';
-import { noop } from '../internal/touchable';
-import type { ViewStyleProp } from '../internal/types';
+import { noop } from '@/components/internal/touchable';
+import type { ViewStyleProp } from '@/components/internal/types';
 
 export interface SampleListProps<T> {
   data: readonly T[];

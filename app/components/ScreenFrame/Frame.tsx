@@ -17,7 +17,7 @@
 import React from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { BaseStyle } from '../../config/styles';
+import { BaseStyle } from '@/config/styles';
 import Header, { type HeaderProps } from '../Header';
 import SafeAreaView, { type SafeAreaViewProps } from '../SafeAreaView';
 

@@ -8,7 +8,7 @@
 import React from 'react';
 
 import BackArrow from '../BackArrow';
-import type { PressHandler } from '../internal/types';
+import type { PressHandler } from '@/components/internal/types';
 import Frame, { type FrameProps } from './Frame';
 
 export type ScreenFrameProps = FrameProps & {

@@ -6,9 +6,9 @@
 import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseColor } from '../../config';
+import { BaseColor } from '@/config';
 import Icon from '../Icon';
-import { noop } from '../internal/touchable';
+import { noop } from '@/components/internal/touchable';
 import styles from './styles';
 
 export interface StarRatingProps {

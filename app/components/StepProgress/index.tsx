@@ -1,10 +1,10 @@
 /** A card of one numbered step: the step label, a one-line title and a description of up to five lines. */
 import React from 'react';
 
-import { useTheme } from '../../config';
-import PressableBody from '../internal/PressableBody';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import { useTheme } from '@/config';
+import PressableBody from '@/components/internal/PressableBody';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

@@ -16,8 +16,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { BaseColor, useTheme } from '../../config';
-import { getWidthDevice } from '../../utils';
+import { BaseColor, useTheme } from '@/config';
+import { getWidthDevice } from '@/utils';
 import Text from '../Text';
 
 export interface FixedTab {

@@ -7,9 +7,9 @@
 import React from 'react';
 import { TouchableOpacity, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
-import { BaseColor, FontWeight, Typography, useTheme, type ThemeColors } from '../../config';
-import { PRESSED_OPACITY } from '../internal/touchable';
-import type { TextStyleProp, ViewStyleProp } from '../internal/types';
+import { BaseColor, FontWeight, Typography, useTheme, type ThemeColors } from '@/config';
+import { PRESSED_OPACITY } from '@/components/internal/touchable';
+import type { TextStyleProp, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

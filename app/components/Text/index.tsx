@@ -7,10 +7,10 @@ import React from 'react';
 import { StyleSheet, Text as RNText, type TextStyle } from 'react-native';
 
 // Straight from their modules: the start-up screens draw texts, and the index brings the image registry.
-import { BaseColor, useFont, useTheme, type ThemeColors } from '../../config/theme';
-import { FontWeight, Typography } from '../../config/typography';
-import { withFontFile } from '../../config/fonts';
-import type { TextStyleProp } from '../internal/types';
+import { BaseColor, useFont, useTheme, type ThemeColors } from '@/config/theme';
+import { FontWeight, Typography } from '@/config/typography';
+import { withFontFile } from '@/config/fonts';
+import type { TextStyleProp } from '@/components/internal/types';
 
 /** Steps of the type scale, in the order in which they are applied. */
 export const SCALE_FLAGS = [

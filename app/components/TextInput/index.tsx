@@ -15,11 +15,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BaseStyle } from '../../config/styles';
-import { BaseColor, useTheme } from '../../config/theme';
-import { withFontFile } from '../../config/fonts';
-import { noop } from '../internal/touchable';
-import type { ViewStyleProp } from '../internal/types';
+import { BaseStyle } from '@/config/styles';
+import { BaseColor, useTheme } from '@/config/theme';
+import { withFontFile } from '@/config/fonts';
+import { noop } from '@/components/internal/touchable';
+import type { ViewStyleProp } from '@/components/internal/types';
 
 export interface TextInputProps {
   style?: ViewStyleProp;

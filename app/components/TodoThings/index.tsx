@@ -5,8 +5,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { Images } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import type { ImageSource } from '../Image';
 import PostListItem from '../PostListItem';
 import Text from '../Text';

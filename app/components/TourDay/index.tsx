@@ -1,11 +1,11 @@
 /** One day of a tour programme: the day, a picture, a title and what the day holds. */
 import React from 'react';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import Image, { type ImageSource } from '../Image';
-import PressableBody from '../internal/PressableBody';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+import PressableBody from '@/components/internal/PressableBody';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import Text from '../Text';
 import styles from './styles';
 

@@ -2,8 +2,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import type { ImageSource } from '../Image';
 import {
   IconText,
@@ -16,9 +16,9 @@ import {
   SpacedRow,
   type LayoutFlags,
   type ServiceEntry,
-} from '../internal/Listing';
-import { noop } from '../internal/touchable';
-import type { PressHandler, ViewStyleProp } from '../internal/types';
+} from '@/components/internal/Listing';
+import { noop } from '@/components/internal/touchable';
+import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import ProfileDetail from '../ProfileDetail';
 import Tag from '../Tag';
 import Text from '../Text';

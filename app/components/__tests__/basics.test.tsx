@@ -3,9 +3,9 @@ import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, I18nManager, StatusBar, TextInput as RNTextInput } from 'react-native';
 
-import { ApplicationActions } from '../../core/actions';
+import { ApplicationActions } from '@/core/actions';
 import { Button, Header, Image, Text, TextInput, type ImageSource } from '..';
-import { hasPicture } from '../internal/Listing';
+import { hasPicture } from '@/components/internal/Listing';
 import { flat, renderInStore } from '@/testing/render';
 
 let mockScheme: 'light' | 'dark' = 'light';

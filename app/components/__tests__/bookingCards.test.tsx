@@ -3,10 +3,10 @@ import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { BaseSetting, Images } from '../../config';
-import { ApplicationActions } from '../../core/actions';
-import { changeLanguage } from '../../lang/i18n';
-import { scaleWithPixel } from '../../utils';
+import { BaseSetting, Images } from '@/config';
+import { ApplicationActions } from '@/core/actions';
+import { changeLanguage } from '@/lang/i18n';
+import { scaleWithPixel } from '@/utils';
 import { AppComponents, BookingHistory, Coupon, EventCard, Icon, Image, ListTable, PackageItem, TourDay } from '..';
 import { EVENT_CARD_SAMPLE } from '../EventCard';
 import { flat, hostAncestorWith, renderInStore } from '@/testing/render';

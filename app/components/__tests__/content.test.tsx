@@ -3,8 +3,8 @@ import React from 'react';
 import { Linking, Text as RNText, TouchableOpacity } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ApplicationActions } from '../../core/actions';
-import { scaleWithPixel } from '../../utils';
+import { ApplicationActions } from '@/core/actions';
+import { scaleWithPixel } from '@/utils';
 import { HelpBlock, ListThumbCircle, ListThumbSquare, PostItem, PostListItem, StepProgress, Text } from '..';
 import Icon from '../Icon';
 import Image from '../Image';

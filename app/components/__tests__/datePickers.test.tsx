@@ -4,8 +4,8 @@ import { Text as RNText, TouchableWithoutFeedback } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import Modal from 'react-native-modal';
 
-import { ApplicationActions } from '../../core/actions';
-import { changeLanguage } from '../../lang/i18n';
+import { ApplicationActions } from '@/core/actions';
+import { changeLanguage } from '@/lang/i18n';
 import { AppComponents, BookingTime, CalendarFilter, DatePicker } from '..';
 import { advanceAsync, flat, renderInStore, settleAnimations } from '@/testing/render';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { resolveTheme } from '../../config/theme';
-import { ApplicationActions } from '../../core/actions';
-import { changeLanguage } from '../../lang/i18n';
+import { resolveTheme } from '@/config/theme';
+import { ApplicationActions } from '@/core/actions';
+import { changeLanguage } from '@/lang/i18n';
 import { FilterSort, Icon, type SortOption } from '..';
 import { advanceAsync, flat, renderInStore } from '@/testing/render';
 

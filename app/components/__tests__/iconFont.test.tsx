@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { withIconFont } from '../Icon/iconFont';
+import { withIconFont } from '@/components/Icon/iconFont';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 

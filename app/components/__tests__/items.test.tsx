@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as RNText } from 'react-native';
 
-import { Images } from '../../config';
-import { resolveTheme } from '../../config/theme';
-import { ApplicationActions } from '../../core/actions';
+import { Images } from '@/config';
+import { resolveTheme } from '@/config/theme';
+import { ApplicationActions } from '@/core/actions';
 import {
   AppComponents,
   Card,

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resolveTheme } from '../../config/theme';
-import { ApplicationActions } from '../../core/actions';
-import { changeLanguage } from '../../lang/i18n';
+import { resolveTheme } from '@/config/theme';
+import { ApplicationActions } from '@/core/actions';
+import { changeLanguage } from '@/lang/i18n';
 import { HotelItem, Icon, Image, RoomType, StarRating, type HotelItemProps } from '..';
-import { scaleWithPixel } from '../../utils';
+import { scaleWithPixel } from '@/utils';
 import { flat, renderInStore, tap } from '@/testing/render';
 
 const LIGHT = resolveTheme(null, false, false).colors;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MapView } from '../MapView';
-import { regionBounds, type MapRegion } from '../MapView/region';
+import { regionBounds, type MapRegion } from '@/components/MapView/region';
 
 const region = (latitude: number, longitude: number, latitudeDelta: number, longitudeDelta: number): MapRegion => ({
   latitude,

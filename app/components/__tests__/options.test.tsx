@@ -3,7 +3,7 @@ import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { changeLanguage } from '../../lang/i18n';
+import { changeLanguage } from '@/lang/i18n';
 import { AppComponents, BookingTime, CalendarFilter, DatePicker, FormOption, Icon, QuantityPicker, type FormOptionChoice } from '..';
 import { flat, hostAncestorWith, renderInStore, settleAnimations } from '@/testing/render';
 

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ListProductivity, ListProductivityDashboard, ListScreenshot, performanceBandColor } from '..';
-import { contrastRatio } from '../../config/contrast';
-import { ApplicationActions } from '../../core/actions';
-import { createAppStore } from '../../core/store';
+import { contrastRatio } from '@/config/contrast';
+import { ApplicationActions } from '@/core/actions';
+import { createAppStore } from '@/core/store';
 import { flat, renderInStore } from '@/testing/render';
 
 const RED = '#f44336';

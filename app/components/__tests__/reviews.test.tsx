@@ -4,8 +4,8 @@ import React from 'react';
 import { TouchableOpacity, type DimensionValue } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Images } from '../../config';
-import { ApplicationActions } from '../../core/actions';
+import { Images } from '@/config';
+import { ApplicationActions } from '@/core/actions';
 import { CommentItem, RateDetail, StarRating } from '..';
 import Icon from '../Icon';
 import Image from '../Image';

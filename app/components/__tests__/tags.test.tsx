@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as RNText, TouchableOpacity } from 'react-native';
 
-import { ApplicationActions } from '../../core/actions';
+import { ApplicationActions } from '@/core/actions';
 import { AppComponents, Tag, type TagProps } from '..';
 import { flat, renderInStore } from '@/testing/render';
 

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Images } from '../../config';
-import { resolveTheme } from '../../config/theme';
-import { ApplicationActions } from '../../core/actions';
-import { changeLanguage } from '../../lang/i18n';
+import { Images } from '@/config';
+import { resolveTheme } from '@/config/theme';
+import { ApplicationActions } from '@/core/actions';
+import { changeLanguage } from '@/lang/i18n';
 import {
   CarItem,
   CruiseItem,
@@ -21,7 +21,7 @@ import {
   type EventItemProps,
   type TourItemProps,
 } from '..';
-import { scaleWithPixel } from '../../utils';
+import { scaleWithPixel } from '@/utils';
 import { flat, hostAncestorWith, renderInStore, tap } from '@/testing/render';
 
 const LIGHT = resolveTheme(null, false, false).colors;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, Image as PlainImage, TouchableOpacity } from 'react-native';
 
-import { Images } from '../../config';
-import { ApplicationActions } from '../../core/actions';
-import { changeLanguage } from '../../lang/i18n';
+import { Images } from '@/config';
+import { ApplicationActions } from '@/core/actions';
+import { changeLanguage } from '@/lang/i18n';
 import { BusItem, BusPlan, FlightItem, FlightPlan } from '..';
 import Icon from '../Icon';
 import Image from '../Image';
@@ -29,8 +29,8 @@ function mirrored(icon: ReturnType<typeof icons>[number]): boolean {
 }
 
 // Registry images are bundled resource ids in the application; give them ids here too.
-jest.mock('../../config/images', () => {
-  const actual = jest.requireActual('../../config/images');
+jest.mock('@/config/images', () => {
+  const actual = jest.requireActual('@/config/images');
   const ids = Object.keys(actual.Images).map((name, index) => [name, index + 1]);
   return { ...actual, Images: Object.fromEntries(ids) };
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseColor } from '../../config';
+import { BaseColor } from '@/config';
 import Image, { type ImageSource } from '../Image';
 import type { ImageStyleProp, ViewStyleProp } from './types';
 

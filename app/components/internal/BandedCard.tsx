@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import type { ViewStyleProp } from './types';
 
 /** The outer card; its shadow colour is the theme's border colour, given at draw time. */

@@ -8,9 +8,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import Modal from 'react-native-modal';
 
-import { BaseColor, DefaultFont, useTheme } from '../../config';
-import { fontFamilyFor } from '../../config/fonts';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, DefaultFont, useTheme } from '@/config';
+import { fontFamilyFor } from '@/config/fonts';
+import { useTranslate } from '@/lang/i18n';
 import Icon from '../Icon';
 import Text from '../Text';
 import { noop } from './touchable';

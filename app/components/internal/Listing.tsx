@@ -6,9 +6,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { BaseColor, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
-import { scaleWithPixel } from '../../utils';
+import { BaseColor, useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
+import { scaleWithPixel } from '@/utils';
 import Icon from '../Icon';
 import Image, { pictureOf, type ImageSource } from '../Image';
 import StarRating from '../StarRating';

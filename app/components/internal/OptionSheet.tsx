@@ -8,8 +8,8 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { BaseColor, useTheme } from '../../config';
-import { useTranslate } from '../../lang/i18n';
+import { BaseColor, useTheme } from '@/config';
+import { useTranslate } from '@/lang/i18n';
 import Button from '../Button';
 import Icon from '../Icon';
 import Text from '../Text';

@@ -7,7 +7,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import Image from '../Image';
 import Text from '../Text';
 import PressableBody from './PressableBody';

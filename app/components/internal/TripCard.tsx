@@ -7,7 +7,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../config';
+import { useTheme } from '@/config';
 import type { ImageSource } from '../Image';
 import Text from '../Text';
 import { noop } from './touchable';

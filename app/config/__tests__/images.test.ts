@@ -9,7 +9,7 @@ const IMAGE_DIR = join(__dirname, '..', '..', 'assets', 'images');
 // from the registry's own source.
 function registryFiles(): [string, string][] {
   const source = readFileSync(join(__dirname, '..', 'images.ts'), 'utf8');
-  return Array.from(source.matchAll(/^\s*(\w+): require\('\.\.\/assets\/images\/([^']+)'\),$/gm), (m) => [m[1], m[2]]);
+  return Array.from(source.matchAll(/^\s*(\w+): require\('@\/assets\/images\/([^']+)'\),$/gm), (m) => [m[1], m[2]]);
 }
 
 const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -1,6 +1,6 @@
 import { AuthActions } from '../actions';
-import type { AppAction } from '../actions/types';
-import { authReducer, initialAuthState, type AuthState } from '../reducers/auth';
+import type { AppAction } from '@/core/actions/types';
+import { authReducer, initialAuthState, type AuthState } from '@/core/reducers/auth';
 import { showAlert } from '../alert';
 import { settle, storeWithServer, until } from '@/testing/fakeServer';
 

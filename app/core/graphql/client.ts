@@ -7,7 +7,7 @@ import { createClient } from 'graphql-ws';
 import { Platform } from 'react-native';
 import { map } from 'rxjs';
 
-import { graphqlUrl, graphqlWsUrl } from '../../config/api';
+import { graphqlUrl, graphqlWsUrl } from '@/config/api';
 
 export type FetchPolicy = 'no-cache' | 'default';
 

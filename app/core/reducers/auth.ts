@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actions/actionTypes';
-import type { AppAction } from '../actions/types';
+import { ActionTypes } from '@/core/actions/actionTypes';
+import type { AppAction } from '@/core/actions/types';
 import type { CompanyUser, NoUser, UserNode } from '../records';
 import { withoutTokens } from '../tokens';
 

@@ -1,5 +1,5 @@
-import type { ActionType } from '../actions/actionTypes';
-import type { AppAction } from '../actions/types';
+import type { ActionType } from '@/core/actions/actionTypes';
+import type { AppAction } from '@/core/actions/types';
 
 export type SliceCase<S> = (state: S, action: AppAction) => S;
 export type SliceCases<S> = Partial<Record<ActionType, SliceCase<S>>>;

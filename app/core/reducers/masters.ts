@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actions/actionTypes';
+import { ActionTypes } from '@/core/actions/actionTypes';
 import type { CreateUserProfileResult, DepartmentType, RoleEdge } from '../records';
 import { emptyList, emptyRecord, loadFamily, sliceReducer } from './load';
 

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actions/actionTypes';
+import { ActionTypes } from '@/core/actions/actionTypes';
 import type { ScreenshotPage, UserDayAttendance } from '../records';
 import { emptyList, loadFamily, sliceReducer } from './load';
 

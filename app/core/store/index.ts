@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import type { AppAction } from '../actions/types';
+import type { AppAction } from '@/core/actions/types';
 import { rootReducer, type RootState } from '../reducers';
 import { rootWorker } from '../workers';
 import type { KeyValueStorage, SecretStore } from './secureStorage';

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import { AttendanceActions } from '../actions';
-import type { AppAction } from '../actions/types';
+import type { AppAction } from '@/core/actions/types';
 import { GraphqlSchemas } from '../graphql';
 import { buildAttendanceLists } from './attendanceLists';
 import { isManagerRole, sendLoad } from './load';

@@ -2,8 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { showAlert } from '../alert';
 import { AuthActions } from '../actions';
-import type { AppAction } from '../actions/types';
-import { authorization, sendOperation } from '../graphql/client';
+import type { AppAction } from '@/core/actions/types';
+import { authorization, sendOperation } from '@/core/graphql/client';
 import { GraphqlSchemas } from '../graphql';
 import { variablesOf } from './load';
 

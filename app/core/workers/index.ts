@@ -1,8 +1,8 @@
 import { put } from 'redux-saga/effects';
 
 import { ActionCreators } from '../actions';
-import { ActionTypes } from '../actions/actionTypes';
-import type { AppAction } from '../actions/types';
+import { ActionTypes } from '@/core/actions/actionTypes';
+import type { AppAction } from '@/core/actions/types';
 import { showAlert } from '../alert';
 import { loadHandlers } from './loadHandlers';
 import { createRootWorker, type WorkerRow } from './runner';

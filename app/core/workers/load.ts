@@ -1,8 +1,8 @@
 import type { DocumentNode } from 'graphql';
 import { call, put } from 'redux-saga/effects';
 
-import type { AppAction } from '../actions/types';
-import { authorization, sendOperation, type FetchPolicy } from '../graphql/client';
+import type { AppAction } from '@/core/actions/types';
+import { authorization, sendOperation, type FetchPolicy } from '@/core/graphql/client';
 
 /** Only this exact role name (same letter case) asks for the manager-scoped documents. */
 export const MANAGER_ROLE = 'Manager';

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import { MasterActions } from '../actions';
-import type { AppAction } from '../actions/types';
+import type { AppAction } from '@/core/actions/types';
 import { GraphqlSchemas } from '../graphql';
 import type { RoleEdge } from '../records';
 import { loadWorker, replyField, sendLoad, variablesOf } from './load';

@@ -1,8 +1,8 @@
 import { buffers, type Saga, type Task } from 'redux-saga';
 import { actionChannel, call, cancel, flush, fork, race, take } from 'redux-saga/effects';
 
-import type { ActionType } from '../actions/actionTypes';
-import type { AppAction } from '../actions/types';
+import type { ActionType } from '@/core/actions/actionTypes';
+import type { AppAction } from '@/core/actions/types';
 
 /** An action type, the name of the worker that serves it and the failure that ends its load. */
 export type WorkerRow<Name extends string = string> = readonly [ActionType, Name, (error: unknown) => AppAction];

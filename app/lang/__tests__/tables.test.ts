@@ -1,5 +1,5 @@
 import * as tables from '..';
-import { BaseSetting } from '../../config/setting';
+import { BaseSetting } from '@/config/setting';
 import { tableLoaders as deviceLoaders } from '../tables';
 import { tableLoaders as browserLoaders } from '../tables.web';
 

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Images } from '../../config/images';
-import en from '../../lang/en';
+import { Images } from '@/config/images';
+import en from '@/lang/en';
 import {
   AppSampleData,
   BusData,

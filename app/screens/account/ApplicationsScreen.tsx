@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { Applications, CompanyRows, ScreenFrame, useCompanyList } from '../../components';
-import { Images } from '../../config';
-import { ApplicationsActions } from '../../core/actions';
-import type { RootState } from '../../core/store';
-import type { ApplicationUsageRow } from '../../core/records';
-import { useTranslate } from '../../lang/i18n';
+import { Applications, CompanyRows, ScreenFrame, useCompanyList } from '@/components';
+import { Images } from '@/config';
+import { ApplicationsActions } from '@/core/actions';
+import type { RootState } from '@/core/store';
+import type { ApplicationUsageRow } from '@/core/records';
+import { useTranslate } from '@/lang/i18n';
 
 /** Minutes with two decimals: 90 seconds are "1.50 Minutes". */
 export function usageMinutes(seconds: number | null | undefined): string {

@@ -1,15 +1,15 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { CheckRow, ScreenFrame, Text, TextInput } from '../../components';
-import { BaseSetting, useTheme } from '../../config';
-import { ApplicationActions } from '../../core/actions';
-import { useAppDispatch } from '../../core/hooks';
+import { CheckRow, ScreenFrame, Text, TextInput } from '@/components';
+import { BaseSetting, useTheme } from '@/config';
+import { ApplicationActions } from '@/core/actions';
+import { useAppDispatch } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { changeLanguage, currentLanguage, useTranslate } from '../../lang/i18n';
-import { languageFromCode, reloadLocale } from '../../utils';
-import { useFocusedDelay } from '../../utils/screenTiming';
-import { LANGUAGE_SWITCH_WAIT_MS } from '../../utils/waits';
+import { changeLanguage, currentLanguage, useTranslate } from '@/lang/i18n';
+import { languageFromCode, reloadLocale } from '@/utils';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { LANGUAGE_SWITCH_WAIT_MS } from '@/utils/waits';
 
 /**
  * The codes whose name holds the search text (case as typed), taken from every language at each

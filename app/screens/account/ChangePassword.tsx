@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ScreenFrame, Text, TextInput } from '../../components';
-import { useTranslate } from '../../lang/i18n';
-import { AuthActions } from '../../core/actions';
-import { showAlert } from '../../core/alert';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Button, ScreenFrame, Text, TextInput } from '@/components';
+import { useTranslate } from '@/lang/i18n';
+import { AuthActions } from '@/core/actions';
+import { showAlert } from '@/core/alert';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
 import { useBecameTrue, useOnChange } from './useBecameTrue';
 import { useInFlight } from './useInFlight';

@@ -5,15 +5,15 @@ import { Keyboard, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from
 import { Calendar, type DateData } from 'react-native-calendars';
 import Modal from 'react-native-modal';
 
-import { Button, Icon, ScreenFrame, Text, TextInput } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
-import { MasterActions } from '../../core/actions';
-import type { CreateUserProfileInput } from '../../core/actions/masters';
-import { showAlert } from '../../core/alert';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Button, Icon, ScreenFrame, Text, TextInput } from '@/components';
+import { BaseColor, BaseStyle, useTheme } from '@/config';
+import { MasterActions } from '@/core/actions';
+import type { CreateUserProfileInput } from '@/core/actions/masters';
+import { showAlert } from '@/core/alert';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../lang/i18n';
-import type { DepartmentType, Id, RoleEdge } from '../../core/records';
+import { useTranslate } from '@/lang/i18n';
+import type { DepartmentType, Id, RoleEdge } from '@/core/records';
 import { formatDay } from '@/core/dates';
 import { useBecameTrue } from './useBecameTrue';
 import { useInFlight } from './useInFlight';

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Button, Image, PageDots, Text } from '../../components';
-import { Images } from '../../config/images';
-import { useTranslate } from '../../lang/i18n';
+import { Button, Image, PageDots, Text } from '@/components';
+import { Images } from '@/config/images';
+import { useTranslate } from '@/lang/i18n';
 import type { ScreenProps } from '@/navigation/types';
-import { getWidthDevice, scaleWithPixel, scrollEnabled } from '../../utils';
-import { useSwipesHeldAtEnds } from '../../utils/edgeSwipe';
+import { getWidthDevice, scaleWithPixel, scrollEnabled } from '@/utils';
+import { useSwipesHeldAtEnds } from '@/utils/edgeSwipe';
 
 export const IntroSlideList = [
   { key: '1', image: Images.trip2, caption: 'contact_less' },

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Button, Icon, ProfileDetail, ScreenFrame, Text, type ImageSource } from '../../components';
-import { Images } from '../../config/images';
-import { useTheme } from '../../config/theme';
-import { useTranslate } from '../../lang/i18n';
-import { AuthActions } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Button, Icon, ProfileDetail, ScreenFrame, Text, type ImageSource } from '@/components';
+import { Images } from '@/config/images';
+import { useTheme } from '@/config/theme';
+import { useTranslate } from '@/lang/i18n';
+import { AuthActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import type { NoUser, UserNode } from '../../core/records';
+import type { NoUser, UserNode } from '@/core/records';
 
 /** What the profile card shows of the signed-in user. */
 export function profileCardOf(user: UserNode | NoUser | null | undefined): { image: ImageSource; textFirst: string; textSecond: string; textThird: string } {

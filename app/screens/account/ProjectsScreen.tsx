@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { CompanyRows, Projects, ScreenFrame, useCompanyList } from '../../components';
-import { Images } from '../../config';
-import { ProjectActions } from '../../core/actions';
-import type { RootState } from '../../core/store';
-import type { ProjectRow } from '../../core/records';
-import { useTranslate } from '../../lang/i18n';
+import { CompanyRows, Projects, ScreenFrame, useCompanyList } from '@/components';
+import { Images } from '@/config';
+import { ProjectActions } from '@/core/actions';
+import type { RootState } from '@/core/store';
+import type { ProjectRow } from '@/core/records';
+import { useTranslate } from '@/lang/i18n';
 
 const selectProjects = (state: RootState) => ({
   loading: state.projects.projects_loading,

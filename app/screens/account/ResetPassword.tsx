@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ScreenFrame, TextInput } from '../../components';
-import { useTheme } from '../../config/theme';
-import { useTranslate } from '../../lang/i18n';
+import { Button, ScreenFrame, TextInput } from '@/components';
+import { useTheme } from '@/config/theme';
+import { useTranslate } from '@/lang/i18n';
 import type { ScreenProps } from '@/navigation/types';
-import { useFocusedDelay } from '../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../utils/waits';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
 
 /** Takes an e-mail address and returns to sign-in; the address is sent nowhere. */
 export function ResetPassword({ navigation }: ScreenProps) {

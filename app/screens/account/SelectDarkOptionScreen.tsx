@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { OptionDialog, type DialogOption } from '../../components';
-import { ApplicationActions } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { OptionDialog, type DialogOption } from '@/components';
+import { ApplicationActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 
 /** Always dark, always light, or as the system is. */
 export function SelectDarkOptionScreen({ navigation }: ScreenProps) {

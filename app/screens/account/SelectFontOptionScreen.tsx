@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { OptionDialog } from '../../components';
-import { DefaultFont, FontSupport } from '../../config';
-import { ApplicationActions } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { OptionDialog } from '@/components';
+import { DefaultFont, FontSupport } from '@/config';
+import { ApplicationActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
 
 const FONT_OPTIONS = FontSupport.map((family) => ({ value: family, label: family }));

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { Icon, ScreenFrame, Swatch, Text } from '../../components';
-import { BaseSetting, useTheme } from '../../config';
-import { useAppSelector } from '../../core/hooks';
+import { Icon, ScreenFrame, Swatch, Text } from '@/components';
+import { BaseSetting, useTheme } from '@/config';
+import { useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { currentLanguage, useTranslate } from '../../lang/i18n';
-import { languageFromCode } from '../../utils';
+import { currentLanguage, useTranslate } from '@/lang/i18n';
+import { languageFromCode } from '@/utils';
 
 /** The key of the text that names a dark-mode choice. */
 export function darkModeLabel(forceDark: boolean | null | undefined): string {

@@ -4,19 +4,19 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 // Straight from each component's module: the sign-in screen is on the start-up path, and the
 // library's index would initialise every component. For the same reason the frame comes without
 // its back arrow, whose icon font would come into the entry bundle.
-import Button from '../../components/Button';
-import Image from '../../components/Image';
-import ScreenFrame from '../../components/ScreenFrame/Frame';
-import Text from '../../components/Text';
-import TextInput from '../../components/TextInput';
-import { useTranslate } from '../../lang/i18n';
-import { AuthActions } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import Button from '@/components/Button';
+import Image from '@/components/Image';
+import ScreenFrame from '@/components/ScreenFrame/Frame';
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
+import { useTranslate } from '@/lang/i18n';
+import { AuthActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
 import { useBecameTrue } from './useBecameTrue';
 import { useInFlight } from './useInFlight';
 
-const adminIcon = require('../../assets/images/adminicon.png');
+const adminIcon = require('@/assets/images/adminicon.png');
 
 function hasContent(value: unknown): boolean {
   return !!value && typeof value === 'object' && Object.keys(value as object).length > 0;

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { Button, CheckRow, ScreenFrame, Swatch, Text } from '../../components';
-import { ThemeSupport } from '../../config';
-import { ApplicationActions } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Button, CheckRow, ScreenFrame, Swatch, Text } from '@/components';
+import { ThemeSupport } from '@/config';
+import { ApplicationActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 
 /** The colour themes, with the stored one marked. */
 export function ThemeSettingScreen({ navigation }: ScreenProps) {

@@ -7,13 +7,13 @@
 import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { Icon, Image, ScreenFrame, Text } from '../../components';
-import { useTheme } from '../../config';
-import { DashboardActions } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Icon, Image, ScreenFrame, Text } from '@/components';
+import { useTheme } from '@/config';
+import { DashboardActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../lang/i18n';
-import type { NoUser, UserNode } from '../../core/records';
+import { useTranslate } from '@/lang/i18n';
+import type { NoUser, UserNode } from '@/core/records';
 import {
   AttendanceCard,
   Section,
@@ -29,7 +29,7 @@ import { today } from '@/core/dates';
 import { ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';
 import { useAttendanceRecord, useSnapshots, useTopUsers, useTrend } from './useDashboardSections';
 
-const AdminIcon = require('../../assets/images/adminicon.png');
+const AdminIcon = require('@/assets/images/adminicon.png');
 
 /** The attendance summary's variables: the company, today, and the manager's own `pk` or 0. */
 export function summaryVariables(user: UserNode | NoUser | null | undefined, day: string = today()) {

@@ -11,7 +11,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { Icon } from '../../components';
+import { Icon } from '@/components';
 import { isPickable, today as todayText } from '@/core/dates';
 import { weekOf } from './productivity';
 

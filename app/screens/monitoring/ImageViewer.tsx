@@ -21,10 +21,10 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Image, Text } from '../../components';
-import { BaseColor } from '../../config';
+import { Image, Text } from '@/components';
+import { BaseColor } from '@/config';
 import { useBackLayer } from '@/navigation/browserHistory';
-import { useSwipesHeldAtEnds } from '../../utils/edgeSwipe';
+import { useSwipesHeldAtEnds } from '@/utils/edgeSwipe';
 
 export interface ViewerPicture {
   url: string;

@@ -9,13 +9,13 @@ import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState 
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { ListProductivity, ScreenFrame } from '../../components';
-import { LightSurface, useTheme } from '../../config';
-import { ScreenshotActions } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { ListProductivity, ScreenFrame } from '@/components';
+import { LightSurface, useTheme } from '@/config';
+import { ScreenshotActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../lang/i18n';
-import type { ProductivityRow } from '../../core/records';
+import { useTranslate } from '@/lang/i18n';
+import type { ProductivityRow } from '@/core/records';
 import { DayPicker } from './DayPicker';
 import { FigureBox, ListEmptyText, ListSpinner, SearchField } from './MonitoringParts';
 import { meanTeamActivity, reportNumber, totalHours } from './productivity';

@@ -5,8 +5,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Text, TextInput } from '../../components';
-import { BaseColor, useTheme } from '../../config';
+import { Icon, Text, TextInput } from '@/components';
+import { BaseColor, useTheme } from '@/config';
 
 export interface Figure {
   value: string | number;

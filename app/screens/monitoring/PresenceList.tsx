@@ -5,9 +5,9 @@
 import React, { memo, useCallback, useDeferredValue, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ListEmployee, type ImageSource } from '../../components';
-import { Images, useTheme } from '../../config';
-import type { AttendanceEntry } from '../../core/records';
+import { ListEmployee, type ImageSource } from '@/components';
+import { Images, useTheme } from '@/config';
+import type { AttendanceEntry } from '@/core/records';
 import { ListEmptyText, ListSpinner, SearchField } from './MonitoringParts';
 import { displayName, filterByName, formatPunchTime, type PresenceKind } from './presence';
 

@@ -9,15 +9,15 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Icon, ScreenFrame } from '../../components';
-import { useTheme } from '../../config';
-import { AttendanceActions } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Icon, ScreenFrame } from '@/components';
+import { useTheme } from '@/config';
+import { AttendanceActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../lang/i18n';
-import { getWidthDevice } from '../../utils';
-import type { AttendanceEntry } from '../../core/records';
-import { useFixedTabBar } from '../../components/TabPages';
+import { useTranslate } from '@/lang/i18n';
+import { getWidthDevice } from '@/utils';
+import type { AttendanceEntry } from '@/core/records';
+import { useFixedTabBar } from '@/components/TabPages';
 import { FigureBox } from './MonitoringParts';
 import { attendanceScope, listOf, type PresenceKind } from './presence';
 import { PresenceList } from './PresenceList';

@@ -11,12 +11,12 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { Icon, Image, PercentageBar, Text } from '../../components';
-import { BaseColor, LightSurface, useTheme } from '../../config';
-import { dashboardIconHost, detailIconHost } from '../../config/api';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { Icon, Image, PercentageBar, Text } from '@/components';
+import { BaseColor, LightSurface, useTheme } from '@/config';
+import { dashboardIconHost, detailIconHost } from '@/config/api';
+import { useRequestGuard } from '@/utils/useRequestGuard';
 import { useBackLayer } from '@/navigation/browserHistory';
-import type { ApplicationLogEntry, ScreenshotDetail } from '../../core/records';
+import type { ApplicationLogEntry, ScreenshotDetail } from '@/core/records';
 import {
   activityLevelColor,
   applicationEntries,
@@ -31,7 +31,7 @@ import { getScreenshotDetail } from './reports';
 export { activityLevelColor, formatMinutesSeconds } from './format';
 
 /** The picture shown where a screenshot has none. */
-export const PlaceholderShot = require('../../assets/images/jpg.jpg');
+export const PlaceholderShot = require('@/assets/images/jpg.jpg');
 
 export type DetailLook = ViewerLook;
 

@@ -9,20 +9,20 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { ScreenFrame } from '../../components';
-import { LightPageColor } from '../../config';
-import { IndividualActions, ScreenshotActions } from '../../core/actions';
-import { dateRange, pickableDays, screenshotActivityDate, today } from '../../core/dates';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { ScreenFrame } from '@/components';
+import { LightPageColor } from '@/config';
+import { IndividualActions, ScreenshotActions } from '@/core/actions';
+import { dateRange, pickableDays, screenshotActivityDate, today } from '@/core/dates';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppNavigation, RootStackParamList } from '@/navigation/types';
-import { useTranslate } from '../../lang/i18n';
-import { getWidthDevice } from '../../utils';
+import { useTranslate } from '@/lang/i18n';
+import { getWidthDevice } from '@/utils';
 import { ScreenshotViewer } from './ImageViewer';
 import { attendanceMarks, detailTitle, isPressableDay, viewerPictures } from './userDetail';
 import { useAttendanceMonths, useEmployeeDay } from './useEmployeeDay';
 import { UserScreenshotsTab } from './UserScreenshotsTab';
 import { UserSummaryTab } from './UserSummaryTab';
-import { useFixedTabBar } from '../../components/TabPages';
+import { useFixedTabBar } from '@/components/TabPages';
 
 export interface UserProfileScreenProps {
   navigation: AppNavigation;

@@ -6,10 +6,10 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ListScreenshot } from '../../components';
-import { useTheme } from '../../config';
-import { useAppSelector } from '../../core/hooks';
-import type { TimelineScreenshot } from '../../core/records';
+import { ListScreenshot } from '@/components';
+import { useTheme } from '@/config';
+import { useAppSelector } from '@/core/hooks';
+import type { TimelineScreenshot } from '@/core/records';
 import { formatTime } from './format';
 import { ListEmptyText, ListSpinner } from './MonitoringParts';
 import { PlaceholderShot, ScreenshotDetailModal, useScreenshotDetail } from './ScreenshotDetail';

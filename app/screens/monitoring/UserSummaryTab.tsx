@@ -6,17 +6,17 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Image, Text, type ImageSource } from '../../components';
-import { useTheme } from '../../config';
-import type { ActivitySummaryRow, PunchSummaryRow } from '../../core/records';
+import { Image, Text, type ImageSource } from '@/components';
+import { useTheme } from '@/config';
+import type { ActivitySummaryRow, PunchSummaryRow } from '@/core/records';
 import { SlicePie } from './SlicePie';
 import { daySummary, SummaryColors, type DaySummary } from './userDetail';
 
 const Pictures = {
-  watch: require('../../assets/images/app_watch.png'),
-  working: require('../../assets/images/app_workingtime.png'),
-  active: require('../../assets/images/app_productivetime.png'),
-  idle: require('../../assets/images/app_idletime.png'),
+  watch: require('@/assets/images/app_watch.png'),
+  working: require('@/assets/images/app_workingtime.png'),
+  active: require('@/assets/images/app_productivetime.png'),
+  idle: require('@/assets/images/app_idletime.png'),
 } satisfies Record<string, ImageSource>;
 
 export interface UserSummaryTabProps {

@@ -6,10 +6,10 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { Image, ListProductivityDashboard, PercentageBar, Text, type ImageSource } from '../../components';
-import { BaseColor, Images, useTheme } from '../../config';
-import { getWidthDevice } from '../../utils';
-import type { PresentUserSummary } from '../../core/records';
+import { Image, ListProductivityDashboard, PercentageBar, Text, type ImageSource } from '@/components';
+import { BaseColor, Images, useTheme } from '@/config';
+import { getWidthDevice } from '@/utils';
+import type { PresentUserSummary } from '@/core/records';
 import {
   AttendanceColors,
   absentCount,

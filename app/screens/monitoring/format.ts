@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 
-import { BaseColor } from '../../config';
+import { BaseColor } from '@/config';
 import type {
   ApplicationLogEntry,
   CompanyUser,
@@ -15,7 +15,7 @@ import type {
   PeriodActivityRow,
   PresentUserSummary,
   ReportNumber,
-} from '../../core/records';
+} from '@/core/records';
 import { readableRows } from '@/core/rows';
 
 /** A whole number with at least two digits ("07"). */

@@ -4,9 +4,9 @@
  */
 import dayjs from 'dayjs';
 
-import type { AttendanceVariables } from '../../core/actions/attendance';
-import { todayRange } from '../../core/dates';
-import type { AttendanceEntry, AttendanceLists, NoUser, UserNode } from '../../core/records';
+import type { AttendanceVariables } from '@/core/actions/attendance';
+import { todayRange } from '@/core/dates';
+import type { AttendanceEntry, AttendanceLists, NoUser, UserNode } from '@/core/records';
 import { readableRows } from '@/core/rows';
 
 export type PresenceKind = keyof AttendanceLists;

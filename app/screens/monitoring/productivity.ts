@@ -7,7 +7,7 @@ import orderBy from 'lodash/orderBy';
 import round from 'lodash/round';
 
 import { formatDay } from '@/core/dates';
-import type { CompanyUser, ProductivityRow, PunchSummaryRow, ReportNumber, UserActivityRow } from '../../core/records';
+import type { CompanyUser, ProductivityRow, PunchSummaryRow, ReportNumber, UserActivityRow } from '@/core/records';
 import { readableRows } from '@/core/rows';
 
 /** A report number: numbers may come as numeric texts; null, missing or empty count 0. */

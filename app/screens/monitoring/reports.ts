@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { apiHost } from '../../config/api';
+import { apiHost } from '@/config/api';
 import { authorization } from '@/core/authorization';
 import { formatDay, today } from '@/core/dates';
 import { readableRows } from '@/core/rows';
@@ -16,7 +16,7 @@ import type {
   ScreenshotDetail,
   TimelineScreenshot,
   UserActivityRow,
-} from '../../core/records';
+} from '@/core/records';
 
 /**
  * The report requests the monitoring screens send themselves: GET, JSON, authorised with the

@@ -4,10 +4,10 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector } from '../../core/hooks';
-import type { RootState } from '../../core/reducers';
-import type { CompanyUser, PresentUserSummary } from '../../core/records';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useAppSelector } from '@/core/hooks';
+import type { RootState } from '@/core/reducers';
+import type { CompanyUser, PresentUserSummary } from '@/core/records';
+import { useRequestGuard } from '@/utils/useRequestGuard';
 import type { ViewerPicture } from './ImageViewer';
 import {
   periodComparison,

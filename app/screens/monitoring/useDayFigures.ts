@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useRequestGuard } from '../../utils/useRequestGuard';
-import type { CompanyUser, ProductivityRow } from '../../core/records';
+import { useRequestGuard } from '@/utils/useRequestGuard';
+import type { CompanyUser, ProductivityRow } from '@/core/records';
 import { buildProductivityRows } from './productivity';
 import { dayRange, getPunchSummary, getUserActivity } from './reports';
 

@@ -5,12 +5,12 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import { ScreenshotActions } from '../../core/actions';
-import { monthRange } from '../../core/dates';
-import { useAppDispatch } from '../../core/hooks';
+import { ScreenshotActions } from '@/core/actions';
+import { monthRange } from '@/core/dates';
+import { useAppDispatch } from '@/core/hooks';
 
-import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '../../core/records';
-import { useRequestGuard, type RequestTicket } from '../../utils/useRequestGuard';
+import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot } from '@/core/records';
+import { useRequestGuard, type RequestTicket } from '@/utils/useRequestGuard';
 import { getActivitySummary, getPunchSummary, getTimeline } from './reports';
 import { timelineRows } from './userDetail';
 

@@ -8,7 +8,7 @@ import round from 'lodash/round';
 import uniqBy from 'lodash/uniqBy';
 
 import { DAY_FORMAT, isPickable, pickableDays } from '@/core/dates';
-import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot, UserDayAttendance } from '../../core/records';
+import type { ActivitySummaryRow, PunchSummaryRow, TimelineScreenshot, UserDayAttendance } from '@/core/records';
 import { pad2 } from './format';
 import { reportNumber } from './productivity';
 

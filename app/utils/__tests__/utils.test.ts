@@ -1,6 +1,6 @@
 import { Dimensions, I18nManager, Platform } from 'react-native';
 
-import { BaseSetting } from '../../config';
+import { BaseSetting } from '@/config';
 import {
   getWidthDevice,
   heightHeader,

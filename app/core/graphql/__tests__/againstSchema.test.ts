@@ -1,5 +1,6 @@
 import { buildSchema, validate, type DocumentNode } from 'graphql';
 
+// eslint-disable-next-line no-restricted-imports -- the demo API lives beside app/, out of the alias's reach
 import { typeDefs } from '../../../../demo-api/src/schema';
 import { GraphqlSchemas } from '..';
 

@@ -1,5 +1,5 @@
-import { ActionTypes, type AppAction } from '../../actions';
-import { ApplicationActions, AuthActions, MasterActions, ScreenshotActions } from '../../actions';
+import { ActionTypes, type AppAction } from '@/core/actions';
+import { ApplicationActions, AuthActions, MasterActions, ScreenshotActions } from '@/core/actions';
 import { rootReducer } from '..';
 import { initialApplicationsState } from '../applications';
 import { initialAttendanceState } from '../attendance';

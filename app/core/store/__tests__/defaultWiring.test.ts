@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { AuthActions } from '../../actions';
+import { AuthActions } from '@/core/actions';
 import { createAppStore, defaultStoreOptions } from '..';
 import { decodeState } from '../stateStorage';
 import { memorySecrets, restored, signedInSlice } from '@/testing/memoryStorage';
 
-jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 // The device's secure store, kept in memory.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memoryStorage').memorySecrets());
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,12 +1,12 @@
-import { AuthActions } from '../../actions';
-import { initialApplicationState } from '../../reducers/application';
-import { initialAuthState } from '../../reducers/auth';
+import { AuthActions } from '@/core/actions';
+import { initialApplicationState } from '@/core/reducers/application';
+import { initialAuthState } from '@/core/reducers/auth';
 import { createAppStore, STORAGE_KEY } from '..';
 import { joinSecrets, splitSecrets, type KeyValueStorage } from '../secureStorage';
 import { decodeState } from '../stateStorage';
 import { memorySecrets, memoryStorage, persisted, restored, settle, signedInSlice } from '@/testing/memoryStorage';
 
-jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,11 +1,11 @@
-import { initialApplicationState } from '../../reducers/application';
-import { initialAuthState } from '../../reducers/auth';
-import { rootReducer, type RootState } from '../../reducers';
+import { initialApplicationState } from '@/core/reducers/application';
+import { initialAuthState } from '@/core/reducers/auth';
+import { rootReducer, type RootState } from '@/core/reducers';
 import { createAppStore, STORAGE_KEY } from '..';
 import { decodeState } from '../stateStorage';
 import { memoryStorage, restored, signedInSlice } from '@/testing/memoryStorage';
 
-jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

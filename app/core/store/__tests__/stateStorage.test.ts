@@ -1,16 +1,16 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { deflateSync, strToU8 } from 'fflate';
 
-import { AuthActions } from '../../actions';
-import { initialApplicationState } from '../../reducers/application';
-import { initialAuthState } from '../../reducers/auth';
+import { AuthActions } from '@/core/actions';
+import { initialApplicationState } from '@/core/reducers/application';
+import { initialAuthState } from '@/core/reducers/auth';
 import { createAppStore, STORAGE_KEY } from '..';
 import { createSecureSplitStorage, type KeyValueStorage } from '../secureStorage';
 import { COMPACT_MARK, createStateStorage, decodeState, jsonPieces, type Slices } from '../stateStorage';
-import { tokenReplacer } from '../../tokens';
+import { tokenReplacer } from '@/core/tokens';
 import { memorySecrets, memoryStorage, persisted, restored, settle, signedInSlice } from '@/testing/memoryStorage';
 
-jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 /** Stretches wait here until the test runs them. */
 function manualSchedule() {

@@ -1,10 +1,10 @@
-import { AttendanceActions } from '../../actions';
-import { ActionTypes } from '../../actions/actionTypes';
+import { AttendanceActions } from '@/core/actions';
+import { ActionTypes } from '@/core/actions/actionTypes';
 import { buildAttendanceLists, getAttendance } from '../attendance';
-import type { AttendanceEntry } from '../../records';
+import type { AttendanceEntry } from '@/core/records';
 import { installFakeServer, runWorker } from '@/testing/fakeServer';
 
-jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 /** A company-form entry; `id` tells entries apart. */
 function company(id: string, firstName: string | null | undefined, lastName: string | null | undefined, punchTime?: string | null) {

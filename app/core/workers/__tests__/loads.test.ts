@@ -7,14 +7,14 @@ import {
   ProductivityActions,
   ProjectActions,
   ScreenshotActions,
-} from '../../actions';
-import type { AppAction } from '../../actions/types';
+} from '@/core/actions';
+import type { AppAction } from '@/core/actions/types';
 import { CreateUser, getRoles } from '../masters';
 import { getScreenshot } from '../screenshot';
 import { workerTable } from '..';
 import { installFakeServer, runWorker, settle, storeWithServer, until } from '@/testing/fakeServer';
 
-jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const TOKEN = 'tok-1';
 

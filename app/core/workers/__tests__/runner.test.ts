@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 
-import { ActionTypes } from '../../actions/actionTypes';
+import { ActionTypes } from '@/core/actions/actionTypes';
 import { createRootWorker, type WorkerRow } from '../runner';
 
 type Name = 'first' | 'second';

@@ -1,13 +1,13 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { AuthActions, DashboardActions } from '../../actions';
-import { showAlert } from '../../alert';
-import { rootReducer, type RootState } from '../../reducers';
+import { AuthActions, DashboardActions } from '@/core/actions';
+import { showAlert } from '@/core/alert';
+import { rootReducer, type RootState } from '@/core/reducers';
 import { rootWorker } from '..';
 import { loadHandlers } from '../loadHandlers';
 
-jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../loadHandlers', () => ({ loadHandlers: jest.fn() }));
 
 describe('loads whose workers cannot be fetched', () => {

@@ -3,19 +3,19 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { advance, flat } from '@/testing/render';
-import { ThemeSupport } from '../../../config';
-import { createAppStore, type ReduxStore } from '../../../core/store';
-import type { KeyValueStorage } from '../../../core/store/secureStorage';
+import { ThemeSupport } from '@/config';
+import { createAppStore, type ReduxStore } from '@/core/store';
+import type { KeyValueStorage } from '@/core/store/secureStorage';
 import { fakeNavigation, makeTestStore, withStore, type StateOverrides } from '@/testing/testStore';
-import { changeLanguage, currentLanguage } from '../../../lang/i18n';
-import * as utils from '../../../utils';
+import { changeLanguage, currentLanguage } from '@/lang/i18n';
+import * as utils from '@/utils';
 import { ChangeLanguage } from '../ChangeLanguage';
 import { SelectDarkOptionScreen } from '../SelectDarkOptionScreen';
 import { SelectFontOptionScreen } from '../SelectFontOptionScreen';
 import { SettingScreen } from '../SettingScreen';
 import { ThemeSettingScreen } from '../ThemeSettingScreen';
 
-jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 function memoryStorage(): KeyValueStorage {
   const data: Record<string, string> = {};

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { AuthActions } from '../../../core/actions';
-import { showAlert } from '../../../core/alert';
+import { AuthActions } from '@/core/actions';
+import { showAlert } from '@/core/alert';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { ChangePassword } from '../ChangePassword';
 
-jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.Mock;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApplicationsActions, ProjectActions } from '../../../core/actions';
+import { ApplicationsActions, ProjectActions } from '@/core/actions';
 import { makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { ApplicationsScreen } from '../ApplicationsScreen';
 import { ProjectsScreen } from '../ProjectsScreen';

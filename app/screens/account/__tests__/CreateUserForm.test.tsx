@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
-import { MasterActions } from '../../../core/actions';
-import { showAlert } from '../../../core/alert';
+import { MasterActions } from '@/core/actions';
+import { showAlert } from '@/core/alert';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { CreateUserForm } from '../CreateUserForm';
 
-jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 // The dialog's open and close animations outlive the tests: a plain switch of its content stands in.
 jest.mock('react-native-modal', () => ({
   __esModule: true,

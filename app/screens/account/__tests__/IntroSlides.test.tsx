@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
-import { changeLanguage, currentLanguage } from '../../../lang/i18n';
+import { changeLanguage, currentLanguage } from '@/lang/i18n';
 import { IntroSlides } from '../IntroSlides';
 
 const CAPTIONS = ['Contactless dining', 'Easy Ordering', 'Take Aways', 'Online payments'];

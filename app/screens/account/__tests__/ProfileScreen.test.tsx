@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Images } from '../../../config/images';
+import { Images } from '@/config/images';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { ProfileScreen, profileCardOf } from '../ProfileScreen';
-import { userNode } from '../../../testing/records';
+import { userNode } from '@/testing/records';
 
 describe('profile card', () => {
   it.each([

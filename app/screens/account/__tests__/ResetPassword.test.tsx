@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { advance } from '@/testing/render';
-import { BaseColor, DefaultTheme } from '../../../config/theme';
+import { BaseColor, DefaultTheme } from '@/config/theme';
 
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
 import { ResetPassword } from '../ResetPassword';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { BaseColor, DefaultTheme } from '../../../config/theme';
+import { BaseColor, DefaultTheme } from '@/config/theme';
 
-import { AuthActions } from '../../../core/actions';
+import { AuthActions } from '@/core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, signedInUser, withStore } from '@/testing/testStore';
 import { SignIn } from '../SignIn';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { AuthActions, MasterActions } from '../../../core/actions';
-import type { AppAction } from '../../../core/actions/types';
-import { showAlert } from '../../../core/alert';
+import { AuthActions, MasterActions } from '@/core/actions';
+import type { AppAction } from '@/core/actions/types';
+import { showAlert } from '@/core/alert';
 import { settle, storeWithServer, until } from '@/testing/fakeServer';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { ChangePassword } from '../ChangePassword';
 import { CreateUserForm } from '../CreateUserForm';
 import { SignIn } from '../SignIn';
 
-jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-modal', () => ({
   __esModule: true,
   default: ({ isVisible, children }: { isVisible: boolean; children: React.ReactNode }) => (isVisible ? children : null),

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ActionTypes, DashboardActions } from '../../../core/actions';
+import { ActionTypes, DashboardActions } from '@/core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { DashboardScreen, summaryVariables } from '../DashboardScreen';
-import type { Id } from '../../../core/records';
-import { userNode } from '../../../testing/records';
+import type { Id } from '@/core/records';
+import { userNode } from '@/testing/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));

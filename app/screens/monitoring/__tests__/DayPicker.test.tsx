@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import Icon from '../../../components/Icon';
+import Icon from '@/components/Icon';
 import { flat } from '@/testing/render';
 import { DayPicker } from '../DayPicker';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ActionTypes } from '../../../core/actions';
+import { ActionTypes } from '@/core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { InsightsScreen } from '../InsightsScreen';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import ListEmployee from '../../../components/ListEmployee';
-import { Images } from '../../../config';
-import { createAppStore } from '../../../core/store';
+import ListEmployee from '@/components/ListEmployee';
+import { Images } from '@/config';
+import { createAppStore } from '@/core/store';
 import { PresenceList } from '../PresenceList';
-import type { AttendanceEntry } from '../../../core/records';
+import type { AttendanceEntry } from '@/core/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));

@@ -3,11 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { ActionTypes, type AppAction } from '../../../core/actions';
-import { rootReducer } from '../../../core/reducers';
+import { ActionTypes, type AppAction } from '@/core/actions';
+import { rootReducer } from '@/core/reducers';
 import { PresenceScreen } from '../PresenceScreen';
 import { today } from '@/core/dates';
-import type { AttendanceEntry } from '../../../core/records';
+import type { AttendanceEntry } from '@/core/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/testing/plainGlyph'));

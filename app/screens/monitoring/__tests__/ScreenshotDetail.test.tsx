@@ -4,7 +4,7 @@ import React from 'react';
 
 import { getScreenshotDetail } from '../reports';
 import { useScreenshotDetail } from '../ScreenshotDetail';
-import type { ScreenshotDetail } from '../../../core/records';
+import type { ScreenshotDetail } from '@/core/records';
 
 jest.mock('../reports', () => ({ getScreenshotDetail: jest.fn() }));
 

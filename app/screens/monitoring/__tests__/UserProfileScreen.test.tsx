@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flat } from '@/testing/render';
-import { ActionTypes, ScreenshotActions } from '../../../core/actions';
+import { ActionTypes, ScreenshotActions } from '@/core/actions';
 import { fakeNavigation, makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
 import { UserProfileScreen } from '../UserProfileScreen';
 import { UserSummaryTab } from '../UserSummaryTab';
-import type { ActivitySummaryRow, PunchSummaryRow } from '../../../core/records';
+import type { ActivitySummaryRow, PunchSummaryRow } from '@/core/records';
 
 // The glyph font loads in the background; a plain text stands in for the glyph here.
 jest.mock('@expo/vector-icons/FontAwesome5', () => {

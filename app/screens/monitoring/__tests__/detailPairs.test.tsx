@@ -4,7 +4,7 @@ import React from 'react';
 import { flat } from '@/testing/render';
 import { makeTestStore, withStore } from '@/testing/testStore';
 import { ScreenshotDetailModal } from '../ScreenshotDetail';
-import type { ScreenshotDetail } from '../../../core/records';
+import type { ScreenshotDetail } from '@/core/records';
 
 // The glyph font loads in the background; a plain text stands in for the glyph here.
 jest.mock('@expo/vector-icons/FontAwesome5', () => {

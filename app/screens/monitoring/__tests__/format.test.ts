@@ -14,8 +14,8 @@ import {
   topUserPerformance,
   trendData,
 } from '../format';
-import type { DailyActivityRow, LatestScreenshotRow, PerformerRow } from '../../../core/records';
-import { companyUser } from '../../../testing/records';
+import type { DailyActivityRow, LatestScreenshotRow, PerformerRow } from '@/core/records';
+import { companyUser } from '@/testing/records';
 
 describe('formatMinutesSeconds', () => {
   it.each([

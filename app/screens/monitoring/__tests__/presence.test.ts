@@ -1,6 +1,6 @@
 import { attendanceScope, filterByName, formatPunchTime, isManager, listOf } from '../presence';
-import type { AttendanceEntry } from '../../../core/records';
-import { userNode } from '../../../testing/records';
+import type { AttendanceEntry } from '@/core/records';
+import { userNode } from '@/testing/records';
 
 const entry = (pk: number, firstName: string | null, lastName: string | null): AttendanceEntry => ({
   userId: { id: `U${pk}`, pk, username: `user${pk}`, userprofile: { firstName, lastName, photo: '' } },

@@ -4,8 +4,8 @@ import {
   totalHours,
   weekOf,
 } from '../productivity';
-import type { CompanyUser, ProductivityRow, PunchSummaryRow, UserActivityRow } from '../../../core/records';
-import { companyUser } from '../../../testing/records';
+import type { CompanyUser, ProductivityRow, PunchSummaryRow, UserActivityRow } from '@/core/records';
+import { companyUser } from '@/testing/records';
 
 const user = (pk: number | string, firstName = `F${pk}`, lastName = `L${pk}`, photo = ''): CompanyUser =>
   companyUser({ pk, id: `VXNlcjo${pk}`, userprofile: { firstName, lastName, photo } });

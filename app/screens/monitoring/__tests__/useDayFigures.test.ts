@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as reports from '../reports';
 import { useDayFigures } from '../useDayFigures';
-import type { PunchSummaryRow, ReportResponse, UserActivityRow } from '../../../core/records';
-import { companyUser } from '../../../testing/records';
+import type { PunchSummaryRow, ReportResponse, UserActivityRow } from '@/core/records';
+import { companyUser } from '@/testing/records';
 
 jest.mock('../reports', () => ({
   ...jest.requireActual('../reports'),

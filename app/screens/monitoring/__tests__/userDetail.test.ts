@@ -15,7 +15,7 @@ import type {
   PunchSummaryRow,
   TimelineScreenshot,
   UserDayAttendance,
-} from '../../../core/records';
+} from '@/core/records';
 
 describe('formatHms', () => {
   it.each([

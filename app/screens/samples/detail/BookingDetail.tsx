@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { type FixedTab, Icon, ScreenFrame, TabPages, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { type FixedTab, Icon, ScreenFrame, TabPages, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 
 const TAB_KEYS = ['preview', 'confirm', 'complete', 'detail'] as const;
 

@@ -10,12 +10,12 @@ import {
   ProfileGroup,
   ScreenFrame,
   Text,
-} from '../../../components';
-import { BaseColor, Images } from '../../../config';
+} from '@/components';
+import { BaseColor, Images } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { heightHeader, scaleWithPixel } from '../../../utils';
-import { useBannerScroll } from '../../../utils/bannerMotion';
+import { useTranslate } from '@/lang/i18n';
+import { heightHeader, scaleWithPixel } from '@/utils';
+import { useBannerScroll } from '@/utils/bannerMotion';
 import { bannerInterpolation, postBannerSizes, postContentMargin } from './postMotion';
 
 const LIKERS = [Images.profile1, Images.profile3, Images.profile4].map((image) => ({ image }));

@@ -3,10 +3,10 @@
  * content starts a little above the full banner's lower edge, so that the title stands on the
  * picture.
  */
-import { scaleWithPixel } from '../../../utils';
-import type { BannerSizes } from '../../../utils/bannerMotion';
+import { scaleWithPixel } from '@/utils';
+import type { BannerSizes } from '@/utils/bannerMotion';
 
-export { bannerHeightAt, bannerInterpolation } from '../../../utils/bannerMotion';
+export { bannerHeightAt, bannerInterpolation } from '@/utils/bannerMotion';
 
 /** How far the content reaches up into the full banner under the header. */
 export const CONTENT_OVERLAP = 30;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Card from '../../../components/Card';
-import ScreenFrame from '../../../components/ScreenFrame';
-import Text from '../../../components/Text';
-import { Images } from '../../../config/images';
+import Card from '@/components/Card';
+import ScreenFrame from '@/components/ScreenFrame';
+import Text from '@/components/Text';
+import { Images } from '@/config/images';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { ABOUT_MEMBERS, ABOUT_PARAGRAPH, ABOUT_SERVICES } from './content';
 import { Heading, MemberRows, TitleBanner } from './parts';
 

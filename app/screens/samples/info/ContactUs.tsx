@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import Button from '../../../components/Button';
-import ScreenFrame from '../../../components/ScreenFrame';
-import Text from '../../../components/Text';
-import { MapView } from '../../../components/MapView';
+import Button from '@/components/Button';
+import ScreenFrame from '@/components/ScreenFrame';
+import Text from '@/components/Text';
+import { MapView } from '@/components/MapView';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { CONTACT_REGION } from './content';
 import { useFinishingForm } from './forms';
 import { RequiredField } from './RequiredField';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import CheckRow from '../../../components/CheckRow';
-import ScreenFrame from '../../../components/ScreenFrame';
-import Text from '../../../components/Text';
-import { useTheme } from '../../../config/theme';
+import CheckRow from '@/components/CheckRow';
+import ScreenFrame from '@/components/ScreenFrame';
+import Text from '@/components/Text';
+import { useTheme } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData, type CurrencyRecord } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData, type CurrencyRecord } from '@/sampledata';
 import { chooseCurrency } from './currency';
 import { useFinish } from './timing';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Icon from '../../../components/Icon';
-import ScreenFrame from '../../../components/ScreenFrame';
-import Text from '../../../components/Text';
-import { useTheme } from '../../../config/theme';
+import Button from '@/components/Button';
+import Icon from '@/components/Icon';
+import ScreenFrame from '@/components/ScreenFrame';
+import Text from '@/components/Text';
+import { useTheme } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { NOT_FOUND_TEXT } from './content';
 
 /** The page for a place that does not exist, with a way back. */

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Icon from '../../../components/Icon';
-import Image from '../../../components/Image';
-import ProfileDescription from '../../../components/ProfileDescription';
-import ScreenFrame from '../../../components/ScreenFrame';
-import Text from '../../../components/Text';
-import { BaseColor } from '../../../config/theme';
-import { Images } from '../../../config/images';
+import Icon from '@/components/Icon';
+import Image from '@/components/Image';
+import ProfileDescription from '@/components/ProfileDescription';
+import ScreenFrame from '@/components/ScreenFrame';
+import Text from '@/components/Text';
+import { BaseColor } from '@/config/theme';
+import { Images } from '@/config/images';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { PACKAGE_DESCRIPTION, PACKAGES, SERVICE_MEMBERS, SERVICE_PERSON } from './content';
 import { Heading, MemberRows, TitleBanner } from './parts';
 

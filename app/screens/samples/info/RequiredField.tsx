@@ -1,6 +1,6 @@
 import React from 'react';
 
-import TextInput, { type TextInputProps } from '../../../components/TextInput';
+import TextInput, { type TextInputProps } from '@/components/TextInput';
 import type { RequiredFields } from './forms';
 
 export interface RequiredFieldProps<K extends string> extends Omit<TextInputProps, 'value' | 'success' | 'onChangeText'> {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import ScreenFrame from '../../../components/ScreenFrame';
+import Button from '@/components/Button';
+import ScreenFrame from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { useFinishingForm } from './forms';
 import { RequiredField } from './RequiredField';
 

@@ -1,6 +1,6 @@
 /** The fixed content of the information pages: the contact map's place and the team members. */
-import type { MapRegion } from '../../../components/MapView/region';
-import type { ImageName } from '../../../config/images';
+import type { MapRegion } from '@/components/MapView/region';
+import type { ImageName } from '@/config/images';
 
 /** The contact map: the office, in the middle of a small box around it. */
 export const CONTACT_REGION: MapRegion = Object.freeze({

@@ -1,4 +1,4 @@
-import type { CurrencyRecord } from '../../../sampledata';
+import type { CurrencyRecord } from '@/sampledata';
 
 /** The list after a press on `pressed`: chosen are the records of its code, and only those. */
 export function chooseCurrency(list: readonly CurrencyRecord[], pressed: CurrencyRecord): CurrencyRecord[] {

@@ -2,12 +2,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Image from '../../../components/Image';
-import ProfileDescription from '../../../components/ProfileDescription';
-import Text from '../../../components/Text';
-import { Images } from '../../../config/images';
+import Image from '@/components/Image';
+import ProfileDescription from '@/components/ProfileDescription';
+import Text from '@/components/Text';
+import { Images } from '@/config/images';
 import type { AppNavigation } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import type { MemberRecord } from './content';
 
 /** The page's picture, 135 high, with its title and the slogan in white over the middle. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../../utils/waits';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
 
 export interface Finish {
   /** The spinner shows. */

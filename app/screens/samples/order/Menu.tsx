@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { ScreenFrame } from '../../../components';
-import { BusResultList } from '../../../components/SampleList';
+import { ScreenFrame } from '@/components';
+import { BusResultList } from '@/components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 import { RESTAURANT_NAME } from './orderLines';
 
 /** The restaurant menu: the sample bus records as its dishes, the bar showing a fixed count. */

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackArrow, CounterRow, ScreenFrame } from '../../../components';
+import { BackArrow, CounterRow, ScreenFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { scrollEnabled } from '../../../utils';
+import { useTranslate } from '@/lang/i18n';
+import { scrollEnabled } from '@/utils';
 
 // Its arrow keeps pointing left in right-to-left layouts.
 const renderArrow = () => <BackArrow mirrored={false} />;

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { OrderLines, RESTAURANT_NAME } from './orderLines';
 
 /** The order from the menu, under the restaurant's name. */

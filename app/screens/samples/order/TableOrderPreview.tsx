@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { OrderLines } from './orderLines';
 
 /** The order of table 1, with column heads and rupee amounts. */

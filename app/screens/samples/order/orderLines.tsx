@@ -5,10 +5,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBar, Button, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { BottomBar, Button, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { centsText, sumCents } from './orderAmounts';
 
 /** The sample restaurant of the menu and of its order preview. */

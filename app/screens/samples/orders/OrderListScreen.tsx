@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BookingHistory, Icon, ScreenFrame } from '../../../components';
-import { useTheme } from '../../../config';
+import { BookingHistory, Icon, ScreenFrame } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 import { SampleRecordList } from './orderParts';
 
 /**

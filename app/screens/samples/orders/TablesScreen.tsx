@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListTable, ScreenFrame } from '../../../components';
+import { ListTable, ScreenFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 import { SampleRecordList } from './orderParts';
 
 /** The restaurant's tables with their seats and status; a line does nothing when pressed. */

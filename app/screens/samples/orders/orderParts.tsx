@@ -6,7 +6,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useInertRefresh } from '../../../components';
+import { useInertRefresh } from '@/components';
 
 export interface SampleRecordListProps<T extends { readonly id: string }> {
   /** Names the list `<testID>-list`. */

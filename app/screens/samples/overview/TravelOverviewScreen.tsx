@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Card, EventCard, Icon, Image, ScreenFrame, Text } from '../../../components';
-import { HotelGrid } from '../../../components/HotelGrid';
-import { Images, useTheme } from '../../../config';
+import { Button, Card, EventCard, Icon, Image, ScreenFrame, Text } from '@/components';
+import { HotelGrid } from '@/components/HotelGrid';
+import { Images, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
-import { heightHeader, scaleWithPixel } from '../../../utils';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
+import { heightHeader, scaleWithPixel } from '@/utils';
 import { overviewBannerInterpolation, overviewBannerSizes } from './overviewBanner';
 import { overviewEvents, overviewServices } from './overviewRecords';
 

@@ -3,7 +3,7 @@
  * over the first stretch of scrolling and is gone past it. Pulled down above the top, it keeps
  * growing along the same line.
  */
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '@/utils';
 
 export interface OverviewBannerSizes {
   /** Height at the top of the page. */

@@ -1,6 +1,6 @@
 /** The travel overview's own records: the service grid and the two upcoming events. */
-import type { ImageSource } from '../../../components';
-import { Images } from '../../../config';
+import type { ImageSource } from '@/components';
+import { Images } from '@/config';
 import type { RouteName } from '@/navigation/types';
 
 export interface ServiceEntry {

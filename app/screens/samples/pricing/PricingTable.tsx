@@ -1,10 +1,10 @@
 import React from 'react';
 
-import PackageItem from '../../../components/PackageItem';
-import ScreenFrame from '../../../components/ScreenFrame';
+import PackageItem from '@/components/PackageItem';
+import ScreenFrame from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 import { PricingColumn, pricingStyles } from './PricingColumn';
 
 const [first, second] = AppSampleData.PackageData;

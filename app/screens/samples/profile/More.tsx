@@ -2,11 +2,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, ScreenFrame, Text, useInertRefresh } from '../../../components';
-import { useTheme } from '../../../config';
+import { Icon, ScreenFrame, Text, useInertRefresh } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { openByName } from '../../../utils/openByName';
+import { useTranslate } from '@/lang/i18n';
+import { openByName } from '@/utils/openByName';
 import { MORE_ENTRIES } from './profileMenus';
 
 export function More({ navigation }: ScreenProps) {

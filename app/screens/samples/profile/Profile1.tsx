@@ -2,11 +2,11 @@
 import React, { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card, Image, ProfilePerformance, ScreenFrame, Text } from '../../../components';
+import { Card, Image, ProfilePerformance, ScreenFrame, Text } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { HotelData, TourData, UserData } from '../../../sampledata';
-import { scaleWithPixel } from '../../../utils';
+import { useTranslate } from '@/lang/i18n';
+import { HotelData, TourData, UserData } from '@/sampledata';
+import { scaleWithPixel } from '@/utils';
 import { AddressLine, FollowTag, HotelCard } from './profileParts';
 
 export function Profile1({ navigation }: ScreenProps) {

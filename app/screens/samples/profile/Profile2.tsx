@@ -2,11 +2,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type FixedTab, Image, ProfilePerformance, ScreenFrame, TabPages } from '../../../components';
-import { Images } from '../../../config';
+import { type FixedTab, Image, ProfilePerformance, ScreenFrame, TabPages } from '@/components';
+import { Images } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { HotelData, UserData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { HotelData, UserData } from '@/sampledata';
 import { AboutBlock, AddressLine, EmptyScene, FollowButton, HotelGrid, NameLines, SettingsList } from './profileParts';
 
 const TAB_KEYS = ['booking', 'profile', 'setting', 'activity'] as const;

@@ -2,10 +2,10 @@
 import React, { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HelpBlock, PackageItem, ProfileDescription, ProfilePerformance, ScreenFrame, StepProgress, Text } from '../../../components';
+import { HelpBlock, PackageItem, ProfileDescription, ProfilePerformance, ScreenFrame, StepProgress, Text } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { HelpBlockData, PackageData, UserData, WorkProgressData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { HelpBlockData, PackageData, UserData, WorkProgressData } from '@/sampledata';
 import { FollowTag } from './profileParts';
 
 export function Profile3({ navigation }: ScreenProps) {

@@ -2,12 +2,12 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { type FixedTab, ScreenFrame, TabPages, Text } from '../../../components';
-import { Images, useTheme } from '../../../config';
+import { type FixedTab, ScreenFrame, TabPages, Text } from '@/components';
+import { Images, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { HotelData, UserData } from '../../../sampledata';
-import { getWidthDevice } from '../../../utils';
+import { useTranslate } from '@/lang/i18n';
+import { HotelData, UserData } from '@/sampledata';
+import { getWidthDevice } from '@/utils';
 import { AVATAR_RANGE, AVATAR_SCALE, AVATAR_SHIFT, NATIVE_DRIVER } from './profileMotion';
 import { EmptyScene, FollowTag, HotelGrid, SettingsList } from './profileParts';
 

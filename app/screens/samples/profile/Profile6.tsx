@@ -2,10 +2,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, ProfilePerformance, ScreenFrame, Text } from '../../../components';
-import { BaseColor, Images } from '../../../config';
+import { Image, ProfilePerformance, ScreenFrame, Text } from '@/components';
+import { BaseColor, Images } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { UserData } from '../../../sampledata';
+import { UserData } from '@/sampledata';
 import { BannerScroll, useBannerPage } from './bannerParts';
 import { AddressLine, FollowButton, NameLines } from './profileParts';
 

@@ -2,10 +2,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfilePerformance, ScreenFrame, StarRating, Text } from '../../../components';
-import { Images, useTheme } from '../../../config';
+import { ProfilePerformance, ScreenFrame, StarRating, Text } from '@/components';
+import { Images, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { UserData } from '../../../sampledata';
+import { UserData } from '@/sampledata';
 import { BannerScroll, useBannerPage } from './bannerParts';
 import { AboutBlock, FollowButton } from './profileParts';
 

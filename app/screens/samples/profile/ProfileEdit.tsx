@@ -2,12 +2,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Image, ScreenFrame, Text, TextInput } from '../../../components';
+import { Button, Image, ScreenFrame, Text, TextInput } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { UserData } from '../../../sampledata';
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../../utils/waits';
+import { useTranslate } from '@/lang/i18n';
+import { UserData } from '@/sampledata';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
 
 type Field = 'id' | 'name' | 'email' | 'address';
 

@@ -2,10 +2,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image, ScreenFrame, Text, useInertRefresh } from '../../../components';
+import { Image, ScreenFrame, Text, useInertRefresh } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { openByName } from '../../../utils/openByName';
+import { useTranslate } from '@/lang/i18n';
+import { openByName } from '@/utils/openByName';
 import { PROFILE_TILES } from './profileMenus';
 
 export function ProfileExample({ navigation }: ScreenProps) {

@@ -7,7 +7,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { ScreenFrameProps } from '../../../components';
+import type { ScreenFrameProps } from '@/components';
 import { bannerInterpolation, bannerSizes, contentGap, heightHeader, type BannerPage, type BannerSizes } from './profileMotion';
 
 export interface BannerMotion {

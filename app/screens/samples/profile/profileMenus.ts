@@ -1,7 +1,7 @@
 /** The fixed lines and tiles of the profile pages and menus: route names, icons, titles. */
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../config';
+import { Images } from '@/config';
 
 export interface SettingsLine {
   /** Translation key of the label. */

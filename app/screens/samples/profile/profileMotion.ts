@@ -4,7 +4,7 @@
  */
 import { Platform } from 'react-native';
 
-import { heightHeader, scaleWithPixel } from '../../../utils';
+import { heightHeader, scaleWithPixel } from '@/utils';
 
 /** The native animation driver exists on the devices only, not in the browser. */
 export const NATIVE_DRIVER = Platform.OS !== 'web';

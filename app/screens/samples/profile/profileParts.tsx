@@ -5,14 +5,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Icon, Tag, Text } from '../../../components';
-import { BaseColor, useTheme } from '../../../config';
+import { Button, Icon, Tag, Text } from '@/components';
+import { BaseColor, useTheme } from '@/config';
 import type { AppNavigation } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { openByName } from '../../../utils/openByName';
+import { useTranslate } from '@/lang/i18n';
+import { openByName } from '@/utils/openByName';
 import { SETTINGS_LINES } from './profileMenus';
 
-export { HotelCard, HotelGrid } from '../../../components/HotelGrid';
+export { HotelCard, HotelGrid } from '@/components/HotelGrid';
 
 const noAction = () => undefined;
 

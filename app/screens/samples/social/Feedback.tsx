@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FeedbackFields, Image, ScreenFrame } from '../../../components';
-import { Images } from '../../../config';
+import { FeedbackFields, Image, ScreenFrame } from '@/components';
+import { Images } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { HeaderAction } from './listParts';
 
 /** The rating the form starts from. */

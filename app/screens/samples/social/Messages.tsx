@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Image, ScreenFrame, Text, TextInput } from '../../../components';
-import { BaseColor } from '../../../config';
-import { useTheme, type ThemeColors } from '../../../config/theme';
+import { Icon, Image, ScreenFrame, Text, TextInput } from '@/components';
+import { BaseColor } from '@/config';
+import { useTheme, type ThemeColors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { messageKey, SEED_CONVERSATION, sendMessage, type ChatMessage } from './messages';
 
 function ChatRow({ item, colors }: { item: ChatMessage; colors: ThemeColors }) {

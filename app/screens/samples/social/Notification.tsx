@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListThumbCircle, ScreenFrame } from '../../../components';
+import { ListThumbCircle, ScreenFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 import { SampleList } from './listParts';
 
 /** The sample notifications; a row leads nowhere. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CommentItem, RateDetail, reviewComment, ScreenFrame } from '../../../components';
+import { CommentItem, RateDetail, reviewComment, ScreenFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 import { HeaderAction, SampleList } from './listParts';
 
 /** The rating summary above the reviews: fixed, whatever the reviews say. */

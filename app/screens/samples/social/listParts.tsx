@@ -6,7 +6,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { Text, useInertRefresh } from '../../../components';
+import { Text, useInertRefresh } from '@/components';
 
 /** A list of sample records keyed by their `id`. */
 export function SampleList<T extends { readonly id: string }>(

@@ -2,8 +2,8 @@
  * The sample chat: its seeded conversation and what a send does to it. Nothing leaves the
  * screen; a sent message only joins the list shown.
  */
-import { Images } from '../../../config/images';
-import type { ImageSource } from '../../../components';
+import { Images } from '@/config/images';
+import type { ImageSource } from '@/components';
 
 export interface ChatPartner {
   id: number;

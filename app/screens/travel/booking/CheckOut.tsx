@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, ScreenFrame, Text, TextInput } from '../../../components';
-import { BaseColor } from '../../../config';
+import { Button, Icon, ScreenFrame, Text, TextInput } from '@/components';
+import { BaseColor } from '@/config';
 import type { AppNavigation, CheckOutParams } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../../utils/waits';
+import { useTranslate } from '@/lang/i18n';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
 import { pageAfterCheckOut } from './checkOutRoute';
 
 export interface CheckOutProps {

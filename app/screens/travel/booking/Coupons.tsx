@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { Coupon, ScreenFrame, Text, useInertRefresh } from '../../../components';
-import { useTheme } from '../../../config';
+import { Coupon, ScreenFrame, Text, useInertRefresh } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../../utils/waits';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
 
 /** The coupons, each opening its hotel; "Save" waits a moment and goes back, storing nothing. */
 export function Coupons({ navigation }: ScreenProps) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBar, Button, ScreenFrame, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { BottomBar, Button, ScreenFrame, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 
 const ROOM_LINE = '1 x Harbour View Suite, king-size bed';
 const ROOM_NOTE = 'Breakfast for two included, free cancellation until the day before arrival.';

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { ScreenFrame } from '../../../components';
-import { BusResultList } from '../../../components/SampleList';
+import { ScreenFrame } from '@/components';
+import { BusResultList } from '@/components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 
 /** The sample bus results in one layout; the bar shows the result count in place of the mode button. */
 export function BusList({ navigation }: ScreenProps) {

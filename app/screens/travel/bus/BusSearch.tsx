@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, Button, CounterRow, DatePicker, ScreenFrame, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { BottomSheet, Button, CounterRow, DatePicker, ScreenFrame, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../../utils/waits';
+import { useTranslate } from '@/lang/i18n';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
 
 /** The shuttle-bus search form: two stops, a date, the passengers; Search waits and moves on. */
 export function BusSearch({ navigation }: ScreenProps) {

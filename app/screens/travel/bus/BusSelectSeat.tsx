@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Icon, ScreenFrame, Text } from '../../../components';
-import { BaseColor, useTheme } from '../../../config';
+import { Button, Icon, ScreenFrame, Text } from '@/components';
+import { BaseColor, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { type SeatStatus, initialSeats, tapSeat, ticketCount } from './busSeats';
 
 /** The fare shown under the count; it is a sample figure and does not follow the count. */

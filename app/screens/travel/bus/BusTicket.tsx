@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BusPlan, Button, DashedDivider, Icon, ScreenFrame, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { BusPlan, Button, DashedDivider, Icon, ScreenFrame, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 
 /** A sample bus ticket with its code; Download does nothing. */
 export function BusTicket({ navigation }: ScreenProps) {

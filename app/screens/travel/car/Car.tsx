@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { CarItem, ScreenFrame, searchHeader } from '../../../components';
-import { STAY_SUBTITLE, ViewModeList } from '../../../components/SampleList';
+import { CarItem, ScreenFrame, searchHeader } from '@/components';
+import { STAY_SUBTITLE, ViewModeList } from '@/components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 
 /** The sample rental cars, in three layouts under the sort bar. */
 export function Car({ navigation }: ScreenProps) {

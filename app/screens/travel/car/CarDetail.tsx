@@ -19,13 +19,13 @@ import {
   StarRating,
   Tag,
   Text,
-} from '../../../components';
-import { BaseColor, useTheme } from '../../../config';
+} from '@/components';
+import { BaseColor, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
-import { getWidthDevice, scaleWithPixel } from '../../../utils';
-import { useSwipesHeldAtEnds } from '../../../utils/edgeSwipe';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
+import { getWidthDevice, scaleWithPixel } from '@/utils';
+import { useSwipesHeldAtEnds } from '@/utils/edgeSwipe';
 import { carouselPage, carPictures } from './carRecords';
 
 /**

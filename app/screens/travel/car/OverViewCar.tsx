@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Image, ScreenFrame, Text } from '../../../components';
-import { Images } from '../../../config';
+import { Button, Image, ScreenFrame, Text } from '@/components';
+import { Images } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 
 /** The car hire introduction over a full-screen picture, leading to the car list. */
 export function OverViewCar({ navigation }: ScreenProps) {

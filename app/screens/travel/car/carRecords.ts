@@ -1,5 +1,5 @@
 /** The car page's fixed content and the carousel's page arithmetic. */
-import { Images } from '../../../config';
+import { Images } from '@/config';
 
 export const carPictures = [Images.car1, Images.car2, Images.car3, Images.car4] as const;
 

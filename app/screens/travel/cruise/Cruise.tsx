@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CruiseItem, ScreenFrame, searchHeader } from '../../../components';
-import { ViewModeList } from '../../../components/SampleList';
+import { CruiseItem, ScreenFrame, searchHeader } from '@/components';
+import { ViewModeList } from '@/components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 
 /** The sailing shown under the list's title: a sample, never translated. */
 export const CRUISE_SUBTITLE = '12 May 2027, 8 Days, 7 Nights';

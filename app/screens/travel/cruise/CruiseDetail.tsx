@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { FacilityGrid, type FixedTab, galleryHeader, Image, PriceBar, ScreenFrame, TabPages, Text, useInertRefresh } from '../../../components';
-import { SAMPLE_FACILITY_CAPTION } from '../../../components/FacilityGrid';
-import { Images } from '../../../config';
+import { FacilityGrid, type FixedTab, galleryHeader, Image, PriceBar, ScreenFrame, TabPages, Text, useInertRefresh } from '@/components';
+import { SAMPLE_FACILITY_CAPTION } from '@/components/FacilityGrid';
+import { Images } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { useBannerScroll } from '../../../utils/bannerMotion';
+import { useTranslate } from '@/lang/i18n';
+import { useBannerScroll } from '@/utils/bannerMotion';
 import { bannerInterpolation, contentTopGap, cruiseBannerSizes, nameTopInset } from './cruiseMotion';
 import { CRUISE_NAME, CRUISE_PRICE, cruiseTabs, specials } from './cruiseRecords';
 import { DaysScene, FeedbackScene, OverviewScene, ReviewsScene } from './cruiseScenes';

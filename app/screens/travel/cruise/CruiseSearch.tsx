@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, Button, CounterRow, DatePicker, QuantityPicker, ScreenFrame, Text } from '../../../components';
-import { useTheme } from '../../../config/theme';
+import { BottomSheet, Button, CounterRow, DatePicker, QuantityPicker, ScreenFrame, Text } from '@/components';
+import { useTheme } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../../utils/waits';
+import { useTranslate } from '@/lang/i18n';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
 
 /** The sample ports of departure and arrival. */
 export const CRUISE_FROM = 'Piraeus, Greece';

@@ -2,9 +2,9 @@
  * The cruise page's banner as plain numbers: it shrinks to the header as the page scrolls, with
  * the cruise's name over it, and the scrolled content starts under the full banner.
  */
-import { collapsingBannerSizes, type BannerSizes } from '../../../utils/bannerMotion';
+import { collapsingBannerSizes, type BannerSizes } from '@/utils/bannerMotion';
 
-export { bannerHeightAt, bannerInterpolation, type BannerSizes } from '../../../utils/bannerMotion';
+export { bannerHeightAt, bannerInterpolation, type BannerSizes } from '@/utils/bannerMotion';
 
 /** The banner's sizes on this window, for a header of `headerHeight`. */
 export function cruiseBannerSizes(headerHeight: number): BannerSizes {

@@ -1,9 +1,9 @@
 /** The fixed records and sample texts of the cruise page. */
 import type { DimensionValue, ImageSourcePropType } from 'react-native';
 
-import { SAMPLE_FACILITIES } from '../../../components/FacilityGrid';
-import type { MapRegion } from '../../../components/MapView/region';
-import { Images } from '../../../config';
+import { SAMPLE_FACILITIES } from '@/components/FacilityGrid';
+import type { MapRegion } from '@/components/MapView/region';
+import { Images } from '@/config';
 
 export const CRUISE_NAME = 'Aegean Islands Voyage';
 export const CRUISE_PRICE = '$1,240.00';

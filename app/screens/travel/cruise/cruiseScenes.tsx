@@ -13,14 +13,14 @@ import {
   reviewComment,
   Text,
   TodoThings,
-} from '../../../components';
-import HelpSection from '../../../components/HelpSection';
-import { MapView } from '../../../components/MapView';
-import { useTheme } from '../../../config';
+} from '@/components';
+import HelpSection from '@/components/HelpSection';
+import { MapView } from '@/components/MapView';
+import { useTheme } from '@/config';
 import type { AppNavigation } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
-import { useTransitionDone } from '../../../utils/screenTiming';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
+import { useTransitionDone } from '@/utils/screenTiming';
 import {
   cruiseDays,
   cruiseRating,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomBar, Button, EventCard, galleryHeader, Icon, Image, ProfileGroup, ScreenFrame, Tag, Text } from '../../../components';
-import { MapView } from '../../../components/MapView';
-import { BaseColor, Images, useTheme } from '../../../config';
+import { BottomBar, Button, EventCard, galleryHeader, Icon, Image, ProfileGroup, ScreenFrame, Tag, Text } from '@/components';
+import { MapView } from '@/components/MapView';
+import { BaseColor, Images, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { useBannerScroll } from '../../../utils/bannerMotion';
+import { useTranslate } from '@/lang/i18n';
+import { useBannerScroll } from '@/utils/bannerMotion';
 import { eventBannerInterpolation, eventBannerSizes, organiserOpacityInterpolation } from './eventMotion';
 import { eventFacilities, eventRegion, relatedEvents, ticketTiers } from './eventRecords';
 import { EVENT_ADDRESS, EVENT_DATE_TIME, EVENT_TITLE } from './eventSample';

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { EventItem, ScreenFrame, searchHeader } from '../../../components';
-import { ViewModeList } from '../../../components/SampleList';
+import { EventItem, ScreenFrame, searchHeader } from '@/components';
+import { ViewModeList } from '@/components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
-import type { ViewMode } from '../../../utils/sampleList';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
+import type { ViewMode } from '@/utils/sampleList';
 
 /** Where a card sits in each view mode: block cards touch, grid cards keep a gap, list cards are inset. */
 const cardPlace: Record<ViewMode, object> = {

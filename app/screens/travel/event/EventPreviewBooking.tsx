@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBar, Button, ScreenFrame, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { BottomBar, Button, ScreenFrame, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { EVENT_ADDRESS, EVENT_DATE_TIME, EVENT_TITLE } from './eventSample';
 
 /** The event booking to look over before the check-out: a fixed sample, nothing is read or kept. */

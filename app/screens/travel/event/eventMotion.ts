@@ -2,13 +2,13 @@
  * The event page's banner as plain numbers: it shrinks to the header as the page scrolls, and the
  * organiser row over it fades out over the same distance.
  */
-import { bannerHeightAt, bannerInterpolation, collapsingBannerSizes, type BannerSizes } from '../../../utils/bannerMotion';
+import { bannerHeightAt, bannerInterpolation, collapsingBannerSizes, type BannerSizes } from '@/utils/bannerMotion';
 
 export {
   bannerHeightAt as eventBannerHeightAt,
   bannerInterpolation as eventBannerInterpolation,
   type BannerSizes as EventBannerSizes,
-} from '../../../utils/bannerMotion';
+} from '@/utils/bannerMotion';
 
 /** The banner's sizes on this window, for a header of `headerHeight`; the row has gone where the banner has collapsed. */
 export function eventBannerSizes(headerHeight: number): BannerSizes {

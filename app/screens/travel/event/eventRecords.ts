@@ -1,7 +1,7 @@
 /** The event page's fixed sample entries. */
-import { Images } from '../../../config';
-import type { ImageSource } from '../../../components';
-import type { MapRegion } from '../../../components/MapView';
+import { Images } from '@/config';
+import type { ImageSource } from '@/components';
+import type { MapRegion } from '@/components/MapView';
 
 export const eventRegion: MapRegion = {
   latitude: 38.7066,

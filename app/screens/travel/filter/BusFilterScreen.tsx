@@ -1,9 +1,9 @@
 /** The filter of the bus list: stops, date, passengers and price. */
 import React from 'react';
 
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { INITIAL_PASSENGERS } from './filterLogic';
 import { useFilterHeader } from './FilterScroll';
 import { TripFilter } from './TripFilter';

@@ -1,7 +1,7 @@
 /** The filter of the cruise list: regions, departure date, duration and price. */
 import React from 'react';
 
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 import { INITIAL_CRUISE_DAYS } from './filterLogic';
 import { useFilterHeader } from './FilterScroll';

@@ -2,8 +2,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, ScreenFrame, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { Icon, ScreenFrame, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { initialCategories, toggleCategory } from './filterLogic';
 import { FilterScroll, useFilterHeader } from './FilterScroll';

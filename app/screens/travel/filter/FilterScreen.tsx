@@ -2,11 +2,11 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, ScreenFrame } from '../../../components';
-import { CounterRow } from '../../../components/Counter';
-import { BaseColor } from '../../../config';
+import { Icon, ScreenFrame } from '@/components';
+import { CounterRow } from '@/components/Counter';
+import { BaseColor } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import {
   checkByName,
   INITIAL_ADULTS,

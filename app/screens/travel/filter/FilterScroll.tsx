@@ -7,11 +7,11 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Icon, type ScreenFrameProps, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { Icon, type ScreenFrameProps, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { AppNavigation } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { scrollEnabled } from '../../../utils';
+import { useTranslate } from '@/lang/i18n';
+import { scrollEnabled } from '@/utils';
 
 interface ScrollLock {
   /** A touch on a slider has started. */

@@ -2,8 +2,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { BookingTime, Icon, ScreenFrame, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { BookingTime, Icon, ScreenFrame, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { checkByName, initialTransits, initialTravelClasses } from './filterLogic';
 import { FilterScroll, useFilterHeader } from './FilterScroll';

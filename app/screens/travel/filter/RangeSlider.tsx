@@ -8,7 +8,7 @@ import { Slider } from '@miblanchard/react-native-slider';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../../config';
+import { BaseColor, useTheme } from '@/config';
 import { reportedRange, type Range } from './filterLogic';
 import { useScrollLock } from './FilterScroll';
 

@@ -6,12 +6,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DatePicker, Text } from '../../../components';
-import BottomSheet from '../../../components/BottomSheet';
-import { CounterRow } from '../../../components/Counter';
-import { useTheme } from '../../../config';
+import { DatePicker, Text } from '@/components';
+import BottomSheet from '@/components/BottomSheet';
+import { CounterRow } from '@/components/Counter';
+import { useTheme } from '@/config';
 import type { AppNavigation } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { FilterScroll } from './FilterScroll';
 import { PriceBlock } from './parts';
 

@@ -2,8 +2,8 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Tag, Text } from '../../../components';
-import { useTranslate } from '../../../lang/i18n';
+import { Tag, Text } from '@/components';
+import { useTranslate } from '@/lang/i18n';
 import {
   DURATION_BOUNDS,
   durationLine,

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BookingTime, Button, FlightPlan, FormOption, QuantityPicker, ScreenFrame, Tag } from '../../../components';
+import { BookingTime, Button, FlightPlan, FormOption, QuantityPicker, ScreenFrame, Tag } from '@/components';
 import type { AppNavigation } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
-import type { AirportRecord } from '../../../sampledata/types';
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../../utils/waits';
-import { useRequestGuard } from '../../../utils/useRequestGuard';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
+import type { AirportRecord } from '@/sampledata/types';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
+import { useRequestGuard } from '@/utils/useRequestGuard';
 
 /**
  * The flight search: trip type, route, dates, class and passengers. Only the trip type and the two

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DashedDivider, FlightPlan, ScreenFrame, Tag, Text } from '../../../components';
-import { useTheme } from '../../../config';
+import { DashedDivider, FlightPlan, ScreenFrame, Tag, Text } from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 
 /** The flight ticket: fixed sample values only. */
 export function FlightTicket({ navigation }: ScreenProps) {

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CheckRow, ScreenFrame, Text, TextInput } from '../../../components';
-import { useTheme } from '../../../config/theme';
+import { CheckRow, ScreenFrame, Text, TextInput } from '@/components';
+import { useTheme } from '@/config/theme';
 import type { AppNavigation, SelectFlightParams } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../../utils/waits';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
 import { firstMarked, markOnly, markSelected, type AirportRow } from './airports';
 import { ignoreHandBackWarning } from './handBackWarning';
 

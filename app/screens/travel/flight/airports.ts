@@ -1,4 +1,4 @@
-import type { AirportRecord } from '../../../sampledata/types';
+import type { AirportRecord } from '@/sampledata/types';
 
 /** An airport row of the picker: the record and whether it is marked. */
 export interface AirportRow extends AirportRecord {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { galleryHeader, Icon, Image, PriceBar, RoomType, ScreenFrame, StarRating, Text, TodoThings } from '../../../components';
-import HelpSection from '../../../components/HelpSection';
-import { MapView } from '../../../components/MapView';
-import { BaseColor, Images, useTheme } from '../../../config';
+import { galleryHeader, Icon, Image, PriceBar, RoomType, ScreenFrame, StarRating, Text, TodoThings } from '@/components';
+import HelpSection from '@/components/HelpSection';
+import { MapView } from '@/components/MapView';
+import { BaseColor, Images, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
-import { useBannerScroll } from '../../../utils/bannerMotion';
-import { useTransitionDone } from '../../../utils/screenTiming';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
+import { useBannerScroll } from '@/utils/bannerMotion';
+import { useTransitionDone } from '@/utils/screenTiming';
 import { Heading } from './hotelParts';
 import { bannerInterpolation, bannerSizes, ratingFill, summaryTopMargin } from './hotelMotion';
 import { HOTEL_PRICE, hotelRegion, hotelServices, ratingBars, reasons, rooms, tripCard } from './hotelRecords';

@@ -12,13 +12,13 @@ import {
   Tag,
   Text,
   TodoThings,
-} from '../../../components';
-import { SAMPLE_FACILITIES, SAMPLE_FACILITY_CAPTION } from '../../../components/FacilityGrid';
-import { BaseColor, Images, useTheme } from '../../../config';
+} from '@/components';
+import { SAMPLE_FACILITIES, SAMPLE_FACILITY_CAPTION } from '@/components/FacilityGrid';
+import { BaseColor, Images, useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
-import { scaleWithPixel } from '../../../utils';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
+import { scaleWithPixel } from '@/utils';
 import { Heading } from './hotelParts';
 import { HOTEL_PRICE, tripCard } from './hotelRecords';
 

@@ -2,9 +2,9 @@
  * The hotel page's moving parts as plain numbers: the picture banner that shrinks to the header
  * as the page scrolls, the summary box that overlaps the full banner, and the rating bars.
  */
-import { collapsingBannerSizes, type BannerSizes } from '../../../utils/bannerMotion';
+import { collapsingBannerSizes, type BannerSizes } from '@/utils/bannerMotion';
 
-export { bannerHeightAt, bannerInterpolation, type BannerSizes } from '../../../utils/bannerMotion';
+export { bannerHeightAt, bannerInterpolation, type BannerSizes } from '@/utils/bannerMotion';
 
 /** How far the summary box reaches up into the full banner. */
 export const SUMMARY_OVERLAP = 40;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '@/components';
 
 /** A heading over a section of the page. */
 export function Heading({ children }: { children: React.ReactNode }) {

@@ -1,7 +1,7 @@
 /** The fixed records of the hotel page and the room information page. */
-import type { MapRegion } from '../../../components/MapView/region';
-import { Images } from '../../../config';
-import type { ImageSource } from '../../../components';
+import type { MapRegion } from '@/components/MapView/region';
+import { Images } from '@/config';
+import type { ImageSource } from '@/components';
 
 export interface RoomRecord {
   id: string;

@@ -9,12 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Icon, Image, PageDots, ScreenFrame, Text } from '../../../components';
-import { Images } from '../../../config/images';
-import { BaseColor, useTheme } from '../../../config/theme';
+import { Icon, Image, PageDots, ScreenFrame, Text } from '@/components';
+import { Images } from '@/config/images';
+import { BaseColor, useTheme } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { getWidthDevice } from '../../../utils';
-import { useSwipesHeldAtEnds } from '../../../utils/edgeSwipe';
+import { getWidthDevice } from '@/utils';
+import { useSwipesHeldAtEnds } from '@/utils/edgeSwipe';
 import { clampIndex, pageAt, stripOffset } from './photoStrip';
 
 export const PREVIEW_PHOTOS = Object.freeze([

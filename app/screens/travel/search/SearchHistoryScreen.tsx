@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BaseColor, useTheme } from '../../../config/theme';
-import { Card, CloseGlyph, Icon, ScreenFrame, Text, TextInput } from '../../../components';
+import { BaseColor, useTheme } from '@/config/theme';
+import { Card, CloseGlyph, Icon, ScreenFrame, Text, TextInput } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { LONG_FINISH_WAIT_MS } from '../../../utils/waits';
+import { useTranslate } from '@/lang/i18n';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { LONG_FINISH_WAIT_MS } from '@/utils/waits';
 import { chooseKeyword, DISCOVER_MORE, INITIAL_HISTORY, RECENTLY_VIEWED, type HistoryEntry } from './searchHistory';
 
 interface ChipProps {

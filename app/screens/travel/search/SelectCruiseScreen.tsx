@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ScreenFrame } from '../../../components';
+import { ScreenFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
+import { useTranslate } from '@/lang/i18n';
 import { TerminalList, useTerminalSave } from './TerminalList';
 
 /** The cruise terminal picker; the choice goes nowhere. */

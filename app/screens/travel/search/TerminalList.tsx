@@ -6,12 +6,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { CheckRow, type ScreenFrameProps, Text, TextInput } from '../../../components';
-import { useTheme } from '../../../config/theme';
+import { CheckRow, type ScreenFrameProps, Text, TextInput } from '@/components';
+import { useTheme } from '@/config/theme';
 import type { AppNavigation } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { useFocusedDelay } from '../../../utils/screenTiming';
-import { FINISH_WAIT_MS } from '../../../utils/waits';
+import { useTranslate } from '@/lang/i18n';
+import { useFocusedDelay } from '@/utils/screenTiming';
+import { FINISH_WAIT_MS } from '@/utils/waits';
 import { checkByValue, TERMINALS, type Terminal } from './terminals';
 
 /** The header's right slot: Save, or the spinner while saving; then the picker goes back. */

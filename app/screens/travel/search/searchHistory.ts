@@ -1,5 +1,5 @@
 /** The keyword history of the search page: which chip is checked, and what a new search adds. */
-import { Images } from '../../../config/images';
+import { Images } from '@/config/images';
 
 export interface HistoryEntry {
   id: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { ScreenFrame, searchHeader, TourItem } from '../../../components';
-import { STAY_SUBTITLE, ViewModeList } from '../../../components/SampleList';
+import { ScreenFrame, searchHeader, TourItem } from '@/components';
+import { STAY_SUBTITLE, ViewModeList } from '@/components/SampleList';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 import { tourCardProps } from './tourRecords';
 
 /** The sample tours, in three layouts under the sort bar. */

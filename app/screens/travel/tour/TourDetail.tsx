@@ -10,11 +10,11 @@ import {
   TabPages,
   Tag,
   Text,
-} from '../../../components';
-import { useTheme } from '../../../config';
+} from '@/components';
+import { useTheme } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
-import { useTranslate } from '../../../lang/i18n';
-import { AppSampleData } from '../../../sampledata';
+import { useTranslate } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 import { InformationTab, PackageTab, ReviewTab, TourTab } from './tourParts';
 import { tourTabs } from './tourRecords';
 

@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { CommentItem, PackageItem, PictureMosaic, RateDetail, reviewComment, Text, TourDay, TourItem, useInertRefresh } from '../../../components';
-import { Images, useTheme } from '../../../config';
+import { CommentItem, PackageItem, PictureMosaic, RateDetail, reviewComment, Text, TourDay, TourItem, useInertRefresh } from '@/components';
+import { Images, useTheme } from '@/config';
 import type { AppNavigation } from '@/navigation/types';
-import { AppSampleData } from '../../../sampledata';
-import { scaleWithPixel } from '../../../utils';
+import { AppSampleData } from '@/sampledata';
+import { scaleWithPixel } from '@/utils';
 import { includeLines, informationRows, ratingSummary, tourCardProps, tourDays, tourSections } from './tourRecords';
 
 const paragraph =

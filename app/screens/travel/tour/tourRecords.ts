@@ -1,9 +1,9 @@
 /** The tour page's fixed content: its tabs, information rows, day records and rating summary. */
 import type { DimensionValue } from 'react-native';
 
-import type { TourAuthor } from '../../../components';
-import { Images } from '../../../config';
-import type { TourRecord } from '../../../sampledata/types';
+import type { TourAuthor } from '@/components';
+import { Images } from '@/config';
+import type { TourRecord } from '@/sampledata/types';
 
 /** The tabs in order, with the translation key of each title. `review` has no translation. */
 export const tourTabs = [

@@ -5,8 +5,8 @@ import { TabBar } from 'react-native-tab-view';
 import { Icon } from '@/components';
 import { flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
-import { BaseColor, DefaultTheme } from '../../../../config/theme';
-import { changeLanguage } from '../../../../lang/i18n';
+import { BaseColor, DefaultTheme } from '@/config/theme';
+import { changeLanguage } from '@/lang/i18n';
 import { BOOKING_NUMBER, BookingDetail } from '../BookingDetail';
 
 const { background, primary, primaryLight, text } = DefaultTheme.light.colors;

@@ -5,8 +5,8 @@ import { advance, flat } from '@/testing/render';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DefaultTheme } from '../../../../config/theme';
-import { CurrencyData } from '../../../../sampledata';
+import { DefaultTheme } from '@/config/theme';
+import { CurrencyData } from '@/sampledata';
 
 const PRIMARY = DefaultTheme.light.colors.primary;
 const TEXT = DefaultTheme.light.colors.text;

@@ -6,7 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { BaseColor, DefaultTheme } from '../../../../config/theme';
+import { BaseColor, DefaultTheme } from '@/config/theme';
 
 const GREY = BaseColor.grayColor;
 const PRIMARY = DefaultTheme.light.colors.primary;

@@ -1,4 +1,4 @@
-import { CurrencyData, type CurrencyRecord } from '../../../../sampledata';
+import { CurrencyData, type CurrencyRecord } from '@/sampledata';
 import { chooseCurrency } from '../currency';
 import { checkFields } from '../forms';
 

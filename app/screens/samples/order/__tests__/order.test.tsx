@@ -3,10 +3,10 @@ import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
 import { advance, flat, hostAncestorWith } from '@/testing/render';
 import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
-import { BaseColor } from '../../../../config';
-import { DefaultTheme } from '../../../../config/theme';
-import { Icon } from '../../../../components';
-import { AppSampleData } from '../../../../sampledata';
+import { BaseColor } from '@/config';
+import { DefaultTheme } from '@/config/theme';
+import { Icon } from '@/components';
+import { AppSampleData } from '@/sampledata';
 import { Menu } from '../Menu';
 import { MenuQuantityScreen } from '../MenuQuantityScreen';
 import { OrderPreview } from '../OrderPreview';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Icon } from '@/components';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
-import { DefaultTheme } from '../../../../config/theme';
-import { AppSampleData } from '../../../../sampledata';
+import { DefaultTheme } from '@/config/theme';
+import { AppSampleData } from '@/sampledata';
 import { BookingHistoryScreen } from '../BookingHistoryScreen';
 import { OrderListScreen } from '../OrderListScreen';
 import { TablesScreen } from '../TablesScreen';

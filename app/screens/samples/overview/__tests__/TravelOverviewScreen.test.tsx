@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from '@/components';
 import { flat, hostAncestorWith } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
-import { DefaultTheme } from '../../../../config/theme';
-import { AppSampleData } from '../../../../sampledata';
-import * as utils from '../../../../utils';
+import { DefaultTheme } from '@/config/theme';
+import { AppSampleData } from '@/sampledata';
+import * as utils from '@/utils';
 import { TravelOverviewScreen } from '../TravelOverviewScreen';
 
 // Jest's window is 750 wide (the scale is capped at 1.5) and its header 64 high: the banner runs

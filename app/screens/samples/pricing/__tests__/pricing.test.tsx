@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
-import { AppSampleData } from '../../../../sampledata';
+import { AppSampleData } from '@/sampledata';
 import { PricingTable } from '../PricingTable';
 import { PricingTableIcon } from '../PricingTableIcon';
 

@@ -1,4 +1,4 @@
-import { scaleWithPixel } from '../../../../utils';
+import { scaleWithPixel } from '@/utils';
 import {
   avatarDisplacement,
   bannerSizes,

@@ -5,7 +5,7 @@ import React from 'react';
 import { RootStack, rootNavigation } from '@/navigation/RootStack';
 import { advance } from '@/testing/render';
 import { makeTestStore, signedInAuth, withStore } from '@/testing/testStore';
-import { UserData } from '../../../../sampledata';
+import { UserData } from '@/sampledata';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList } from 'react-native';
 
 import { advance, flat, tap } from '@/testing/render';
 import { fakeNavigation, makeTestStore, withStore } from '@/testing/testStore';
-import { HotelData, UserData } from '../../../../sampledata';
+import { HotelData, UserData } from '@/sampledata';
 import { More } from '../More';
 import { Profile1 } from '../Profile1';
 import { Profile2 } from '../Profile2';

@@ -10,10 +10,10 @@ import React from 'react';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import Icon from '../../../../components/Icon';
-import { DefaultTheme } from '../../../../config/theme';
-import { createAppStore } from '../../../../core/store';
-import { AppSampleData } from '../../../../sampledata';
+import Icon from '@/components/Icon';
+import { DefaultTheme } from '@/config/theme';
+import { createAppStore } from '@/core/store';
+import { AppSampleData } from '@/sampledata';
 import { Feedback } from '../Feedback';
 import { Messages } from '../Messages';
 import { MessengerScreen } from '../MessengerScreen';

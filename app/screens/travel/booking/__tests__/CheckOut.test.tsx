@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Icon } from '../../../../components';
-import { BaseColor } from '../../../../config';
+import { Icon } from '@/components';
+import { BaseColor } from '@/config';
 import { advance } from '@/testing/render';
-import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { CheckOut } from '../CheckOut';
 import { pageAfterCheckOut } from '../checkOutRoute';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { advance, renderInStore } from '@/testing/render';
-import { DefaultTheme } from '../../../../config/theme';
-import { AppSampleData } from '../../../../sampledata';
-import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { DefaultTheme } from '@/config/theme';
+import { AppSampleData } from '@/sampledata';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { Coupons } from '../Coupons';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance } from '@/testing/render';
-import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { PreviewBooking } from '../PreviewBooking';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,8 +4,8 @@ import { FlatList, RefreshControl } from 'react-native';
 import { advanceAsync } from '@/testing/render';
 import { BusPlan, Icon } from '@/components';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
-import { DefaultTheme } from '../../../../config/theme';
-import { AppSampleData } from '../../../../sampledata';
+import { DefaultTheme } from '@/config/theme';
+import { AppSampleData } from '@/sampledata';
 import { BusList } from '../BusList';
 import { BusTicket } from '../BusTicket';
 

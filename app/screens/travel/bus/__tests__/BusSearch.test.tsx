@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { advanceAsync, flat } from '@/testing/render';
 import { renderSampleScreen, type SampleNavigator } from '@/testing/sampleNavigator';
-import { DefaultTheme } from '../../../../config/theme';
+import { DefaultTheme } from '@/config/theme';
 import { BusSearch } from '../BusSearch';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from '@/components';
 import { flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
-import { BaseColor, DefaultTheme } from '../../../../config/theme';
+import { BaseColor, DefaultTheme } from '@/config/theme';
 import { BusSelectSeat } from '../BusSelectSeat';
 
 beforeEach(() => jest.useFakeTimers());

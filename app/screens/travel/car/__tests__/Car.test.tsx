@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flat } from '@/testing/render';
-import { CarItem, Icon, Image } from '../../../../components';
-import { Images } from '../../../../config';
-import { CarData } from '../../../../sampledata';
+import { CarItem, Icon, Image } from '@/components';
+import { Images } from '@/config';
+import { CarData } from '@/sampledata';
 import { describeStayList, renderInNavigator, settle } from '@/testing/travelLists';
 import { Car } from '../Car';
 import { OverViewCar } from '../OverViewCar';
 
 // The browser's driver: the bar's shift is computed where the test can read it.
-jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
+jest.mock('@/utils/sampleList', () => ({ ...jest.requireActual('@/utils/sampleList'), NATIVE_DRIVER: false }));
 
 describeStayList({ Screen: Car, testID: 'car-list', title: 'Car', records: CarData, Card: CarItem, otherPresses: [], pressRoutes: ['CarDetail'] });
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { Icon } from '../../../../components';
-import { BaseColor } from '../../../../config';
-import { DefaultTheme } from '../../../../config/theme';
+import { Icon } from '@/components';
+import { BaseColor } from '@/config';
+import { DefaultTheme } from '@/config/theme';
 import { advanceAsync, flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
-import PageDots from '../../../../components/PageDots';
+import PageDots from '@/components/PageDots';
 import { CarDetail } from '../CarDetail';
 import { carouselPage } from '../carRecords';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flat } from '@/testing/render';
-import { CruiseItem } from '../../../../components';
-import { CruiseData } from '../../../../sampledata';
+import { CruiseItem } from '@/components';
+import { CruiseData } from '@/sampledata';
 import { describeStayList, inEachMode, renderInNavigator } from '@/testing/travelLists';
 import { Cruise, CRUISE_SUBTITLE } from '../Cruise';
 
 // The browser's driver: the bar's shift is computed where the test can read it.
-jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
+jest.mock('@/utils/sampleList', () => ({ ...jest.requireActual('@/utils/sampleList'), NATIVE_DRIVER: false }));
 
 // The block card's rating tag shows the first record's rate.
 describeStayList({

@@ -5,11 +5,11 @@ import { TabBar } from 'react-native-tab-view';
 
 import { advance, flat } from '@/testing/render';
 import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
-import { Icon, RateDetail, StarRating, TextInput } from '../../../../components';
-import { Images } from '../../../../config';
-import { BaseColor, DefaultTheme } from '../../../../config/theme';
-import { AppSampleData } from '../../../../sampledata';
-import * as Utils from '../../../../utils';
+import { Icon, RateDetail, StarRating, TextInput } from '@/components';
+import { Images } from '@/config';
+import { BaseColor, DefaultTheme } from '@/config/theme';
+import { AppSampleData } from '@/sampledata';
+import * as Utils from '@/utils';
 import { CruiseDetail } from '../CruiseDetail';
 
 // Jest's window is 750 wide and its header 64 high: the banner runs from 250 down to 64 over

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { BottomSheet, QuantityPicker } from '../../../../components';
+import { BottomSheet, QuantityPicker } from '@/components';
 import { advance, flat } from '@/testing/render';
 import { renderScreen } from '@/testing/screenHarness';
 import { CRUISE_FROM, CRUISE_TO, CruiseSearch } from '../CruiseSearch';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/lang/i18n';
 import { advance, flat } from '@/testing/render';
-import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { EventDetail } from '../EventDetail';
 
 // Jest's window is 750 wide and its header 64 high: the banner runs from 250 down to 64, and the

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, flat, tap } from '@/testing/render';
-import { EventItem, Image } from '../../../../components';
-import { EventListData } from '../../../../sampledata';
-import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
+import { EventItem, Image } from '@/components';
+import { EventListData } from '@/sampledata';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
 import { currentList, currentMode, inEachMode, pressMode } from '@/testing/travelLists';
 import { EventList } from '../EventList';
 
-jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
+jest.mock('@/utils/sampleList', () => ({ ...jest.requireActual('@/utils/sampleList'), NATIVE_DRIVER: false }));
 
 const LIST = 'event-list-list';
 

@@ -4,10 +4,10 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Icon } from '../../../../components';
+import { Icon } from '@/components';
 import { flat, renderInStore, settleAnimations } from '@/testing/render';
 import { fakeNavigation } from '@/testing/testStore';
-import { changeLanguage } from '../../../../lang/i18n';
+import { changeLanguage } from '@/lang/i18n';
 import { BusFilterScreen, CruiseFilterScreen, EventFilterScreen, FilterScreen, FlightFilterScreen } from '..';
 
 type Screen = typeof FilterScreen;

@@ -10,8 +10,8 @@ import { FlightResult, RESULT_SUBTITLE } from '../FlightResult';
 import { FlightSummary } from '../FlightSummary';
 
 // Registry images are bundled resource ids in the application; give them ids here too.
-jest.mock('../../../../config/images', () => {
-  const actual = jest.requireActual('../../../../config/images');
+jest.mock('@/config/images', () => {
+  const actual = jest.requireActual('@/config/images');
   const ids = Object.keys(actual.Images).map((name, index) => [name, index + 1]);
   return { ...actual, Images: Object.fromEntries(ids) };
 });

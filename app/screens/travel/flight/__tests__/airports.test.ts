@@ -1,4 +1,4 @@
-import { AppSampleData } from '../../../../sampledata';
+import { AppSampleData } from '@/sampledata';
 import { firstMarked, markOnly, markSelected } from '../airports';
 import { onlyHandBack } from '../handBackWarning';
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { HotelItem } from '../../../../components';
-import { HotelData } from '../../../../sampledata';
+import { HotelItem } from '@/components';
+import { HotelData } from '@/sampledata';
 import { describeStayList, inEachMode, renderInNavigator } from '@/testing/travelLists';
 import { Hotel } from '../Hotel';
 
 // The browser's driver: the bar's shift is computed where the test can read it.
-jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
+jest.mock('@/utils/sampleList', () => ({ ...jest.requireActual('@/utils/sampleList'), NATIVE_DRIVER: false }));
 
 // The block card's rating tag shows the first record's rate.
 describeStayList({

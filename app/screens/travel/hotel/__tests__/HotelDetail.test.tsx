@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Icon, PostListItem, RoomType } from '../../../../components';
-import { Images } from '../../../../config';
-import { DefaultTheme } from '../../../../config/theme';
+import { Icon, PostListItem, RoomType } from '@/components';
+import { Images } from '@/config';
+import { DefaultTheme } from '@/config/theme';
 import { advance, flat, tap } from '@/testing/render';
-import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
-import * as Utils from '../../../../utils';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import * as Utils from '@/utils';
 import { HotelDetail } from '../HotelDetail';
 
 // Jest's window is 750 wide and its header 64 high: the banner runs from 250 down to 64 over

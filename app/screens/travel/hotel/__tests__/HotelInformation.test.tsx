@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Image } from '../../../../components';
-import { Images } from '../../../../config';
+import { Image } from '@/components';
+import { Images } from '@/config';
 import { advance, flat, tap } from '@/testing/render';
-import { AppSampleData } from '../../../../sampledata';
-import { renderSampleScreen, TRANSITION_MS } from '../../../../testing/sampleNavigator';
-import { scaleWithPixel } from '../../../../utils';
+import { AppSampleData } from '@/sampledata';
+import { renderSampleScreen, TRANSITION_MS } from '@/testing/sampleNavigator';
+import { scaleWithPixel } from '@/utils';
 import { HotelInformation } from '../HotelInformation';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { getWidthDevice } from '../../../../utils';
+import { getWidthDevice } from '@/utils';
 import { bannerHeightAt, bannerInterpolation, bannerSizes, ratingFill, summaryTopMargin, type BannerSizes } from '../hotelMotion';
 
 const sizes: BannerSizes = { full: 250, header: 64, collapseAt: 200 };

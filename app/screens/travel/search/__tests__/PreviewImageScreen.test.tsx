@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StatusBar } from 'react-native';
 
 import { flat } from '@/testing/render';
-import { Image, PageDots } from '../../../../components';
-import { BaseColor, DefaultTheme } from '../../../../config/theme';
+import { Image, PageDots } from '@/components';
+import { BaseColor, DefaultTheme } from '@/config/theme';
 import { PreviewImageScreen } from '../PreviewImageScreen';
 import type { StateOverrides } from '@/testing/testStore';
 import { renderScreen } from '@/testing/screenHarness';

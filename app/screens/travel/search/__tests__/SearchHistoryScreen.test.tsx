@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DefaultTheme } from '../../../../config/theme';
+import { DefaultTheme } from '@/config/theme';
 import { SearchHistoryScreen } from '../SearchHistoryScreen';
 import { renderScreen } from '@/testing/screenHarness';
 import { advance, flat } from '@/testing/render';

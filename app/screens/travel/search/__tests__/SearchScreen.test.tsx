@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { BottomSheet, CounterRow } from '../../../../components';
+import { BottomSheet, CounterRow } from '@/components';
 import { SearchScreen } from '../SearchScreen';
 import { renderScreen } from '@/testing/screenHarness';
 import { advance } from '@/testing/render';

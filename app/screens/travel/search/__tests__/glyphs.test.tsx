@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { Icon } from '../../../../components';
-import { BaseColor, DefaultTheme } from '../../../../config/theme';
+import { Icon } from '@/components';
+import { BaseColor, DefaultTheme } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { PreviewImageScreen } from '../PreviewImageScreen';
 import { SearchHistoryScreen } from '../SearchHistoryScreen';

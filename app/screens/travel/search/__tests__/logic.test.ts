@@ -1,5 +1,5 @@
-import { stepCount } from '../../../../components';
-import { Images } from '../../../../config/images';
+import { stepCount } from '@/components';
+import { Images } from '@/config/images';
 import { PREVIEW_PHOTOS } from '../PreviewImageScreen';
 import { clampIndex, pageAt, stripOffset } from '../photoStrip';
 import { chooseKeyword, DISCOVER_MORE, INITIAL_HISTORY, RECENTLY_VIEWED, type HistoryEntry } from '../searchHistory';

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { TourItem } from '../../../../components';
-import { TourData } from '../../../../sampledata';
+import { TourItem } from '@/components';
+import { TourData } from '@/sampledata';
 import { describeStayList, inEachMode, renderInNavigator } from '@/testing/travelLists';
 import { Tour } from '../Tour';
 
 // The browser's driver: the bar's shift is computed where the test can read it.
-jest.mock('../../../../utils/sampleList', () => ({ ...jest.requireActual('../../../../utils/sampleList'), NATIVE_DRIVER: false }));
+jest.mock('@/utils/sampleList', () => ({ ...jest.requireActual('@/utils/sampleList'), NATIVE_DRIVER: false }));
 
 describeStayList({
   Screen: Tour,

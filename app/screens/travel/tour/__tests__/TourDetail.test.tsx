@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TabBar } from 'react-native-tab-view';
 
-import { BaseColor } from '../../../../config';
+import { BaseColor } from '@/config';
 import { advance, flat } from '@/testing/render';
 import { renderSampleScreen } from '@/testing/sampleNavigator';
-import { changeLanguage } from '../../../../lang/i18n';
-import { AppSampleData } from '../../../../sampledata';
+import { changeLanguage } from '@/lang/i18n';
+import { AppSampleData } from '@/sampledata';
 import { TourDetail } from '../TourDetail';
 
 // The default theme's primary colour, in which the rating bars fill, and its light background and text.
