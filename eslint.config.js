@@ -14,24 +14,20 @@ module.exports = defineConfig([
     },
     rules: { 'import/no-unresolved': 'error' },
   },
-  {
-    // Inside app/, an import that leaves its own folder goes through the @/ alias: relative paths
-    // stay for the folder itself (./x) and for a neighbour one level up (../x).
-    files: ['app/**/*.{ts,tsx,js,jsx}'],
+  // Inside app/, an import that leaves its own folder goes through the @/ alias: relative paths stay
+  // for the folder itself (./x), and a test in __tests__/ reaches the folder it tests with ../x.
+  ...[
+    { files: ['app/**/*.{ts,tsx,js,jsx}'], ignores: ['app/**/__tests__/**'], group: ['../*'] },
+    { files: ['app/**/__tests__/**/*.{ts,tsx,js,jsx}'], group: ['../../*', '../*/*'] },
+  ].map(({ group, ...where }) => ({
+    ...where,
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['../../*', '../*/*'],
-              message: "Import from another folder of app/ through the @/ alias (e.g. '@/components').",
-            },
-          ],
-        },
+        { patterns: [{ group, message: "Import from another folder of app/ through the @/ alias (e.g. '@/components')." }] },
       ],
     },
-  },
+  })),
   {
     // A browser test's own context must stand on the tests' day as every test's context does.
     files: ['e2e/tests/**/*.ts'],

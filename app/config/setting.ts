@@ -1,5 +1,5 @@
 import en from '@/lang/en';
-import type { TranslationTable } from '../lang';
+import type { TranslationTable } from '@/lang';
 
 type LanguageResources = Readonly<Record<string, Readonly<{ translation: TranslationTable }>>>;
 

@@ -5,7 +5,7 @@
 import React from 'react';
 
 import { useTheme } from '@/config/theme';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 
 export default function BackArrow({ mirrored = true, color }: { mirrored?: boolean; color?: string }) {
   const { colors } = useTheme();

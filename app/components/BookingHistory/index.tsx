@@ -11,7 +11,7 @@ import { TopBand } from '@/components/internal/BandedCard';
 import PressableBody from '@/components/internal/PressableBody';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface BookingHistoryProps {

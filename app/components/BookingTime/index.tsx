@@ -19,7 +19,7 @@ import {
 } from '@/components/internal/CalendarDialog';
 import { noop } from '@/components/internal/touchable';
 import type { ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface BookingTimeProps {

@@ -9,7 +9,7 @@ import Modal from 'react-native-modal';
 
 import { BaseColor, useTheme } from '@/config/theme';
 import { useTranslate } from '@/lang/i18n';
-import Text from '../Text';
+import Text from '@/components/Text';
 
 export interface BottomSheetProps {
   isVisible: boolean;

@@ -7,9 +7,9 @@ import React from 'react';
 
 import { BaseColor, useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import TripCard, { hoursText, type TripEnd, type TripItemProps } from '@/components/internal/TripCard';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 /** `route` is a translation key; its text stands under the arrow. */

@@ -2,8 +2,8 @@
 import React from 'react';
 
 import { useTheme } from '@/config';
-import { PlanRow, type PlanProps } from '../FlightPlan';
-import Icon from '../Icon';
+import { PlanRow, type PlanProps } from '@/components/FlightPlan';
+import Icon from '@/components/Icon';
 
 export type BusPlanProps = PlanProps;
 

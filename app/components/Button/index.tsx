@@ -9,7 +9,7 @@ import { ActivityIndicator, TouchableOpacity, View, type TouchableOpacityProps }
 import { BaseColor, useTheme } from '@/config/theme';
 import { PRESSED_OPACITY } from '@/components/internal/touchable';
 import type { TextStyleProp, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children' | 'activeOpacity'> {

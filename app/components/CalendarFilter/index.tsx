@@ -3,9 +3,9 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/config';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import { useSingleDatePicker, type SingleDatePickerProps } from '@/components/internal/CalendarDialog';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export type CalendarFilterProps = SingleDatePickerProps;

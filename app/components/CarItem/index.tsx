@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import type { ImageSource } from '../Image';
+import type { ImageSource } from '@/components/Image';
 import {
   layoutOf,
   PictureArea,
@@ -18,7 +18,7 @@ import {
 } from '@/components/internal/Listing';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface CarItemProps extends LayoutFlags {

@@ -3,7 +3,7 @@ import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/config';
-import Image, { type ImageSource } from '../Image';
+import Image, { type ImageSource } from '@/components/Image';
 import PressableBody from '@/components/internal/PressableBody';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
 import styles from './styles';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/config/theme';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 
 export interface CheckRowProps {
   children: React.ReactNode;

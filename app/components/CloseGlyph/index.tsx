@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { useTheme } from '@/config/theme';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 
 export default function CloseGlyph() {
   const { colors } = useTheme();

@@ -7,11 +7,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BaseColor, Images, useTheme } from '@/config';
-import Image, { type ImageSource } from '../Image';
+import Image, { type ImageSource } from '@/components/Image';
 import { noop } from '@/components/internal/touchable';
 import type { ViewStyleProp } from '@/components/internal/types';
-import StarRating from '../StarRating';
-import Text from '../Text';
+import StarRating from '@/components/StarRating';
+import Text from '@/components/Text';
 import type { ReviewRecord } from '@/sampledata/types';
 import styles from './styles';
 

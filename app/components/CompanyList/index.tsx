@@ -12,8 +12,8 @@ import type { CompanyVariables } from '@/core/actions/projects';
 import type { AppAction } from '@/core/actions/types';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/store';
-import Icon from '../Icon';
-import type { ScreenFrameProps } from '../ScreenFrame';
+import Icon from '@/components/Icon';
+import type { ScreenFrameProps } from '@/components/ScreenFrame';
 
 /** The rows in the order shown: by `key`, highest first while descending; equal keys keep their order. */
 export function sortRows<T>(rows: readonly T[] | null | undefined, key: keyof T, descending: boolean): T[] {

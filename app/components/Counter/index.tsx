@@ -6,9 +6,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '@/config/theme';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import type { ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 
 /** The value after one press: +1, or -1 down to 0. */
 export function stepCount(value: number, delta: 1 | -1): number {

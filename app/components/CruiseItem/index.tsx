@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { BaseColor, useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import Image, { type ImageSource } from '../Image';
+import Image, { type ImageSource } from '@/components/Image';
 import {
   hasPicture,
   IconText,
@@ -22,8 +22,8 @@ import {
 } from '@/components/internal/Listing';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Tag from '../Tag';
-import Text, { type TextStyleFlags } from '../Text';
+import Tag from '@/components/Tag';
+import Text, { type TextStyleFlags } from '@/components/Text';
 import styles from './styles';
 
 export interface CruiseItemProps extends LayoutFlags {

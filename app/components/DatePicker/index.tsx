@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/config';
 import { useSingleDatePicker, type SingleDatePickerProps } from '@/components/internal/CalendarDialog';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export type DatePickerProps = SingleDatePickerProps;

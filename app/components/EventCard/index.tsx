@@ -7,11 +7,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Images, useTheme } from '@/config';
-import Image, { type ImageSource } from '../Image';
+import Image, { type ImageSource } from '@/components/Image';
 import PressableBody from '@/components/internal/PressableBody';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface EventCardProps {

@@ -7,7 +7,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, Images, useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import type { ImageSource } from '../Image';
+import type { ImageSource } from '@/components/Image';
 import {
   Heart,
   IconText,
@@ -22,10 +22,10 @@ import {
 } from '@/components/internal/Listing';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import ProfileGroupSmall from '../ProfileGroupSmall';
-import StarRating from '../StarRating';
-import Tag from '../Tag';
-import Text from '../Text';
+import ProfileGroupSmall from '@/components/ProfileGroupSmall';
+import StarRating from '@/components/StarRating';
+import Tag from '@/components/Tag';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface EventItemProps extends LayoutFlags {

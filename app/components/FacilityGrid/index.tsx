@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/config';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import type { ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 
 export interface FacilityGridProps {
   glyphs: readonly { id: string; name: string }[];

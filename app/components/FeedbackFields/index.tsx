@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseColor } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import StarRating from '../StarRating';
-import Text from '../Text';
-import TextInput from '../TextInput';
+import StarRating from '@/components/StarRating';
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
 
 export interface FeedbackFieldsProps {
   startRating: number;

@@ -9,11 +9,11 @@ import { Platform, TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import { OptionSheet, useOptionSheet, type SheetOption } from '@/components/internal/OptionSheet';
 import { noop } from '@/components/internal/touchable';
 import type { ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface SortOption extends SheetOption {

@@ -9,10 +9,10 @@ import { Image as PlainImage, View } from 'react-native';
 
 import { BaseColor, Images, useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import Icon from '../Icon';
-import { pictureOf, type ImageSource } from '../Image';
+import Icon from '@/components/Icon';
+import { pictureOf, type ImageSource } from '@/components/Image';
 import TripCard, { hoursText, type TripEnd, type TripItemProps } from '@/components/internal/TripCard';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export type { TripEnd };

@@ -8,11 +8,11 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import PressableBody from '@/components/internal/PressableBody';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface PlanProps {

@@ -10,7 +10,7 @@ import { useTheme } from '@/config';
 import { OptionSheet, useOptionSheet, type SheetOption } from '@/components/internal/OptionSheet';
 import { noop } from '@/components/internal/touchable';
 import type { ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface FormOptionChoice extends SheetOption {

@@ -9,7 +9,7 @@ import { StatusBar, TouchableOpacity, View, type StatusBarStyle } from 'react-na
 import { useTheme } from '@/config/theme';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export type HeaderBarStyle = '' | 'light-content' | 'dark-content';

@@ -6,9 +6,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/config';
-import HelpBlock, { type HelpBlockProps } from '../HelpBlock';
-import Icon from '../Icon';
-import Text from '../Text';
+import HelpBlock, { type HelpBlockProps } from '@/components/HelpBlock';
+import Icon from '@/components/Icon';
+import Text from '@/components/Text';
 
 export interface HelpReason {
   icon: string;

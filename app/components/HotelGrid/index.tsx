@@ -9,7 +9,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppNavigation } from '@/navigation/types';
 import type { HotelRecord } from '@/sampledata';
 import { getWidthDevice } from '@/utils';
-import HotelItem from '../HotelItem';
+import HotelItem from '@/components/HotelItem';
 
 /** A hotel as a grid card; its picture names the hotel detail page. */
 export function HotelCard({ hotel, navigation, style }: { hotel: HotelRecord; navigation: AppNavigation; style?: StyleProp<ViewStyle> }) {

@@ -4,8 +4,8 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import Icon from '../Icon';
-import type { ImageSource } from '../Image';
+import Icon from '@/components/Icon';
+import type { ImageSource } from '@/components/Image';
 import {
   layoutOf,
   LocationLine,
@@ -20,8 +20,8 @@ import {
 } from '@/components/internal/Listing';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Tag from '../Tag';
-import Text from '../Text';
+import Tag from '@/components/Tag';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface HotelItemProps extends LayoutFlags {

@@ -4,7 +4,7 @@ import React from 'react';
 import StatusText from '@/components/internal/StatusText';
 import ThumbRow, { frameProps } from '@/components/internal/ThumbRow';
 import type { RowProps } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface ListEmployeeProps extends RowProps {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import ThumbRow, { frameProps } from '@/components/internal/ThumbRow';
 import type { RowProps } from '@/components/internal/types';
-import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
+import { PercentageBar, PercentageText, type Percentage } from '@/components/PercentageBar';
 import styles from './styles';
 
 export interface ListProductivityProps extends RowProps {

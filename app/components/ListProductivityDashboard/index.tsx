@@ -4,7 +4,7 @@ import React from 'react';
 import { useTheme } from '@/config';
 import ThumbRow, { frameProps } from '@/components/internal/ThumbRow';
 import type { RowProps } from '@/components/internal/types';
-import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
+import { PercentageBar, PercentageText, type Percentage } from '@/components/PercentageBar';
 import styles from './styles';
 
 export interface ListProductivityDashboardProps extends RowProps {

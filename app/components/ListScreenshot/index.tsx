@@ -7,12 +7,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { over, useTheme } from '@/config';
-import Image from '../Image';
+import Image from '@/components/Image';
 import PressableBody from '@/components/internal/PressableBody';
 import { noop } from '@/components/internal/touchable';
 import type { RowProps } from '@/components/internal/types';
-import { PercentageBar, PercentageText, type Percentage } from '../PercentageBar';
-import Text from '../Text';
+import { PercentageBar, PercentageText, type Percentage } from '@/components/PercentageBar';
+import Text from '@/components/Text';
 import styles, { CAPTION_BACKGROUND } from './styles';
 
 export interface ListScreenshotProps extends RowProps {

@@ -7,8 +7,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/config/theme';
 import { useTranslate } from '@/lang/i18n';
-import CheckRow from '../CheckRow';
-import Text from '../Text';
+import CheckRow from '@/components/CheckRow';
+import Text from '@/components/Text';
 
 export interface DialogOption<T> {
   value: T;

@@ -8,11 +8,11 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '@/config';
-import Button from '../Button';
-import Icon from '../Icon';
+import Button from '@/components/Button';
+import Icon from '@/components/Icon';
 import { noop, PRESSED_OPACITY } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 /** A service of a package: the detail layout shows `name` and `desc`, the icon layout `detail`. */

@@ -8,7 +8,7 @@ import { View, type DimensionValue } from 'react-native';
 import { useReadableColour } from '@/config';
 import type { Rgba } from '@/config/contrast';
 import type { TextStyleProp, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import { fillPercent, isShownPercentage, performanceBandColor, shownPercentage, type Percentage } from './band';
 import styles from './styles';
 

@@ -6,10 +6,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Card from '../Card';
-import type { ImageSource } from '../Image';
+import Card from '@/components/Card';
+import type { ImageSource } from '@/components/Image';
 import type { ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 
 export interface MosaicPicture {
   image: ImageSource;

@@ -7,12 +7,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BaseColor, useTheme } from '@/config';
-import Icon from '../Icon';
-import Image, { type ImageSource } from '../Image';
+import Icon from '@/components/Icon';
+import Image, { type ImageSource } from '@/components/Image';
 import PressableBody from '@/components/internal/PressableBody';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface PostItemProps {

@@ -7,11 +7,11 @@ import React, { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '@/config';
-import Image, { type ImageSource } from '../Image';
+import Image, { type ImageSource } from '@/components/Image';
 import PressableBody from '@/components/internal/PressableBody';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles, { DESCRIPTION_LINE_HEIGHT, DESCRIPTION_PADDING } from './styles';
 
 export interface PostListItemProps {

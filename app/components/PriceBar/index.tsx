@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/lang/i18n';
-import BottomBar from '../BottomBar';
-import Button from '../Button';
-import Text from '../Text';
+import BottomBar from '@/components/BottomBar';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 
 export interface PriceBarProps {
   price: string;

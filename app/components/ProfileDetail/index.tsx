@@ -2,11 +2,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import Image, { type ImageSource } from '../Image';
+import Image, { type ImageSource } from '@/components/Image';
 import PressableBody from '@/components/internal/PressableBody';
 import { noop } from '@/components/internal/touchable';
 import type { ImageStyleProp, PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface ProfileDetailProps {

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/config';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import AvatarGroup, { type AvatarEntry } from '@/components/internal/AvatarGroup';
 import NameLines from '@/components/internal/NameLines';
 import PressableBody from '@/components/internal/PressableBody';

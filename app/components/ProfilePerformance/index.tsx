@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { ViewStyleProp } from '@/components/internal/types';
-import Text, { type TextStyleFlags } from '../Text';
+import Text, { type TextStyleFlags } from '@/components/Text';
 import styles from './styles';
 
 export interface PerformanceEntry {

@@ -7,10 +7,10 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '@/config';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import { noop } from '@/components/internal/touchable';
 import type { ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface QuantityPickerProps {

@@ -8,9 +8,9 @@ import React from 'react';
 import { View, type DimensionValue } from 'react-native';
 
 import { BaseColor, useTheme } from '@/config';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import type { ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface RateDetailProps {

@@ -2,11 +2,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ImageSource } from '../Image';
+import type { ImageSource } from '@/components/Image';
 import { PictureArea, Price, ServiceChips, type ServiceEntry } from '@/components/internal/Listing';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface RoomTypeProps {

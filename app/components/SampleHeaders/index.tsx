@@ -6,8 +6,8 @@ import React from 'react';
 
 import { BaseColor, useTheme } from '@/config/theme';
 import type { AppNavigation } from '@/navigation/types';
-import Icon from '../Icon';
-import type { ScreenFrameProps } from '../ScreenFrame';
+import Icon from '@/components/Icon';
+import type { ScreenFrameProps } from '@/components/ScreenFrame';
 
 type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 

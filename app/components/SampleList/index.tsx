@@ -9,9 +9,9 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { barShiftOf, NATIVE_DRIVER, useViewModeCycle, type ViewMode } from '@/utils/sampleList';
-import FilterSort from '../FilterSort';
-import { useInertRefresh } from '../InertRefresh';
-import BusItem, { type BusItemProps } from '../BusItem';
+import FilterSort from '@/components/FilterSort';
+import { useInertRefresh } from '@/components/InertRefresh';
+import BusItem, { type BusItemProps } from '@/components/BusItem';
 import { noop } from '@/components/internal/touchable';
 import type { ViewStyleProp } from '@/components/internal/types';
 

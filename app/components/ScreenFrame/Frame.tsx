@@ -18,8 +18,8 @@ import React from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { BaseStyle } from '@/config/styles';
-import Header, { type HeaderProps } from '../Header';
-import SafeAreaView, { type SafeAreaViewProps } from '../SafeAreaView';
+import Header, { type HeaderProps } from '@/components/Header';
+import SafeAreaView, { type SafeAreaViewProps } from '@/components/SafeAreaView';
 
 type HeaderChoice =
   | { title: string; noHeader?: false }

@@ -7,7 +7,7 @@
  */
 import React from 'react';
 
-import BackArrow from '../BackArrow';
+import BackArrow from '@/components/BackArrow';
 import type { PressHandler } from '@/components/internal/types';
 import Frame, { type FrameProps } from './Frame';
 

@@ -7,7 +7,7 @@ import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '@/config';
-import Icon from '../Icon';
+import Icon from '@/components/Icon';
 import { noop } from '@/components/internal/touchable';
 import styles from './styles';
 

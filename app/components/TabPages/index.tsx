@@ -18,7 +18,7 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '
 
 import { BaseColor, useTheme } from '@/config';
 import { getWidthDevice } from '@/utils';
-import Text from '../Text';
+import Text from '@/components/Text';
 
 export interface FixedTab {
   key: string;

@@ -10,7 +10,7 @@ import { TouchableOpacity, type TextStyle, type TouchableOpacityProps, type View
 import { BaseColor, FontWeight, Typography, useTheme, type ThemeColors } from '@/config';
 import { PRESSED_OPACITY } from '@/components/internal/touchable';
 import type { TextStyleProp, ViewStyleProp } from '@/components/internal/types';
-import Text from '../Text';
+import Text from '@/components/Text';
 import styles from './styles';
 
 /** The look flags, in the order in which they are applied. */

@@ -7,9 +7,9 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import type { ImageSource } from '../Image';
-import PostListItem from '../PostListItem';
-import Text from '../Text';
+import type { ImageSource } from '@/components/Image';
+import PostListItem from '@/components/PostListItem';
+import Text from '@/components/Text';
 
 /** The texts that every card of the strip shows. */
 export interface TodoCard {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { BaseColor, useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import type { ImageSource } from '../Image';
+import type { ImageSource } from '@/components/Image';
 import {
   IconText,
   layoutOf,
@@ -19,9 +19,9 @@ import {
 } from '@/components/internal/Listing';
 import { noop } from '@/components/internal/touchable';
 import type { PressHandler, ViewStyleProp } from '@/components/internal/types';
-import ProfileDetail from '../ProfileDetail';
-import Tag from '../Tag';
-import Text from '../Text';
+import ProfileDetail from '@/components/ProfileDetail';
+import Tag from '@/components/Tag';
+import Text from '@/components/Text';
 import styles from './styles';
 
 export interface TourAuthor {

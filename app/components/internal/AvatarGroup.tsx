@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseColor } from '@/config';
-import Image, { type ImageSource } from '../Image';
+import Image, { type ImageSource } from '@/components/Image';
 import type { ImageStyleProp, ViewStyleProp } from './types';
 
 export interface AvatarEntry {

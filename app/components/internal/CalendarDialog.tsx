@@ -11,8 +11,8 @@ import Modal from 'react-native-modal';
 import { BaseColor, DefaultFont, useTheme } from '@/config';
 import { fontFamilyFor } from '@/config/fonts';
 import { useTranslate } from '@/lang/i18n';
-import Icon from '../Icon';
-import Text from '../Text';
+import Icon from '@/components/Icon';
+import Text from '@/components/Text';
 import { noop } from './touchable';
 import type { ViewStyleProp } from './types';
 

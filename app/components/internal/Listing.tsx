@@ -9,11 +9,11 @@ import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type Im
 import { BaseColor, useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
 import { scaleWithPixel } from '@/utils';
-import Icon from '../Icon';
-import Image, { pictureOf, type ImageSource } from '../Image';
-import StarRating from '../StarRating';
-import Tag from '../Tag';
-import Text, { type TextStyleFlags } from '../Text';
+import Icon from '@/components/Icon';
+import Image, { pictureOf, type ImageSource } from '@/components/Image';
+import StarRating from '@/components/StarRating';
+import Tag from '@/components/Tag';
+import Text, { type TextStyleFlags } from '@/components/Text';
 import { noop, PRESSED_OPACITY } from './touchable';
 import type { ImageStyleProp, PressHandler, ViewStyleProp } from './types';
 

@@ -1,7 +1,7 @@
 /** A name over a grey detail line, each cut to one line: the text column of the person items. */
 import React from 'react';
 
-import Text from '../Text';
+import Text from '@/components/Text';
 
 export default function NameLines({ name, detail }: { name?: React.ReactNode; detail?: React.ReactNode }) {
   return (

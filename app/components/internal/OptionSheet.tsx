@@ -10,9 +10,9 @@ import Modal from 'react-native-modal';
 
 import { BaseColor, useTheme } from '@/config';
 import { useTranslate } from '@/lang/i18n';
-import Button from '../Button';
-import Icon from '../Icon';
-import Text from '../Text';
+import Button from '@/components/Button';
+import Icon from '@/components/Icon';
+import Text from '@/components/Text';
 import type { ViewStyleProp } from './types';
 
 export interface SheetOption {

@@ -1,7 +1,7 @@
 /** The right-hand status of an employee row: green while present, red otherwise. */
 import React from 'react';
 
-import Text from '../Text';
+import Text from '@/components/Text';
 
 export default function StatusText({ present, children }: { present: boolean; children?: React.ReactNode }) {
   return (

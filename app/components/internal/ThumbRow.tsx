@@ -8,8 +8,8 @@ import React from 'react';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { useTheme } from '@/config';
-import Image from '../Image';
-import Text from '../Text';
+import Image from '@/components/Image';
+import Text from '@/components/Text';
 import PressableBody from './PressableBody';
 import type { ImageStyleProp, RowProps, ViewStyleProp } from './types';
 

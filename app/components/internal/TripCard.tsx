@@ -8,8 +8,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/config';
-import type { ImageSource } from '../Image';
-import Text from '../Text';
+import type { ImageSource } from '@/components/Image';
+import Text from '@/components/Text';
 import { noop } from './touchable';
 import type { PressHandler, ViewStyleProp } from './types';
 

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ImageSource } from '../Image';
+import type { ImageSource } from '@/components/Image';
 
 export type { ImageSource };
 export type ViewStyleProp = StyleProp<ViewStyle>;

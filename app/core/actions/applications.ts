@@ -1,4 +1,4 @@
-import type { ApplicationUsageRow } from '../records';
+import type { ApplicationUsageRow } from '@/core/records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, valueCreator } from './creators';
 import type { CompanyVariables } from './projects';

@@ -1,4 +1,4 @@
-import type { AttendanceLists } from '../records';
+import type { AttendanceLists } from '@/core/records';
 import { ActionTypes } from './actionTypes';
 import { roleLoadCreator, valueCreator } from './creators';
 

@@ -1,4 +1,4 @@
-import type { CompanyUser, Id, PasswordChangeReply, TokenAuthReply, UserNode } from '../records';
+import type { CompanyUser, Id, PasswordChangeReply, TokenAuthReply, UserNode } from '@/core/records';
 import { ActionTypes } from './actionTypes';
 import type { AppAction } from './types';
 

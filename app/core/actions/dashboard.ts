@@ -1,4 +1,4 @@
-import type { Id, PresentUserSummary, ProductivitySummaryData } from '../records';
+import type { Id, PresentUserSummary, ProductivitySummaryData } from '@/core/records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, roleLoadCreator, valueCreator } from './creators';
 

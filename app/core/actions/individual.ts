@@ -1,4 +1,4 @@
-import type { IndividualBundle } from '../records';
+import type { IndividualBundle } from '@/core/records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, valueCreator } from './creators';
 

@@ -1,4 +1,4 @@
-import type { CreateUserProfileResult, DepartmentType, Id, RoleEdge } from '../records';
+import type { CreateUserProfileResult, DepartmentType, Id, RoleEdge } from '@/core/records';
 import { ActionTypes } from './actionTypes';
 import type { AppAction } from './types';
 import { loadCreator, stopCreator, valueCreator } from './creators';

@@ -1,4 +1,4 @@
-import type { ProductiveSummaryRow } from '../records';
+import type { ProductiveSummaryRow } from '@/core/records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, valueCreator } from './creators';
 

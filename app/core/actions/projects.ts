@@ -1,4 +1,4 @@
-import type { Id, ProjectRow } from '../records';
+import type { Id, ProjectRow } from '@/core/records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, valueCreator } from './creators';
 

@@ -1,4 +1,4 @@
-import type { ScreenshotPage, UserDayAttendance } from '../records';
+import type { ScreenshotPage, UserDayAttendance } from '@/core/records';
 import { ActionTypes } from './actionTypes';
 import { loadCreator, stopCreator, valueCreator } from './creators';
 

@@ -1,4 +1,4 @@
-import type { UserNode } from '../records';
+import type { UserNode } from '@/core/records';
 import type { ActionType } from './actionTypes';
 
 /**

@@ -100,4 +100,4 @@ export async function sendOperation<T = any>(document: DocumentNode, options: Se
   return result.data as T;
 }
 
-export { authorization } from '../authorization';
+export { authorization } from '@/core/authorization';

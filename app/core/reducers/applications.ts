@@ -1,4 +1,4 @@
-import type { ApplicationUsageRow } from '../records';
+import type { ApplicationUsageRow } from '@/core/records';
 import { emptyList, loadFamily, sliceReducer } from './load';
 
 export interface ApplicationsState {

@@ -1,4 +1,4 @@
-import type { AttendanceLists } from '../records';
+import type { AttendanceLists } from '@/core/records';
 import { loadFamily, sliceReducer } from './load';
 
 export interface AttendanceState {

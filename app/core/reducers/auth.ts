@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/core/actions/actionTypes';
 import type { AppAction } from '@/core/actions/types';
-import type { CompanyUser, NoUser, UserNode } from '../records';
-import { withoutTokens } from '../tokens';
+import type { CompanyUser, NoUser, UserNode } from '@/core/records';
+import { withoutTokens } from '@/core/tokens';
 
 export interface AuthState {
   login_loading: boolean;

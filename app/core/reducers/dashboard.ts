@@ -1,4 +1,4 @@
-import type { PresentUserSummary, ProductivitySummaryData } from '../records';
+import type { PresentUserSummary, ProductivitySummaryData } from '@/core/records';
 import { emptyList, emptyRecord, loadFamily, sliceReducer } from './load';
 
 export interface DashboardState {

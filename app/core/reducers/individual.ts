@@ -1,4 +1,4 @@
-import type { IndividualBundle } from '../records';
+import type { IndividualBundle } from '@/core/records';
 import { emptyRecord, loadFamily, sliceReducer } from './load';
 
 export interface IndividualState {

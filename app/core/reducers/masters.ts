@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions/actionTypes';
-import type { CreateUserProfileResult, DepartmentType, RoleEdge } from '../records';
+import type { CreateUserProfileResult, DepartmentType, RoleEdge } from '@/core/records';
 import { emptyList, emptyRecord, loadFamily, sliceReducer } from './load';
 
 export interface MastersState {

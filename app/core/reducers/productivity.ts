@@ -1,4 +1,4 @@
-import type { ProductiveSummaryRow } from '../records';
+import type { ProductiveSummaryRow } from '@/core/records';
 import { emptyList, loadFamily, sliceReducer } from './load';
 
 export interface ProductivityState {

@@ -1,4 +1,4 @@
-import type { ProjectRow } from '../records';
+import type { ProjectRow } from '@/core/records';
 import { emptyList, loadFamily, sliceReducer } from './load';
 
 export interface ProjectsState {

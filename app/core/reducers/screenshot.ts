@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions/actionTypes';
-import type { ScreenshotPage, UserDayAttendance } from '../records';
+import type { ScreenshotPage, UserDayAttendance } from '@/core/records';
 import { emptyList, loadFamily, sliceReducer } from './load';
 
 export interface ScreenshotState {

@@ -5,8 +5,8 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import type { AppAction } from '@/core/actions/types';
-import { rootReducer, type RootState } from '../reducers';
-import { rootWorker } from '../workers';
+import { rootReducer, type RootState } from '@/core/reducers';
+import { rootWorker } from '@/core/workers';
 import type { KeyValueStorage, SecretStore } from './secureStorage';
 import { deviceSecrets } from './deviceSecrets';
 import { reconcileRestored } from './restore';

@@ -8,7 +8,7 @@
  * one of its fields is damaged, or the signed-in user cannot name his company and his role (which
  * every request of the monitoring screens is built from), the app starts signed out.
  */
-import { withoutTokens } from '../tokens';
+import { withoutTokens } from '@/core/tokens';
 
 type Check = (value: unknown) => boolean;
 

@@ -24,7 +24,7 @@ import type * as Fflate from 'fflate';
 import { loadDeflate } from './deflate';
 import { parseJson, restoreSecrets, SECRETS_KEY, stripSecrets } from './secrets';
 import type { KeyValueStorage, SecretStore } from './secureStorage';
-import { SeenTokens, tokenReplacer } from '../tokens';
+import { SeenTokens, tokenReplacer } from '@/core/tokens';
 
 export type Slices = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { ApplicationsActions } from '../actions';
-import { GraphqlSchemas } from '../graphql';
+import { ApplicationsActions } from '@/core/actions';
+import { GraphqlSchemas } from '@/core/graphql';
 import { loadWorker } from './load';
 
 export const getApplications = loadWorker({

@@ -1,8 +1,8 @@
 import { put } from 'redux-saga/effects';
 
-import { AttendanceActions } from '../actions';
+import { AttendanceActions } from '@/core/actions';
 import type { AppAction } from '@/core/actions/types';
-import { GraphqlSchemas } from '../graphql';
+import { GraphqlSchemas } from '@/core/graphql';
 import { buildAttendanceLists } from './attendanceLists';
 import { isManagerRole, sendLoad } from './load';
 

@@ -1,6 +1,6 @@
 // Kept free of the client and the store so that it also runs outside the app (bench/).
-import type { AttendanceEntry, AttendanceLists } from '../records';
-import { readableRows } from '../rows';
+import type { AttendanceEntry, AttendanceLists } from '@/core/records';
+import { readableRows } from '@/core/rows';
 
 /** Company-wide entries carry the names at the top; manager-scoped ones under the user's profile. */
 export type AttendanceScope = 'company' | 'manager';

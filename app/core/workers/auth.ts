@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
-import { showAlert } from '../alert';
-import { AuthActions } from '../actions';
+import { showAlert } from '@/core/alert';
+import { AuthActions } from '@/core/actions';
 import type { AppAction } from '@/core/actions/types';
 import { authorization, sendOperation } from '@/core/graphql/client';
-import { GraphqlSchemas } from '../graphql';
+import { GraphqlSchemas } from '@/core/graphql';
 import { variablesOf } from './load';
 
 const ALLOWED_ROLES = ['manager', 'admin'];

@@ -1,5 +1,5 @@
-import { DashboardActions } from '../actions';
-import { GraphqlSchemas } from '../graphql';
+import { DashboardActions } from '@/core/actions';
+import { GraphqlSchemas } from '@/core/graphql';
 import { byRole, loadWorker, replyField } from './load';
 
 const { DashboardSchema } = GraphqlSchemas;

@@ -1,9 +1,9 @@
 import { put } from 'redux-saga/effects';
 
-import { ActionCreators } from '../actions';
+import { ActionCreators } from '@/core/actions';
 import { ActionTypes } from '@/core/actions/actionTypes';
 import type { AppAction } from '@/core/actions/types';
-import { showAlert } from '../alert';
+import { showAlert } from '@/core/alert';
 import { loadHandlers } from './loadHandlers';
 import { createRootWorker, type WorkerRow } from './runner';
 

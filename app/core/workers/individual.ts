@@ -1,5 +1,5 @@
-import { IndividualActions } from '../actions';
-import { GraphqlSchemas } from '../graphql';
+import { IndividualActions } from '@/core/actions';
+import { GraphqlSchemas } from '@/core/graphql';
 import { loadWorker } from './load';
 
 /** Stores the reply's whole data: all four root fields under their own names. */

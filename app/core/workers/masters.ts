@@ -1,9 +1,9 @@
 import { put } from 'redux-saga/effects';
 
-import { MasterActions } from '../actions';
+import { MasterActions } from '@/core/actions';
 import type { AppAction } from '@/core/actions/types';
-import { GraphqlSchemas } from '../graphql';
-import type { RoleEdge } from '../records';
+import { GraphqlSchemas } from '@/core/graphql';
+import type { RoleEdge } from '@/core/records';
 import { loadWorker, replyField, sendLoad, variablesOf } from './load';
 
 const { MasterSchema } = GraphqlSchemas;

@@ -1,5 +1,5 @@
-import { ProductivityActions } from '../actions';
-import { GraphqlSchemas } from '../graphql';
+import { ProductivityActions } from '@/core/actions';
+import { GraphqlSchemas } from '@/core/graphql';
 import { loadWorker } from './load';
 
 export const getProductivity = loadWorker({

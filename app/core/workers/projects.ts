@@ -1,5 +1,5 @@
-import { ProjectActions } from '../actions';
-import { GraphqlSchemas } from '../graphql';
+import { ProjectActions } from '@/core/actions';
+import { GraphqlSchemas } from '@/core/graphql';
 import { loadWorker } from './load';
 
 export const getProjects = loadWorker({

@@ -1,5 +1,5 @@
-import { ScreenshotActions } from '../actions';
-import { GraphqlSchemas } from '../graphql';
+import { ScreenshotActions } from '@/core/actions';
+import { GraphqlSchemas } from '@/core/graphql';
 import { loadWorker, replyField } from './load';
 
 const { ProductivitySchema } = GraphqlSchemas;

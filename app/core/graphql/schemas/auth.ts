@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { UserFragment, UserMappingFragment } from '../fragments';
+import { UserFragment, UserMappingFragment } from '@/core/graphql/fragments';
 
 export const AuthSchema = {
   REFRESH_TOKEN: gql`

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { DepartmentFragment } from '../fragments';
+import { DepartmentFragment } from '@/core/graphql/fragments';
 
 export const MasterSchema = {
   DEPARTMENTS: gql`

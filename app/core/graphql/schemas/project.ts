@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { Projectfragment } from '../fragments';
+import { Projectfragment } from '@/core/graphql/fragments';
 
 export const ProjectSchema = {
   PROJECTS: gql`
