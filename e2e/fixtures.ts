@@ -4,7 +4,7 @@
  * which are reset after every test.
  *
  * The demo API and every page stand on one fixed day and time, whatever the machine's clock says:
- * the page's clock starts at that instant in every test (and runs on from there), so that the app
+ * the page's date starts at that instant in every test (and runs on from there), so that the app
  * and the demo API agree on "today".
  */
 import path from 'node:path';
@@ -23,7 +23,7 @@ export interface Faults {
 
 /** The browser tests' today: a Wednesday, so that the day before and after are in its week. */
 export const TEST_DATE = '2027-01-06';
-/** The demo API's time of day on that date; the page's clock starts there. */
+/** The demo API's time of day on that date; the pages' date starts there. */
 export const TEST_TIME = '14:30';
 
 /** The local instant at which the tests' day stands. */
@@ -33,9 +33,28 @@ export function testInstant(): Date {
   return new Date(y, m - 1, d, hours, minutes);
 }
 
-/** Sets the context's page clock to the tests' instant, from where it runs on. */
-function onTestDay(context: BrowserContext): Promise<void> {
-  return context.clock.install({ time: testInstant() });
+/**
+ * Moves the date of the context's pages to the tests' instant, from where it runs on: `Date` and
+ * `Date.now()` give the real time shifted by a fixed offset, taken once for the context so that
+ * a reload goes on where the page was. Only the date moves: timers, animation frames and
+ * `performance.now()` stay the browser's own (a clock that runs them too, as Playwright's does,
+ * changes their order against real input and made a typing test fail now and then).
+ */
+async function onTestDay(context: BrowserContext): Promise<void> {
+  const offset = testInstant().getTime() - Date.now();
+  await context.addInitScript((shift: number) => {
+    const NativeDate = Date;
+    const now = () => NativeDate.now() + shift;
+    function ShiftedDate(this: unknown, ...args: unknown[]) {
+      if (!new.target) return new NativeDate(now()).toString();
+      return args.length === 0 ? new NativeDate(now()) : new (NativeDate as unknown as new (...a: unknown[]) => Date)(...args);
+    }
+    ShiftedDate.prototype = NativeDate.prototype;
+    ShiftedDate.now = now;
+    ShiftedDate.parse = NativeDate.parse;
+    ShiftedDate.UTC = NativeDate.UTC;
+    (globalThis as unknown as { Date: unknown }).Date = ShiftedDate;
+  }, offset);
 }
 
 /** A browser context of a test's own (another appearance, a second page), on the tests' day like every test's own. */
