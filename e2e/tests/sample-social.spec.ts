@@ -51,6 +51,9 @@ test.describe('social sample screens', () => {
     await expect(rows.nth(3)).toContainText('08:45 AM');
     await expect(input).toHaveValue('');
 
+    // The box lets go of the focus a moment after a send (as the keyboard closes on a phone): the
+    // next line is typed, as a user taps into the box again, once it has.
+    await expect(input).not.toBeFocused();
     await input.fill('See you there');
     await input.press('Enter');
     await expect(rows).toHaveCount(5);
@@ -61,6 +64,7 @@ test.describe('social sample screens', () => {
 
     // A conversation longer than the screen scrolls inside its area: the input row stays in view.
     for (let i = 0; i < 15; i += 1) {
+      await expect(input).not.toBeFocused();
       await input.fill(`Line ${i} of a long conversation`);
       await input.press('Enter');
       // As a user would, type the next line once the box has emptied.
