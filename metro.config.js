@@ -5,6 +5,7 @@
  * baseline, another API host) would hand its modules to the next build on the same machine.
  */
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,3 +19,19 @@ const inlined = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(inlined).digest('hex')}`;
 
 module.exports = config;
+
+/**
+ * The saga runtime comes as one copy. `redux-saga` resolves through its package's exports (to
+ * the CommonJS build), but `redux-saga/effects` and `@redux-saga/core/effects` are folders with a
+ * package.json of their own, which Metro resolves by its main fields instead (the ES build). The
+ * bundles then carried both builds of the effects' internals. These two are resolved as Node
+ * resolves them, by the exports, so the effects and the middleware share one copy.
+ */
+const SAGA_EFFECTS = new Set(['redux-saga/effects', '@redux-saga/core/effects']);
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (SAGA_EFFECTS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [path.dirname(context.originModulePath)] }) };
+  }
+  return resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
