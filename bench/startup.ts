@@ -2,7 +2,8 @@
  * Start-up in headless Chromium against the demo API, the app beside a bare baseline built from
  * the same entry (EXPO_PUBLIC_BASELINE=1: the same providers and navigator shell, one screen of
  * text), both built in this run and measured alternately:
- *   (a) fresh storage: navigation start to the sign-in screen drawn;
+ *   (a) fresh storage: navigation start to the sign-in screen drawn (the start-up screen, which
+ *       hands over at once, draws nothing);
  *   (b) a restored sign-in: navigation start to the Dashboard drawn with today's attendance
  *       figures (the reply of this start, not the stored ones).
  * The baseline's (b) starts with the same stored value under "root", so it pays the same read.
@@ -160,7 +161,7 @@ async function main(): Promise<void> {
     const baselineStored = forOrigin(stored, new URL(baseline.url).origin);
     const storedSize = stored.origins.flatMap((entry) => entry.localStorage).find((item) => item.name === 'root')?.value.length ?? 0;
 
-    const samples = { appA: [] as number[], baseA: [] as number[], loadingA: [] as number[], appB: [] as number[], firstB: [] as number[], baseB: [] as number[], loadingB: [] as number[] };
+    const samples = { appA: [] as number[], baseA: [] as number[], appB: [] as number[], firstB: [] as number[], baseB: [] as number[], loadingB: [] as number[] };
     // One warm-up round, not counted.
     for (let run = -1; run < RUNS; run += 1) {
       const a = await timeTo(browser, app.url, 'signin');
@@ -169,7 +170,6 @@ async function main(): Promise<void> {
       const baseB = await timeTo(browser, baseline.url, 'baseline', { storageState: baselineStored });
       if (run < 0) continue;
       samples.appA.push(a.signin);
-      samples.loadingA.push(a.loading);
       samples.baseA.push(baseA.baseline);
       samples.appB.push(b.fresh);
       samples.firstB.push(b.first);
@@ -186,7 +186,6 @@ async function main(): Promise<void> {
     printTable(
       ['measure', 'app', 'baseline', 'ratio'],
       [
-        ['(a) fresh: start-up screen drawn', ms(m.loadingA), '', ''],
         ['(a) fresh: sign-in drawn', ms(m.appA), ms(m.baseA), ratioA.toFixed(2)],
         ['(b) restored: start-up screen drawn', ms(m.loadingB), '', ''],
         ['(b) restored: stored figures drawn', ms(m.firstB), '', ''],

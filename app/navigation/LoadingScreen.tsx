@@ -34,6 +34,9 @@ export function LoadingScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loginSuccess]);
 
+  // Without a stored sign-in the screen gives way before the browser or the device can show it:
+  // its picture, texts and spinner would only be built to be thrown away on the first start.
+  if (!loginSuccess) return null;
   return (
     <View style={styles.page} testID="loading-screen">
       <Image source={logo} style={styles.logo} resizeMode="contain" />

@@ -27,6 +27,16 @@ describe('LoadingScreen', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it.each([
+    ['draws the logo through the wait of a stored sign-in', true, 1],
+    ['draws nothing when it hands over at once', false, 0],
+  ])('%s', (_label, loginSuccess, logos) => {
+    const { store } = makeTestStore({ auth: { login_success: loginSuccess, refresh_token_success: false } });
+    const screen = render(withStore(store, <LoadingScreen navigation={fakeNavigation()} />));
+    expect(screen.queryAllByTestId('loading-screen')).toHaveLength(logos);
+    expect(screen.queryAllByText('Tovalla ADMIN')).toHaveLength(logos);
+  });
+
   it('hands over at once when the sign-in ends during the wait, and only once', () => {
     const { store } = makeTestStore({ auth: { login_success: true, refresh_token_success: true } });
     const navigation = fakeNavigation();
