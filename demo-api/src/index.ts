@@ -74,6 +74,12 @@ const MAX_BODY = 1_000_000;
 export const MAX_REPLY_BYTES = 8_000_000;
 /** API replies hold personal data: no cache keeps them. */
 const NO_STORE = { 'cache-control': 'no-store' };
+/**
+ * Files of the build whose name changes with their content: the bundles under `_expo/`, and the
+ * pictures and fonts under `assets/`, named `<name>.<32 hex digits>.<ext>`. The browser keeps
+ * them for good; the page and everything else are asked for again each time.
+ */
+const FINGERPRINTED = /^(_expo[\\/]|assets[\\/].*\.[0-9a-f]{32}\.[a-z0-9]+$)/i;
 const HEADERS_TIMEOUT_MS = 10_000;
 const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -193,7 +199,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     if (!body) return send(res, 404, 'Not found', { 'content-type': 'text/plain' });
     send(res, 200, body, {
       'content-type': CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': target.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': FINGERPRINTED.test(path.relative(staticDir, target)) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
   }
 

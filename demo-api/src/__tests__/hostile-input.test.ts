@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -25,6 +25,12 @@ const UNKNOWN_SCREENSHOT = 2_000_000_000;
 beforeAll(async () => {
   staticDir = await mkdtemp(path.join(tmpdir(), 'corvel-static-'));
   await writeFile(path.join(staticDir, 'index.html'), '<!DOCTYPE html><title>Corvel</title>');
+  await mkdir(path.join(staticDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  await writeFile(path.join(staticDir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'), '');
+  await mkdir(path.join(staticDir, 'assets', 'fonts'), { recursive: true });
+  await writeFile(path.join(staticDir, 'assets', 'fonts', 'Raleway_400Regular.0123456789abcdef0123456789abcdef.ttf'), '');
+  await writeFile(path.join(staticDir, 'assets', 'fonts', 'Raleway_400Regular.ttf'), '');
+  await writeFile(path.join(staticDir, 'favicon.ico'), '');
   api = await startDemoApi({ ...TEST_API_OPTIONS, staticDir });
   admin = await signIn(api.url, 'admin', 'admin123');
   manager = await signIn(api.url, 'manager1', 'manager123');
@@ -357,6 +363,19 @@ describe('headers', () => {
 
   it.each(kinds.filter(([name]) => /GraphQL|report|picture/.test(name)))('%s, which holds personal data, is kept in no cache', async (_name, fetch) => {
     expect((await fetch()).headers['cache-control']).toBe('no-store');
+  });
+
+  it.each([
+    ['a bundle', 'public, max-age=31536000, immutable', '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'],
+    ['a font named by its content', 'public, max-age=31536000, immutable', '/assets/fonts/Raleway_400Regular.0123456789abcdef0123456789abcdef.ttf'],
+    ['a font whose name does not change with it', 'no-cache', '/assets/fonts/Raleway_400Regular.ttf'],
+    ['the page', 'no-cache', '/'],
+    ['the page under a route', 'no-cache', '/SignIn'],
+    ['the icon of the page', 'no-cache', '/favicon.ico'],
+  ])('%s of the build is served with "%s": kept for good only when its name changes with its content', async (_name, cache, file) => {
+    const reply = await http(`${api.url}${file}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cache);
   });
 });
 
