@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 
-import { loadIconFont, withIconFont } from '@/components/Icon/iconFont';
+import { preloadIconFont, withIconFont } from '@/components/Icon/iconFont';
 import { BaseColor, useFont, useTheme } from '@/config/theme';
 import { SuspendedScreen } from './screenEntry';
 import { tableScreens, type RouteSettings } from './tableScreens';
@@ -15,7 +15,7 @@ type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 const TabGlyph = withIconFont(MaterialIcons);
 // Fetched when this module is initialised (on a restored sign-in, during the start-up wait), so
 // that the tabs are drawn with their glyphs instead of drawing them again when the font arrives.
-void loadIconFont(MaterialIcons.font);
+preloadIconFont(MaterialIcons);
 
 function tabIcon(name: GlyphName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color }) {

@@ -36,6 +36,14 @@ export function loadIconFont(font: FontMap): Promise<boolean> {
   return pending;
 }
 
+/**
+ * Starts the load of a set's font ahead of its first icon (a set without a font, or whose font
+ * is there, has nothing to load).
+ */
+export function preloadIconFont(IconSet: { font?: FontMap }): void {
+  if (!isLoaded(IconSet.font)) void loadIconFont(IconSet.font!);
+}
+
 /** Whether the font of an icon set is there; starts its load when not. */
 export function useIconFont(font: FontMap | undefined): boolean {
   const [loaded, setLoaded] = useState(() => isLoaded(font));

@@ -7,7 +7,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
-import { loadIconFont, withIconFont } from './iconFont';
+import { preloadIconFont, withIconFont } from './iconFont';
 
 export interface IconProps {
   name: string;
@@ -22,7 +22,7 @@ export interface IconProps {
 const FontAwesome5WithFont = withIconFont(FontAwesome5);
 // Fetched when this module is initialised, ahead of the first screen that draws a glyph (on a
 // restored sign-in, during the start-up wait).
-void loadIconFont(FontAwesome5.font);
+preloadIconFont(FontAwesome5);
 
 const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
 

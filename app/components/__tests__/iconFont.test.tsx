@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { withIconFont } from '@/components/Icon/iconFont';
+import { preloadIconFont, withIconFont } from '@/components/Icon/iconFont';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
@@ -46,5 +46,22 @@ describe('icon sets drawn once their font is there', () => {
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', onRejection);
     expect(rejections).toEqual([]);
+  });
+
+  it('loads a font ahead of the first icon once, which then starts no load of its own', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    function AheadSet({ name }: { name: string }) {
+      return <Text>{`glyph ${name}`}</Text>;
+    }
+    AheadSet.font = { 'Ahead-Regular': 1 };
+    preloadIconFont({});
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+    preloadIconFont(AheadSet);
+    preloadIconFont(AheadSet);
+    await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledTimes(1));
+    const Icon = withIconFont(AheadSet);
+    render(<Icon name="d" />);
+    expect(await screen.findByText('glyph d')).toBeTruthy();
+    expect(jest.mocked(Font.loadAsync).mock.calls).toEqual([[AheadSet.font]]);
   });
 });
