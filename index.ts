@@ -6,8 +6,8 @@ import { AppRegistry, Platform } from 'react-native';
 import { AppIdentity } from './app/core/identity';
 
 // A bench build (EXPO_PUBLIC_BASELINE=1, inlined when bundling) carries a bare shell instead of
-// the app; the branch not taken is dropped from the bundle. Metro does not key its cache on
-// the variable, so a baseline build must use a cache of its own (bench/lib/build.ts does).
+// the app; the branch not taken is dropped from the bundle. metro.config.js keys the transform
+// cache on the variable, so the two builds never share this module.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const AppRoot: ComponentType =
   process.env.EXPO_PUBLIC_BASELINE === '1'
