@@ -1,8 +1,9 @@
 /**
- * Metro: Expo's defaults, with a transform cache keyed on the EXPO_PUBLIC_* settings. Babel inlines
- * those values into the modules it transforms, and Metro's own cache keys do not include them, so
- * without this a build with other settings (the browser tests' screen opener, the benchmarks'
- * baseline, another API host) would hand its modules to the next build on the same machine.
+ * Metro: Expo's defaults, with a transform cache keyed on the EXPO_PUBLIC_* settings and one copy
+ * of the saga runtime (below). Babel inlines those values into the modules it transforms, and
+ * Metro's own cache keys do not include them, so without this a build with other settings (the
+ * browser tests' screen opener, the benchmarks' baseline, another API host) would hand its modules
+ * to the next build on the same machine.
  */
 const { createHash } = require('node:crypto');
 const path = require('node:path');
@@ -17,8 +18,6 @@ const inlined = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(inlined).digest('hex')}`;
-
-module.exports = config;
 
 /**
  * The saga runtime comes as one copy. `redux-saga` resolves through its package's exports (to
@@ -35,3 +34,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
+
+module.exports = config;
